@@ -1,0 +1,58 @@
+const expoConfig = require('eslint-config-expo/flat');
+const prettier = require('eslint-config-prettier');
+
+const platformLibraries = [
+  'expo-sqlite',
+  'expo-secure-store',
+  'expo-crypto',
+  'expo-notifications',
+  'expo-linking',
+  'expo-camera',
+  'expo-image-picker',
+  'expo-clipboard',
+  'expo-splash-screen',
+  '@react-native-firebase/*',
+];
+
+module.exports = [
+  ...expoConfig,
+  prettier,
+  {
+    ignores: ['dist/**', 'node_modules/**', '.expo/**', 'e2e/artifacts/**', 'bench/**/dist/**'],
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: platformLibraries,
+              message: 'Platform libraries are reached only through src/platform/.',
+            },
+          ],
+        },
+      ],
+      'default-case': 'off',
+    },
+  },
+  {
+    files: ['src/platform/**/*.{ts,tsx}'],
+    rules: { 'no-restricted-imports': 'off' },
+  },
+  {
+    files: ['src/ui/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            { group: platformLibraries, message: 'Platform libraries only through src/platform/.' },
+            { group: ['**/features/**'], message: 'Shared parts never import features.' },
+          ],
+        },
+      ],
+    },
+  },
+];

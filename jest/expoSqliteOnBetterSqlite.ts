@@ -1,0 +1,39 @@
+// The slice of expo-sqlite's API the app uses, on a real SQLite engine, so tests hit real SQL.
+// Databases are kept by name for the whole test file, as files would survive an app restart.
+import Database from 'better-sqlite3';
+
+type Param = string | number | null;
+
+const open = new Map<string, Database.Database>();
+
+export function __resetDatabases(): void {
+  for (const db of open.values()) db.close();
+  open.clear();
+}
+
+export function __rawDatabase(name: string): Database.Database {
+  const db = open.get(name);
+  if (!db) throw new Error(`database ${name} was never opened`);
+  return db;
+}
+
+export async function openDatabaseAsync(name: string) {
+  let db = open.get(name);
+  if (!db) {
+    db = new Database(':memory:');
+    open.set(name, db);
+  }
+  const handle = db;
+  return {
+    async execAsync(sql: string): Promise<void> {
+      handle.exec(sql);
+    },
+    async getAllAsync<Row>(sql: string, params: Param[] = []): Promise<Row[]> {
+      return handle.prepare(sql).all(...params) as Row[];
+    },
+    async runAsync(sql: string, params: Param[] = []) {
+      const info = handle.prepare(sql).run(...params);
+      return { changes: info.changes, lastInsertRowId: Number(info.lastInsertRowid) };
+    },
+  };
+}

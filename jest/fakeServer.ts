@@ -1,0 +1,68 @@
+// A controllable stand-in for the distributor's server at the fetch layer: answers by path,
+// records what arrived (as the server would parse it), and can hold an answer back.
+export type Received = {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  fields: Record<string, string>;
+  json: unknown;
+  authorization: string | null;
+};
+
+export type Reply = { status?: number; body?: string; contentType?: string };
+type Handler = (request: Received) => Reply | Promise<Reply>;
+
+export type FakeServer = {
+  received: Received[];
+  on: (path: string, handler: Handler | Reply | string) => void;
+  /** Paths asked for, in order. */
+  paths: () => string[];
+  restore: () => void;
+};
+
+function headerOf(init: RequestInit | undefined, name: string): string | null {
+  const entries = Object.entries((init?.headers ?? {}) as Record<string, string>);
+  return entries.find(([key]) => key.toLowerCase() === name.toLowerCase())?.[1] ?? null;
+}
+
+export function installFakeServer(): FakeServer {
+  const realFetch = global.fetch;
+  const handlers = new Map<string, Handler>();
+  const received: Received[] = [];
+
+  global.fetch = (async (input: RequestInfo | URL, init?: RequestInit) => {
+    const url = new URL(String(input));
+    const contentType = headerOf(init, 'content-type') ?? '';
+    const bodyText = init?.body == null ? '' : String(init.body);
+    const request: Received = {
+      method: init?.method ?? 'GET',
+      path: url.pathname,
+      query: Object.fromEntries(url.searchParams.entries()),
+      fields: contentType.startsWith('application/x-www-form-urlencoded')
+        ? Object.fromEntries(new URLSearchParams(bodyText).entries())
+        : {},
+      json: contentType.startsWith('application/json') ? JSON.parse(bodyText) : undefined,
+      authorization: headerOf(init, 'authorization'),
+    };
+    received.push(request);
+    const handler = handlers.get(url.pathname);
+    const reply: Reply = handler ? await handler(request) : { status: 404, body: '' };
+    return new Response(reply.body ?? '', {
+      status: reply.status ?? 200,
+      headers: { 'Content-Type': reply.contentType ?? 'application/json; charset=utf-8' },
+    });
+  }) as typeof fetch;
+
+  return {
+    received,
+    on(path, handler) {
+      if (typeof handler === 'function') handlers.set(path, handler);
+      else if (typeof handler === 'string') handlers.set(path, () => ({ body: handler }));
+      else handlers.set(path, () => handler);
+    },
+    paths: () => received.map((r) => r.path),
+    restore: () => {
+      global.fetch = realFetch;
+    },
+  };
+}

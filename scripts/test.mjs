@@ -1,0 +1,25 @@
+// Every check, in order: format, lint, type check, Jest, web build for tests, browser tests.
+import { spawnSync } from 'node:child_process';
+
+const steps = [
+  ['format', 'npx', ['prettier', '--check', '.', '--log-level', 'warn']],
+  ['lint', 'npx', ['eslint', '.']],
+  ['types', 'npx', ['tsc', '--noEmit', '-p', '.']],
+  ['types (server)', 'npx', ['tsc', '--noEmit', '-p', 'server']],
+  ['jest', 'npx', ['jest', '--ci']],
+  ['web build', 'node', ['scripts/buildWeb.mjs'], { E2E: '1' }],
+  ['browser tests', 'node', ['e2e/run.mjs']],
+];
+
+for (const [name, command, args, extraEnv] of steps) {
+  console.log(`\n=== ${name}`);
+  const started = Date.now();
+  const result = spawnSync(command, args, {
+    stdio: 'inherit',
+    env: { ...process.env, ...(extraEnv ?? {}) },
+  });
+  console.log(
+    `=== ${name}: ${result.status === 0 ? 'ok' : 'FAILED'} (${Math.round((Date.now() - started) / 1000)} s)`,
+  );
+  if (result.status !== 0) process.exit(result.status ?? 1);
+}

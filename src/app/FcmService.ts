@@ -1,0 +1,63 @@
+import {
+  push,
+  type LocalNotifications,
+  type NotificationChannel,
+  type PushMessage,
+} from '../platform/push';
+import { pushNamed } from './namedRoutes';
+
+export const NOTIFICATION_ICON = '@mipmap/launcher_icon';
+
+export const HIGH_IMPORTANCE_CHANNEL: NotificationChannel = {
+  id: 'high_importance_channel',
+  name: 'High Importance Notifications',
+  description: 'This channel is used for important notifications.',
+  importance: 'high',
+  playSound: true,
+  enableVibration: true,
+  showBadge: true,
+  enableLights: false,
+};
+
+/** Runs apart from the app, for messages that arrive while it is not in the foreground. */
+export async function _firebaseMessagingBackgroundHandler(message: PushMessage): Promise<void> {
+  await push.initializeApp();
+  console.log(message.data);
+  console.log(`Handling a background message ${message.messageId}`);
+}
+
+/** Opens the route named by a tapped notification's payload. */
+export function openNotificationPayload(payload: string | null): void {
+  if (!payload) return;
+  pushNamed(payload);
+}
+
+export class FcmService {
+  channel: NotificationChannel | null = null;
+  notificationPlugin: LocalNotifications | null = null;
+
+  async init(): Promise<void> {
+    await push.initializeApp();
+    push.setBackgroundMessageHandler(_firebaseMessagingBackgroundHandler);
+    const permission = await push.requestPermission();
+    if (permission === 'authorized') {
+      console.log('User granted the permission');
+      push.onMessage((message) => {
+        console.log('++++++++++++++++++++++++++++');
+        console.log(message.data.screen);
+      });
+    } else {
+      console.log('permission declined by user');
+    }
+    this.channel = HIGH_IMPORTANCE_CHANNEL;
+    const plugin = push.createLocalNotifications();
+    this.notificationPlugin = plugin;
+    await plugin.createChannel(HIGH_IMPORTANCE_CHANNEL);
+    plugin
+      .initialize({ smallIcon: NOTIFICATION_ICON, onTap: openNotificationPayload })
+      .catch(() => undefined);
+    await push.setForegroundPresentationOptions({ alert: true, badge: true, sound: true });
+  }
+}
+
+export const fcmService = new FcmService();

@@ -1,0 +1,33 @@
+import { createNavigationContainerRef } from '@react-navigation/native';
+
+/** Every screen of the one stack navigator and what it is built with. */
+export type RootStackParamList = {
+  InitialLoadingPage: undefined;
+  LoginPage: undefined;
+  /** The home page opened by the named route "/home". */
+  '/home': undefined;
+  /** The home page opened by the route table (no route name). */
+  HomePage: undefined;
+  AdsPage: undefined;
+  OrderListPage: undefined;
+  OrderStatusPage: { billNo: string };
+  ProductDetailPage: { productCode: string };
+  InvoiceDetailScreenPage: { mvId: string };
+  SoDetailPage: { soNo: string };
+  SummaryOrderPage: undefined;
+  SpecialPriceScreen: { initialTab: 0 | 1 | 2 };
+  NotiScreen: undefined;
+  FavoritePage: undefined;
+  SearchProductsPage: undefined;
+};
+
+export type ScreenName = keyof RootStackParamList;
+
+/** A screen with its arguments, ready to push. */
+export type ScreenRoute = {
+  [S in ScreenName]: RootStackParamList[S] extends undefined
+    ? { screen: S; params?: undefined }
+    : { screen: S; params: RootStackParamList[S] };
+}[ScreenName];
+
+export const navigatorKey = createNavigationContainerRef<RootStackParamList>();

@@ -1,0 +1,19 @@
+import { registerRootComponent } from 'expo';
+
+import { keepLaunchScreen } from '../platform/launchScreen';
+import { loadEnv } from './env';
+import { fcmService } from './FcmService';
+import { MyApp } from './MyApp';
+
+/** Start-up: environment file, then push set-up, then the app. */
+export async function start(): Promise<void> {
+  keepLaunchScreen();
+  loadEnv();
+  try {
+    await fcmService.init();
+  } catch (error) {
+    // The app must still start where no push service exists.
+    console.error('push set-up failed', error);
+  }
+  registerRootComponent(MyApp);
+}

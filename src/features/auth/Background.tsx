@@ -1,0 +1,44 @@
+import type { ReactNode } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+
+const topBack = require('../../../assets/images/topw2.png');
+const topFront = require('../../../assets/images/topw1.png');
+const bottomBack = require('../../../assets/images/bottomW1.png');
+const bottomFront = require('../../../assets/images/bottomW2.png');
+const logo = require('../../../assets/logo-login.png');
+
+/** The login screen's pictures, with the form centred on top. */
+export function Background({ children }: { children: ReactNode }) {
+  return (
+    <View style={styles.fill}>
+      <Image source={topBack} style={[styles.wave, styles.top]} resizeMode="stretch" />
+      <Image source={topFront} style={[styles.wave, styles.top]} resizeMode="stretch" />
+      <View style={styles.logoCircle}>
+        <Image source={logo} style={styles.logo} accessibilityIgnoresInvertColors />
+      </View>
+      <Image source={bottomBack} style={[styles.wave, styles.bottom]} resizeMode="stretch" />
+      <Image source={bottomFront} style={[styles.wave, styles.bottom]} resizeMode="stretch" />
+      <View style={styles.content}>{children}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: '#fff' },
+  wave: { position: 'absolute', right: 0, width: '100%', height: 110 },
+  top: { top: 0 },
+  bottom: { bottom: 0 },
+  logoCircle: {
+    position: 'absolute',
+    top: 24,
+    right: 24,
+    width: 64,
+    height: 64,
+    borderRadius: 32,
+    backgroundColor: '#000',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  logo: { width: 44, height: 44 },
+  content: { flex: 1, justifyContent: 'center' },
+});

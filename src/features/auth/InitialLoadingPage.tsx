@@ -1,0 +1,52 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
+
+import type { RootStackParamList } from '../../app/navigation';
+import { hideLaunchScreen } from '../../platform/launchScreen';
+import { useHolders } from '../../state/holders';
+import { tokenRepository } from '../../storage/tokenRepository';
+import { CenteredSpinner } from '../../ui/CenteredSpinner';
+import { choosePushTopic } from './pushTopics';
+import { startProductLinks } from './productLinks';
+
+type Nav = NativeStackNavigationProp<RootStackParamList>;
+
+/** The first screen: restores a stored sign-in, then hands over to the login screen. */
+export function InitialLoadingPage() {
+  const navigation = useNavigation<Nav>();
+  const { user, profile } = useHolders();
+
+  useEffect(() => {
+    hideLaunchScreen();
+    let active = true;
+    const init = async () => {
+      choosePushTopic();
+      try {
+        await tokenRepository.init();
+        await user.init();
+      } catch (error) {
+        console.error('token store could not be read', error);
+      }
+      if (user.token !== '') {
+        try {
+          await profile.fetchProfile(user.token);
+        } catch (error) {
+          console.error(error);
+        }
+      }
+      try {
+        await startProductLinks();
+      } catch (error) {
+        console.error(error);
+      }
+      if (active) navigation.replace('LoginPage');
+    };
+    void init();
+    return () => {
+      active = false;
+    };
+  }, [navigation, user, profile]);
+
+  return <CenteredSpinner />;
+}

@@ -1,0 +1,119 @@
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+import { Button, Dialog, Portal, Text, TextInput } from 'react-native-paper';
+
+import { api } from '../../api/Api';
+import { replaceWithNamed } from '../../app/namedRoutes';
+import { useHolders } from '../../state/holders';
+import { CenteredSpinner } from '../../ui/CenteredSpinner';
+import { colors } from '../../ui/theme';
+import { Background } from './Background';
+import { tokenOfLoginAnswer } from './loginAnswer';
+import { uploadPushToken } from './uploadPushToken';
+
+export const LOGIN_FAILED = 'ชื่อบัญชีผู้ใช้ หรือรหัสผ่านไม่ถูกต้อง';
+
+export function LoginPage() {
+  const { user, profile } = useHolders();
+  const [isLoading, setLoading] = useState(true);
+  const [passwordShown, setPasswordShown] = useState(false);
+  const [username, setUsername] = useState('');
+  const [password, setPassword] = useState('');
+  const [failed, setFailed] = useState(false);
+  const loginUnderWay = useRef(false);
+
+  useEffect(() => {
+    // checkToken, after the first frame: a stored sign-in goes straight on to the advertisement page.
+    const frame = requestAnimationFrame(() => {
+      if (user.token !== '') {
+        uploadPushToken(user.token);
+        replaceWithNamed('/ads');
+      } else {
+        setLoading(false);
+      }
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [user]);
+
+  const doLogin = async () => {
+    if (loginUnderWay.current) return;
+    loginUnderWay.current = true;
+    let tokenSet = false;
+    try {
+      const answer = await api.login({ Username: username, Password: password });
+      const token = tokenOfLoginAnswer(answer.body);
+      if (token === null) throw new Error('login answer holds no token');
+      tokenSet = true;
+      await user.setToken(token);
+      await profile.fetchProfile(token);
+      uploadPushToken(token);
+      replaceWithNamed('/home');
+    } catch (error) {
+      console.log('login failed', error instanceof Error ? error.message : error);
+      // A sign-in that did not finish leaves nothing stored.
+      if (tokenSet) await user.remove().catch(() => undefined);
+      setFailed(true);
+    } finally {
+      loginUnderWay.current = false;
+    }
+  };
+
+  if (isLoading) return <CenteredSpinner />;
+
+  return (
+    <Background>
+      <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
+        <Text style={styles.banner}>{'Vessacare\nกรุณาเข้าสู่ระบบ Login'}</Text>
+        <TextInput
+          mode="outlined"
+          label="Username / ชื่อบัญชีผู้ใช้"
+          value={username}
+          onChangeText={setUsername}
+          keyboardType="number-pad"
+          inputMode="numeric"
+          autoCapitalize="none"
+          left={<TextInput.Icon icon="account" />}
+          style={styles.field}
+        />
+        <TextInput
+          mode="outlined"
+          label="Password / รหัสผ่านบัญชีผู้ใช้"
+          value={password}
+          onChangeText={setPassword}
+          secureTextEntry={!passwordShown}
+          autoCapitalize="none"
+          left={<TextInput.Icon icon="lock" />}
+          right={
+            <TextInput.Affix
+              text={passwordShown ? 'Hide' : 'Show'}
+              onPress={() => setPasswordShown((shown) => !shown)}
+            />
+          }
+          style={styles.field}
+        />
+        <Button mode="contained" onPress={() => void doLogin()} style={styles.button}>
+          เข้าสู่ระบบ
+        </Button>
+      </ScrollView>
+      <Portal>
+        <Dialog visible={failed} onDismiss={() => setFailed(false)}>
+          <Dialog.Title style={styles.dialogTitle}>{LOGIN_FAILED}</Dialog.Title>
+        </Dialog>
+      </Portal>
+    </Background>
+  );
+}
+
+const styles = StyleSheet.create({
+  form: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 24, paddingVertical: 120 },
+  banner: {
+    fontSize: 28,
+    lineHeight: 42,
+    fontWeight: 'bold',
+    color: colors.pink,
+    marginBottom: 24,
+  },
+  field: { marginBottom: 16, backgroundColor: '#fff' },
+  button: { marginTop: 8, paddingVertical: 4 },
+  dialogTitle: { fontSize: 18, lineHeight: 28 },
+});

@@ -1,0 +1,35 @@
+import * as SQLite from 'expo-sqlite';
+
+export type SqlValue = string | number | null;
+
+/** The few calls the app makes on its on-device databases. */
+export interface SqlDatabase {
+  exec(sql: string): Promise<void>;
+  getAll<Row>(sql: string, params?: SqlValue[]): Promise<Row[]>;
+  run(sql: string, params?: SqlValue[]): Promise<void>;
+}
+
+/**
+ * Opens (creating when missing) a database in the app's private documents directory at
+ * schema version `version`, running `onCreate` once when the file is new.
+ */
+export async function openDatabase(
+  name: string,
+  version: number,
+  onCreate: (db: SqlDatabase) => Promise<void>,
+): Promise<SqlDatabase> {
+  const native = await SQLite.openDatabaseAsync(name);
+  const db: SqlDatabase = {
+    exec: (sql) => native.execAsync(sql),
+    getAll: <Row>(sql: string, params: SqlValue[] = []) => native.getAllAsync<Row>(sql, params),
+    run: async (sql, params = []) => {
+      await native.runAsync(sql, params);
+    },
+  };
+  const [row] = await db.getAll<{ user_version: number }>('PRAGMA user_version');
+  if ((row?.user_version ?? 0) === 0) {
+    await onCreate(db);
+    await db.exec(`PRAGMA user_version = ${Math.trunc(version)}`);
+  }
+  return db;
+}

@@ -1,0 +1,48 @@
+import { createWebCryptoCipher, generateAesGcmKey } from './webCryptoCipher';
+import type { TokenCipher } from './tokenCipher';
+
+// The key never leaves the browser's crypto layer: it is non-extractable and IndexedDB keeps
+// the CryptoKey object itself.
+const DB_NAME = 'key-store';
+const STORE = 'keys';
+const KEY_ID = 'token-key';
+
+function request<T>(req: IDBRequest<T>): Promise<T> {
+  return new Promise((resolve, reject) => {
+    req.onsuccess = () => resolve(req.result);
+    req.onerror = () => reject(req.error);
+  });
+}
+
+async function openKeyDb(): Promise<IDBDatabase> {
+  const req = indexedDB.open(DB_NAME, 1);
+  req.onupgradeneeded = () => req.result.createObjectStore(STORE);
+  return request(req);
+}
+
+async function loadOrCreateKey(): Promise<CryptoKey> {
+  const db = await openKeyDb();
+  try {
+    const existing = await request<CryptoKey | undefined>(
+      db.transaction(STORE, 'readonly').objectStore(STORE).get(KEY_ID),
+    );
+    if (existing) return existing;
+    const key = await generateAesGcmKey(false);
+    await request(db.transaction(STORE, 'readwrite').objectStore(STORE).put(key, KEY_ID));
+    return key;
+  } finally {
+    db.close();
+  }
+}
+
+let keyPromise: Promise<CryptoKey> | null = null;
+
+function tokenKey(): Promise<CryptoKey> {
+  keyPromise ??= loadOrCreateKey().catch((error: unknown) => {
+    keyPromise = null;
+    throw error;
+  });
+  return keyPromise;
+}
+
+export const tokenCipher: TokenCipher = createWebCryptoCipher(tokenKey);

@@ -1,0 +1,121 @@
+import { __rawDatabase, __resetDatabases } from '../../jest/expoSqliteOnBetterSqlite';
+import { TokenModel } from './TokenModel';
+import { TokenRepository, TokenStoreNotInitialisedError } from './tokenRepository';
+import { User } from '../state/User';
+
+function rows(): { token: string }[] {
+  return __rawDatabase('core1.db').prepare('SELECT token FROM Tokens').all() as { token: string }[];
+}
+
+async function openStore(): Promise<TokenRepository> {
+  const store = new TokenRepository();
+  await store.init();
+  return store;
+}
+
+describe('TokenRepository on SQLite', () => {
+  afterEach(() => __resetDatabases());
+
+  it('creates the Tokens table with the exact statement at version 1', async () => {
+    await openStore();
+    const db = __rawDatabase('core1.db');
+    const table = db.prepare("SELECT sql FROM sqlite_master WHERE name = 'Tokens'").get() as {
+      sql: string;
+    };
+    expect(table.sql).toBe('CREATE TABLE Tokens (\n        token TEXT PRIMARY key\n      )');
+    expect(db.pragma('user_version', { simple: true })).toBe(1);
+  });
+
+  it('reads an empty table as signed out and removes nothing', async () => {
+    const store = await openStore();
+    expect((await store.getToken()).token).toBe('');
+    await store.removeToken();
+    expect(rows()).toEqual([]);
+  });
+
+  it('stores one encrypted row, replacing it on the next write', async () => {
+    const store = await openStore();
+    await store.setToken(new TokenModel('first-token'));
+    await store.setToken(new TokenModel('second-token'));
+    const stored = rows();
+    expect(stored).toHaveLength(1);
+    expect(stored[0].token).toMatch(/^enc:v1:/);
+    expect(stored[0].token).not.toContain('second-token');
+    expect((await store.getToken()).token).toBe('second-token');
+  });
+
+  it('encrypts the same token differently each time (random IV)', async () => {
+    const store = await openStore();
+    await store.setToken(new TokenModel('same'));
+    const first = rows()[0].token;
+    await store.setToken(new TokenModel('same'));
+    expect(rows()[0].token).not.toBe(first);
+  });
+
+  it('reads a plain row of an earlier release and encrypts it at once', async () => {
+    const store = await openStore();
+    __rawDatabase('core1.db').prepare('INSERT INTO Tokens (token) VALUES (?)').run('legacy-plain');
+    expect((await store.getToken()).token).toBe('legacy-plain');
+    expect(rows()[0].token).toMatch(/^enc:v1:/);
+    expect((await store.getToken()).token).toBe('legacy-plain');
+  });
+
+  it.each([
+    ['damaged ciphertext', 'enc:v1:AAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAA'],
+    ['not base64', 'enc:v1:%%%'],
+    ['too short', 'enc:v1:AAAA'],
+  ])('reads a marked row that cannot be decrypted (%s) as signed out', async (_name, value) => {
+    const store = await openStore();
+    __rawDatabase('core1.db').prepare('INSERT INTO Tokens (token) VALUES (?)').run(value);
+    expect((await store.getToken()).token).toBe('');
+  });
+
+  it('fails every operation before init', async () => {
+    const store = new TokenRepository();
+    await expect(store.getToken()).rejects.toThrow(TokenStoreNotInitialisedError);
+    await expect(store.setToken(new TokenModel('x'))).rejects.toThrow(
+      TokenStoreNotInitialisedError,
+    );
+  });
+
+  it('keeps the stored token across a restart (a new store on the same file)', async () => {
+    const first = await openStore();
+    await first.setToken(new TokenModel('kept'));
+    const afterRestart = await openStore();
+    expect((await afterRestart.getToken()).token).toBe('kept');
+  });
+});
+
+describe('User', () => {
+  afterEach(() => __resetDatabases());
+
+  it('orders a write started without waiting before a later read', async () => {
+    const store = await openStore();
+    const user = new User(store);
+    void user.setToken('abc');
+    const reader = new User(store);
+    await reader.init();
+    expect(reader.token).toBe('abc');
+  });
+
+  it('notifies on remove, also when already signed out, and leaves no row at rest', async () => {
+    const store = await openStore();
+    const user = new User(store);
+    await user.setToken('abc');
+    const heard = jest.fn();
+    user.subscribe(heard);
+    await user.remove();
+    await user.remove();
+    expect(heard).toHaveBeenCalledTimes(2);
+    expect(user.token).toBe('');
+    expect(rows()).toEqual([]);
+  });
+
+  it('stores the empty token, which later reads as no sign-in', async () => {
+    const store = await openStore();
+    await new User(store).setToken('');
+    const restarted = new User(store);
+    await restarted.init();
+    expect(restarted.token).toBe('');
+  });
+});

@@ -1,0 +1,85 @@
+import { openDatabase, type SqlDatabase } from '../platform/sqlite';
+import { isSealed } from '../platform/sealedToken';
+import { tokenCipher, type TokenCipher } from '../platform/tokenCipher';
+import { SerialQueue } from './serialQueue';
+import { TokenModel } from './TokenModel';
+
+const DB_FILE = 'core1.db';
+const CREATE_TOKENS =
+  '  CREATE TABLE IF NOT EXISTS Tokens (\n        token TEXT PRIMARY key\n      );';
+
+export class TokenStoreNotInitialisedError extends Error {
+  constructor() {
+    super('token store not initialised');
+    this.name = 'TokenStoreNotInitialisedError';
+  }
+}
+
+type TokenRow = { token: string };
+
+/**
+ * The one-row store of the login token in "core1.db". Every operation runs through one queue,
+ * so a write started without waiting is done before any later read.
+ */
+export class TokenRepository {
+  db: SqlDatabase | null = null;
+  private readonly queue = new SerialQueue();
+
+  constructor(private readonly cipher: TokenCipher = tokenCipher) {}
+
+  init(): Promise<void> {
+    return this.queue.run(async () => {
+      this.db = await openDatabase(DB_FILE, 1, (db) => db.exec(CREATE_TOKENS));
+    });
+  }
+
+  getToken(): Promise<TokenModel> {
+    return this.queue.run(async () => {
+      const db = this.openDb();
+      const rows = await db.getAll<TokenRow>('SELECT * FROM Tokens WHERE 1');
+      const first = rows[0];
+      if (!first) return new TokenModel('');
+      const stored = String(first.token ?? '');
+      if (!isSealed(stored)) {
+        // Written in plain by an earlier release: keep it, and encrypt it now.
+        if (stored !== '') await this.write(db, stored, true);
+        return new TokenModel(stored);
+      }
+      try {
+        return new TokenModel(await this.cipher.decrypt(stored));
+      } catch {
+        // A value we cannot decrypt (key lost, data damaged) means nobody is signed in.
+        return new TokenModel('');
+      }
+    });
+  }
+
+  setToken(model: TokenModel): Promise<void> {
+    return this.queue.run(async () => {
+      const db = this.openDb();
+      const rows = await db.getAll<TokenRow>('SELECT * FROM Tokens WHERE 1');
+      await this.write(db, model.token, rows.length > 0);
+    });
+  }
+
+  removeToken(): Promise<void> {
+    return this.queue.run(async () => {
+      const db = this.openDb();
+      const rows = await db.getAll<TokenRow>('SELECT * FROM Tokens WHERE 1');
+      if (rows.length > 0) await db.run('DELETE FROM Tokens WHERE 1');
+    });
+  }
+
+  private openDb(): SqlDatabase {
+    if (this.db === null) throw new TokenStoreNotInitialisedError();
+    return this.db;
+  }
+
+  private async write(db: SqlDatabase, token: string, hasRow: boolean): Promise<void> {
+    const row = new TokenModel(await this.cipher.encrypt(token)).toMap();
+    if (hasRow) await db.run('UPDATE Tokens SET token = ? WHERE 1', [row.token]);
+    else await db.run('INSERT INTO Tokens (token) VALUES (?)', [row.token]);
+  }
+}
+
+export const tokenRepository = new TokenRepository();
