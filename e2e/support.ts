@@ -1,7 +1,7 @@
 // Shared set-up of the browser tests: one demo server per test file (in this process, on a free
 // port) serving the web build, and Debian's Chromium driven by playwright-core.
 import { execFileSync } from 'node:child_process';
-import { mkdirSync } from 'node:fs';
+import { mkdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
@@ -91,4 +91,15 @@ export async function startDemo(): Promise<Demo> {
 
 export function screenshotPath(name: string): string {
   return path.join(ARTIFACTS, `${name}.png`);
+}
+
+/** A sample member's sign-in, from the demo server's settings file. */
+export function memberLogin(username: string): { username: string; password: string } {
+  const file = path.join(ROOT, 'server', 'demo-settings.json');
+  const settings = JSON.parse(readFileSync(file, 'utf8')) as {
+    members: { username: string; password: string }[];
+  };
+  const member = settings.members.find((m) => m.username === username);
+  if (!member) throw new Error(`no sample member ${username}`);
+  return member;
 }

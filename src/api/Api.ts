@@ -1,9 +1,10 @@
 import { envValue } from '../app/env';
 import { ApiError } from './ApiError';
 import { apiPath } from './apiPath';
+import { defaultServerAddress } from '../platform/defaultServerAddress';
 
-/** Server used when the environment file names no `API_URL`. */
-export const DEFAULT_API_URL = 'http://localhost:8080';
+/** The address used when the environment file names no `API_URL`. */
+export const DEFAULT_API_URL = defaultServerAddress();
 
 export const LOGIN_PATH = '/API/app/login.php';
 export const FORM_CONTENT_TYPE = 'application/x-www-form-urlencoded; charset=UTF-8';
@@ -33,7 +34,7 @@ interface OutgoingRequest {
 const UTF8_LABELS = new Set(['utf-8', 'utf8', 'unicode-1-1-utf-8']);
 
 function baseUrl(): string {
-  return (envValue('API_URL') ?? DEFAULT_API_URL).trim();
+  return (envValue('API_URL') ?? defaultServerAddress()).trim();
 }
 
 function bearer(token: string): Record<string, string> {

@@ -43,6 +43,6 @@ describe('envValue', () => {
 
   it('loads the packaged file by default', () => {
     loadEnv();
-    expect(envValue('API_URL')).toMatch(/^https?:\/\//);
+    expect(envValue('APP_VERSION')).toBe('1.0.0');
   });
 });

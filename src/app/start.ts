@@ -15,5 +15,9 @@ export async function start(): Promise<void> {
     // The app must still start where no push service exists.
     console.error('push set-up failed', error);
   }
+  if (process.env.EXPO_PUBLIC_E2E === '1') {
+    const { installTokenProbe } = await import('./e2eTokenProbe');
+    installTokenProbe();
+  }
   registerRootComponent(MyApp);
 }

@@ -67,6 +67,7 @@ export function LoginPage() {
         <TextInput
           mode="outlined"
           label="Username / ชื่อบัญชีผู้ใช้"
+          accessibilityLabel="Username / ชื่อบัญชีผู้ใช้"
           value={username}
           onChangeText={setUsername}
           keyboardType="number-pad"
@@ -78,6 +79,7 @@ export function LoginPage() {
         <TextInput
           mode="outlined"
           label="Password / รหัสผ่านบัญชีผู้ใช้"
+          accessibilityLabel="Password / รหัสผ่านบัญชีผู้ใช้"
           value={password}
           onChangeText={setPassword}
           secureTextEntry={!passwordShown}

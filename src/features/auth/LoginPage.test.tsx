@@ -1,0 +1,118 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { __rawDatabase, __resetDatabases } from '../../../jest/expoSqliteOnBetterSqlite';
+import { installFakeServer, type FakeServer, type Reply } from '../../../jest/fakeServer';
+import { renderWithApp } from '../../../jest/renderWithApp';
+import { tokenRepository } from '../../storage/tokenRepository';
+import { TokenModel } from '../../storage/TokenModel';
+import { LOGIN_FAILED } from './LoginPage';
+
+let server: FakeServer;
+
+beforeEach(() => {
+  server = installFakeServer();
+  server.on('/API/app/user-profile.php', '[{"mem_name":"ร้านยาสุขภาพดี","mem_code":"M1"}]');
+  server.on('/API/app/fcm_user.php', '');
+});
+afterEach(() => {
+  server.restore();
+  __resetDatabases();
+});
+
+function storedRows(): unknown[] {
+  return __rawDatabase('core1.db').prepare('SELECT token FROM Tokens').all();
+}
+
+async function fillAndSubmit(username: string, password: string) {
+  fireEvent.changeText(await screen.findByLabelText('Username / ชื่อบัญชีผู้ใช้'), username);
+  fireEvent.changeText(screen.getByLabelText('Password / รหัสผ่านบัญชีผู้ใช้'), password);
+  fireEvent.press(screen.getByText('เข้าสู่ระบบ'));
+}
+
+describe('LoginPage', () => {
+  it('signs in, stores the token encrypted and shows the member on the home page', async () => {
+    server.on('/API/app/login.php', '{"token":"tok-123"}');
+    const { holders } = renderWithApp();
+    await fillAndSubmit('10001', 'secret');
+    expect(await screen.findByText('ร้านยาสุขภาพดี')).toBeTruthy();
+    const login = server.received.find((r) => r.path === '/API/app/login.php');
+    expect(login?.fields).toEqual({ Username: '10001', Password: 'secret' });
+    expect(login?.authorization).toBeNull();
+    const profile = server.received.find((r) => r.path === '/API/app/user-profile.php');
+    expect(profile?.authorization).toBe('Bearer tok-123');
+    expect(holders.user.token).toBe('tok-123');
+    expect(JSON.stringify(storedRows())).not.toContain('tok-123');
+    // The web stand-in has no push token: no upload is sent.
+    expect(server.paths()).not.toContain('/API/app/fcm_user.php');
+  });
+
+  it.each<[string, Reply]>([
+    ['an empty token', { body: '{"token":""}' }],
+    ['a numeric token', { body: '{"token":42}' }],
+    ['no token', { body: '{"status":"error"}' }],
+    ['an empty body', { body: '' }],
+    ['a body that is not JSON', { body: '<html>' }],
+    ['a server error', { status: 500, body: 'boom' }],
+  ])('shows the failure dialog on %s, keeps both texts and stores nothing', async (_c, reply) => {
+    server.on('/API/app/login.php', reply);
+    const { holders } = renderWithApp();
+    await fillAndSubmit('10001', 'wrong');
+    expect(await screen.findByText(LOGIN_FAILED)).toBeTruthy();
+    expect(screen.getByDisplayValue('10001')).toBeTruthy();
+    expect(screen.getByDisplayValue('wrong')).toBeTruthy();
+    expect(holders.user.token).toBe('');
+    expect(storedRows()).toEqual([]);
+  });
+
+  it('leaves nothing stored when the member name cannot be loaded after the token', async () => {
+    server.on('/API/app/login.php', '{"token":"tok-123"}');
+    server.on('/API/app/user-profile.php', { status: 500, body: '' });
+    const { holders } = renderWithApp();
+    await fillAndSubmit('10001', 'secret');
+    expect(await screen.findByText(LOGIN_FAILED)).toBeTruthy();
+    await waitFor(() => expect(storedRows()).toEqual([]));
+    expect(holders.user.token).toBe('');
+  });
+
+  it('starts no second login while one is under way', async () => {
+    let release: (reply: Reply) => void = () => undefined;
+    server.on('/API/app/login.php', () => new Promise<Reply>((resolve) => (release = resolve)));
+    renderWithApp();
+    await fillAndSubmit('10001', 'secret');
+    fireEvent.press(screen.getByText('เข้าสู่ระบบ'));
+    fireEvent.press(screen.getByText('เข้าสู่ระบบ'));
+    await act(async () => release({ body: '{"token":"t"}' }));
+    expect(await screen.findByText('ร้านยาสุขภาพดี')).toBeTruthy();
+    expect(server.paths().filter((p) => p === '/API/app/login.php')).toHaveLength(1);
+  });
+
+  it('sends empty fields as they are', async () => {
+    server.on('/API/app/login.php', '{}');
+    renderWithApp();
+    fireEvent.press(await screen.findByText('เข้าสู่ระบบ'));
+    expect(await screen.findByText(LOGIN_FAILED)).toBeTruthy();
+    expect(server.received[0].fields).toEqual({ Username: '', Password: '' });
+  });
+
+  it('flips the password between hidden and shown', async () => {
+    renderWithApp();
+    const field = await screen.findByLabelText('Password / รหัสผ่านบัญชีผู้ใช้');
+    expect(field.props.secureTextEntry).toBe(true);
+    fireEvent.press(screen.getByText('Show'));
+    expect(screen.getByLabelText('Password / รหัสผ่านบัญชีผู้ใช้').props.secureTextEntry).toBe(false);
+    fireEvent.press(screen.getByText('Hide'));
+    expect(screen.getByLabelText('Password / รหัสผ่านบัญชีผู้ใช้').props.secureTextEntry).toBe(true);
+  });
+});
+
+describe('start with a stored sign-in', () => {
+  it('loads the member name and goes on without the form', async () => {
+    await tokenRepository.init();
+    await tokenRepository.setToken(new TokenModel('stored-tok'));
+    const { holders } = renderWithApp();
+    expect(await screen.findByText('ร้านยาสุขภาพดี')).toBeTruthy();
+    expect(screen.queryByText('เข้าสู่ระบบ')).toBeNull();
+    expect(holders.user.token).toBe('stored-tok');
+    expect(server.paths()).not.toContain('/API/app/login.php');
+  });
+});

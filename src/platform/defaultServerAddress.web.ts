@@ -1,0 +1,1 @@
+export const defaultServerAddress = (): string => window.location.origin;
