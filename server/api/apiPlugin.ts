@@ -1,0 +1,34 @@
+import type { FastifyInstance, onSendAsyncHookHandler, preHandlerAsyncHookHandler } from 'fastify';
+import { registerAccountRoutes } from './accountRoutes';
+import type { ApiContext } from './apiContext';
+import { registerCartRoutes } from './cartRoutes';
+import { registerListRoutes } from './listRoutes';
+import { registerMemberRoutes } from './memberRoutes';
+import { registerProductRoutes } from './productRoutes';
+import { requireBearer } from './requireBearer';
+
+export const API_PREFIX = '/API/app';
+const LOGIN_PATH = `${API_PREFIX}/login.php`;
+
+/** Hooks that run after the token check (the test controls' misbehaviour). */
+export interface ApiHooks {
+  preHandler: preHandlerAsyncHookHandler[];
+  onSend: onSendAsyncHookHandler<unknown>[];
+}
+
+/** Every "/API/app/..." endpoint, behind the bearer-token check (login excepted). Register with `prefix: API_PREFIX`. */
+export function apiPlugin(context: ApiContext, hooks: ApiHooks) {
+  return async (api: FastifyInstance): Promise<void> => {
+    api.addHook('onRequest', async (_request, reply) => {
+      reply.header('cache-control', 'no-store');
+    });
+    api.addHook('preHandler', requireBearer(context.sessions, [LOGIN_PATH]));
+    hooks.preHandler.forEach((hook) => api.addHook('preHandler', hook));
+    hooks.onSend.forEach((hook) => api.addHook('onSend', hook));
+    registerAccountRoutes(api, context);
+    registerMemberRoutes(api, context);
+    registerProductRoutes(api, context);
+    registerCartRoutes(api, context);
+    registerListRoutes(api, context);
+  };
+}

@@ -1,0 +1,92 @@
+import path from 'node:path';
+import Fastify, {
+  type FastifyError,
+  type FastifyInstance,
+  type FastifyReply,
+  type FastifyRequest,
+} from 'fastify';
+import formbody from '@fastify/formbody';
+import { API_PREFIX, apiPlugin, type ApiHooks } from './api/apiPlugin';
+import { catalogue } from './data/catalogue';
+import { loadDemoSettings } from './demoSettings';
+import { createDemoState } from './demoState';
+import { createSessionStore } from './sessionStore';
+import { createFaultInjection } from './testControls/faultInjection';
+import { createRequestLog } from './testControls/requestLog';
+import { registerTestControlRoutes, type TestControls } from './testControls/testControlRoutes';
+import { registerProductImages } from './web/productImages';
+import { addSecurityHeaders } from './web/securityHeaders';
+import { registerWebApp } from './web/webApp';
+
+export interface ServerOptions {
+  /** Folder of the exported web build; defaults to "dist" at the repository root. */
+  webDir?: string;
+  /** Turns on the "/__test/..." routes. */
+  testControls?: boolean;
+  /** Defaults to server/demo-settings.json. */
+  settingsFile?: string;
+}
+
+export const defaultWebDir = path.join(__dirname, '..', 'dist');
+
+/** The demo server: the app's API with sample data, the product pictures and the web build, on one origin. */
+export async function createServer(options: ServerOptions = {}): Promise<FastifyInstance> {
+  const settings = loadDemoSettings(options.settingsFile);
+  const state = createDemoState();
+  const sessions = createSessionStore();
+  const controls: TestControls | undefined = options.testControls
+    ? { log: createRequestLog(), faults: createFaultInjection() }
+    : undefined;
+
+  // No request logging: answers and headers carry login tokens.
+  const app = Fastify({ logger: false });
+  app.setErrorHandler(answerError);
+  addSecurityHeaders(app);
+  await app.register(formbody);
+
+  const apiHooks: ApiHooks = { preHandler: [], onSend: [] };
+  if (controls) {
+    watchApiRequests(app, controls);
+    apiHooks.preHandler.push(controls.faults.preHandler);
+    apiHooks.onSend.push(controls.faults.onSend);
+    registerTestControlRoutes(app, { ...controls, catalogue, state, sessions });
+  }
+  await app.register(
+    apiPlugin({ catalogue, state, sessions, settings, now: () => new Date() }, apiHooks),
+    {
+      prefix: API_PREFIX,
+    },
+  );
+  registerProductImages(app, catalogue);
+  await registerWebApp(app, options.webDir ?? defaultWebDir);
+  return app;
+}
+
+/** Logs and delays every API request, known paths or not, before the token check. */
+function watchApiRequests(app: FastifyInstance, { log, faults }: TestControls): void {
+  const isApi = (url: string): boolean => url.startsWith(`${API_PREFIX}/`);
+  app.addHook('onRequest', async (request) => {
+    if (isApi(request.url)) await log.onRequest(request);
+  });
+  app.addHook('preHandler', async (request) => {
+    if (!isApi(request.url)) return;
+    await log.preHandler(request);
+    await faults.delay(request);
+  });
+  app.addHook('onSend', async (request, reply) => {
+    if (isApi(request.url)) await log.onSend(request, reply);
+  });
+}
+
+/** Malformed requests get their 4xx with a short JSON reason; anything else is a plain 500. */
+function answerError(error: FastifyError, request: FastifyRequest, reply: FastifyReply): void {
+  const status =
+    error.statusCode !== undefined && error.statusCode >= 400 && error.statusCode < 500
+      ? error.statusCode
+      : 500;
+  if (status === 500)
+    console.error(`demo server: ${request.method} ${request.url.split('?')[0]} failed:`, error);
+  void reply
+    .code(status)
+    .send({ status: 'error', message: status === 500 ? 'internal error' : error.message });
+}

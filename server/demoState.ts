@@ -1,0 +1,84 @@
+import { members, type Member } from './data/members';
+
+/** Chosen amounts of a product's first, second and third unit. */
+export type UnitAmounts = [number, number, number];
+
+export interface CartLine {
+  proCode: string;
+  amounts: UnitAmounts;
+  checked: boolean;
+}
+
+export interface MemberState {
+  /** One line per product, in the order the products were first added. */
+  cart: Map<string, CartLine>;
+  favourites: Set<string>;
+  pushTokens: Set<string>;
+  notificationCount: number;
+}
+
+/** Everything the server changes while it runs; lost when the process ends. */
+export interface DemoState {
+  member(username: string): MemberState;
+  views(proCode: string): number;
+  addView(proCode: string): void;
+  reset(): void;
+}
+
+export function createDemoState(): DemoState {
+  let memberStates = new Map<string, MemberState>();
+  let views = new Map<string, number>();
+  const reset = (): void => {
+    memberStates = new Map(members.map((member) => [member.username, startingState(member)]));
+    views = new Map();
+  };
+  reset();
+  return {
+    member(username) {
+      const state = memberStates.get(username);
+      if (!state) throw new Error(`no state for member ${username}`);
+      return state;
+    },
+    views: (proCode) => views.get(proCode) ?? 0,
+    addView: (proCode) => {
+      views.set(proCode, (views.get(proCode) ?? 0) + 1);
+    },
+    reset,
+  };
+}
+
+function startingState(member: Member): MemberState {
+  const state: MemberState = {
+    cart: new Map(),
+    favourites: new Set(member.start.favourites),
+    pushTokens: new Set(),
+    notificationCount: member.start.notificationCount,
+  };
+  member.start.cart.forEach(({ proCode, amount }) => addToCart(state, proCode, [amount, 0, 0]));
+  return state;
+}
+
+/** Adds to the product's line, or starts one (ticked). */
+export function addToCart(state: MemberState, proCode: string, amounts: UnitAmounts): void {
+  const line = state.cart.get(proCode);
+  if (line) {
+    line.amounts = [
+      line.amounts[0] + amounts[0],
+      line.amounts[1] + amounts[1],
+      line.amounts[2] + amounts[2],
+    ];
+  } else {
+    state.cart.set(proCode, { proCode, amounts: [...amounts], checked: true });
+  }
+}
+
+export function cartLineCount(state: MemberState, onlyChecked: boolean): number {
+  return [...state.cart.values()].filter((line) => !onlyChecked || line.checked).length;
+}
+
+/** Returns whether the product is a favourite afterwards. */
+export function toggleFavourite(state: MemberState, proCode: string): boolean {
+  if (state.favourites.delete(proCode)) return false;
+  state.favourites.add(proCode);
+  return true;
+}

@@ -1,0 +1,35 @@
+import path from 'node:path';
+import { createServer, defaultWebDir } from './createServer';
+import { loadDemoSettings } from './demoSettings';
+
+/** npm run server: PORT (8080), WEB_DIR (dist), DEMO_TEST_CONTROLS=1, DEMO_SETTINGS (server/demo-settings.json). */
+async function main(): Promise<void> {
+  const port = Number(process.env.PORT ?? 8080);
+  if (!Number.isInteger(port) || port < 0 || port > 65535)
+    throw new Error(`PORT must be a port number, not ${process.env.PORT}`);
+  const webDir = process.env.WEB_DIR ? path.resolve(process.env.WEB_DIR) : defaultWebDir;
+  const settingsFile = process.env.DEMO_SETTINGS
+    ? path.resolve(process.env.DEMO_SETTINGS)
+    : undefined;
+  const testControls = process.env.DEMO_TEST_CONTROLS === '1';
+
+  const app = await createServer({ webDir, testControls, settingsFile });
+  const address = await app.listen({ port, host: '127.0.0.1' });
+  const sampleUser = loadDemoSettings(settingsFile).usernames[0];
+  console.log(`Demo server at ${address} (web build from ${webDir})`);
+  console.log(
+    `Sign in as ${sampleUser}; the password is in ${settingsFile ?? 'server/demo-settings.json'}.`,
+  );
+  if (testControls) console.log('Test controls are on under /__test/.');
+
+  const stop = (): void => {
+    void app.close().then(() => process.exit(0));
+  };
+  process.once('SIGINT', stop);
+  process.once('SIGTERM', stop);
+}
+
+main().catch((error: unknown) => {
+  console.error(error instanceof Error ? error.message : error);
+  process.exit(1);
+});
