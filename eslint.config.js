@@ -18,7 +18,7 @@ module.exports = [
   ...expoConfig,
   prettier,
   {
-    ignores: ['dist/**', 'node_modules/**', '.expo/**', 'e2e/artifacts/**', 'bench/**/dist/**'],
+    ignores: ['dist/**', 'node_modules/**', '.expo/**', 'e2e/artifacts/**', 'bench/dist-app/**', 'bench/dist-blank/**'],
   },
   {
     files: ['src/**/*.{ts,tsx}'],

@@ -22,7 +22,7 @@ export type Demo = {
   close: () => Promise<void>;
 };
 
-function chromiumPath(): string {
+export function chromiumPath(): string {
   if (process.env.CHROME_PATH) return process.env.CHROME_PATH;
   for (const name of ['chromium', 'chromium-browser']) {
     try {

@@ -1,0 +1,197 @@
+// `npm run bench`: start-up, bundle size, screen readiness, long lists and input latency of the
+// web build as shipped, against a demo server that delays every answer by D ms.
+import { spawnSync } from 'node:child_process';
+import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import { chromium, type Browser, type Page } from 'playwright-core';
+
+import { createServer, type ServerOptions } from '../server/createServer';
+import { chromiumPath, memberLogin } from '../e2e/support';
+
+const ROOT = path.resolve(__dirname, '..');
+const D = 300;
+const RUNS = 7;
+const VIEWPORT = { width: 412, height: 915 };
+
+type Row = { measure: string; value: string; target: string; met: boolean | null };
+const rows: Row[] = [];
+
+function run(command: string, args: string[], cwd = ROOT, env: Record<string, string> = {}) {
+  const result = spawnSync(command, args, {
+    cwd,
+    stdio: 'inherit',
+    env: { ...process.env, ...env },
+  });
+  if (result.status !== 0) throw new Error(`${command} ${args.join(' ')} failed`);
+}
+
+function buildBoth(): void {
+  run('node', ['scripts/buildWeb.mjs'], ROOT, { WEB_DIR: 'bench/dist-app' });
+  run(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', '../dist-blank', '--clear'],
+    path.join(ROOT, 'bench/blank'),
+    {
+      EXPO_OFFLINE: '1',
+      EXPO_NO_TELEMETRY: '1',
+    },
+  );
+}
+
+async function serve(webDir: string, options: Partial<ServerOptions> = {}) {
+  const server = await createServer({ webDir, testControls: true, ...options });
+  await server.listen({ port: 0, host: '127.0.0.1' });
+  const address = server.server.address();
+  if (address === null || typeof address === 'string') throw new Error('no address');
+  const baseUrl = `http://127.0.0.1:${address.port}`;
+  await fetch(`${baseUrl}/__test/delay`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ ms: D }),
+  });
+  return { baseUrl, close: () => server.close() };
+}
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+}
+
+/** Milliseconds from navigation start until the user-name field can take input. */
+async function timeToForm(browser: Browser, url: string): Promise<number> {
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  const page = await context.newPage();
+  await page.goto(url, { waitUntil: 'commit' });
+  const handle = await page.waitForFunction(
+    () => {
+      const field = document.querySelector<HTMLInputElement>('input[aria-label^="Username"]');
+      return field && !field.disabled && field.offsetParent !== null ? performance.now() : 0;
+    },
+    undefined,
+    { polling: 'raf', timeout: 60_000 },
+  );
+  const ms = (await handle.jsonValue()) as number;
+  await context.close();
+  return ms;
+}
+
+async function measureStartUp(browser: Browser, appUrl: string, blankUrl: string): Promise<void> {
+  const app: number[] = [];
+  const blank: number[] = [];
+  for (let i = 0; i < RUNS; i++) {
+    app.push(await timeToForm(browser, appUrl));
+    blank.push(await timeToForm(browser, blankUrl));
+  }
+  const ratio = median(app) / median(blank);
+  rows.push({
+    measure: 'start-up to login form (median, ms): app / blank',
+    value: `${median(app).toFixed(0)} / ${median(blank).toFixed(0)} = ${ratio.toFixed(2)}`,
+    target: '<= 1.5',
+    met: ratio <= 1.5,
+  });
+}
+
+function jsBytes(dir: string): { raw: number; gzip: number } {
+  const jsDir = path.join(dir, '_expo/static/js/web');
+  let raw = 0;
+  let gzip = 0;
+  for (const name of readdirSync(jsDir)) {
+    if (!name.endsWith('.js')) continue;
+    const file = path.join(jsDir, name);
+    raw += statSync(file).size;
+    gzip += gzipSync(readFileSync(file)).length;
+  }
+  return { raw, gzip };
+}
+
+function measureBundle(): void {
+  const app = jsBytes(path.join(ROOT, 'bench/dist-app'));
+  const blank = jsBytes(path.join(ROOT, 'bench/dist-blank'));
+  const kb = (n: number) => `${(n / 1024).toFixed(0)} KB`;
+  for (const kind of ['raw', 'gzip'] as const) {
+    const ratio = app[kind] / blank[kind];
+    rows.push({
+      measure: `shipped JavaScript (${kind}): app / blank`,
+      value: `${kb(app[kind])} / ${kb(blank[kind])} = ${ratio.toFixed(2)}`,
+      target: '<= 2.5',
+      met: ratio <= 2.5,
+    });
+  }
+}
+
+export type BenchContext = {
+  browser: Browser;
+  baseUrl: string;
+  signedInPage: () => Promise<Page>;
+  record: (row: Row) => void;
+  D: number;
+};
+
+async function signIn(browser: Browser, baseUrl: string): Promise<Page> {
+  const { username, password } = memberLogin('10001');
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  const page = await context.newPage();
+  await page.goto(baseUrl);
+  await page.getByLabel('Username / ชื่อบัญชีผู้ใช้').fill(username);
+  await page.getByLabel('Password / รหัสผ่านบัญชีผู้ใช้').fill(password);
+  await page.getByText('เข้าสู่ระบบ', { exact: true }).click();
+  await page.getByText('ร้านขายยาสุขใจเภสัช').first().waitFor({ timeout: 60_000 });
+  return page;
+}
+
+async function main(): Promise<void> {
+  if (!process.argv.includes('--no-build')) buildBoth();
+  measureBundle();
+  const app = await serve(path.join(ROOT, 'bench/dist-app'));
+  const blank = await serve(path.join(ROOT, 'bench/dist-blank'));
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: [
+      '--disable-gpu',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+  try {
+    await measureStartUp(browser, app.baseUrl, blank.baseUrl);
+    const context: BenchContext = {
+      browser,
+      baseUrl: app.baseUrl,
+      signedInPage: () => signIn(browser, app.baseUrl),
+      record: (row) => rows.push(row),
+      D,
+    };
+    const { screenMeasures } = await import('./screens');
+    for (const measure of screenMeasures) await measure(context);
+  } finally {
+    await browser.close();
+    await app.close();
+    await blank.close();
+  }
+  printTable();
+}
+
+function printTable(): void {
+  const widths = [58, 34, 10];
+  const line = (cells: string[]) => cells.map((c, i) => c.padEnd(widths[i] ?? 0)).join('  ');
+  console.log(`\n${line(['measure', 'value', 'target'])}  met`);
+  for (const row of rows) {
+    console.log(
+      `${line([row.measure, row.value, row.target])}  ${row.met === null ? '-' : row.met ? 'yes' : 'NO'}`,
+    );
+  }
+  writeFileSync(
+    path.join(ROOT, 'bench/results.json'),
+    JSON.stringify({ D, runs: RUNS, rows }, null, 2),
+  );
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});
