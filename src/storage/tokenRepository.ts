@@ -27,10 +27,17 @@ export class TokenRepository {
 
   constructor(private readonly cipher: TokenCipher = tokenCipher) {}
 
+  private opening: Promise<void> | null = null;
+
+  /** Opens the database once; later calls wait for the same opening. */
   init(): Promise<void> {
-    return this.queue.run(async () => {
+    this.opening ??= this.queue.run(async () => {
       this.db = await openDatabase(DB_FILE, 1, (db) => db.exec(CREATE_TOKENS));
     });
+    this.opening.catch(() => {
+      this.opening = null;
+    });
+    return this.opening;
   }
 
   getToken(): Promise<TokenModel> {
