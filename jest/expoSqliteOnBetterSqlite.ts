@@ -9,6 +9,10 @@ const open = new Map<string, Database.Database>();
 export function __resetDatabases(): void {
   for (const db of open.values()) db.close();
   open.clear();
+  // The app's shared store would otherwise keep its handle on a closed database.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { tokenRepository } = require('../src/storage/tokenRepository');
+  tokenRepository.forgetOpenDatabase();
 }
 
 export function __rawDatabase(name: string): Database.Database {

@@ -40,6 +40,12 @@ export class TokenRepository {
     return this.opening;
   }
 
+  /** Tests only: the next init opens the file anew (the file itself stays). */
+  forgetOpenDatabase(): void {
+    this.opening = null;
+    this.db = null;
+  }
+
   getToken(): Promise<TokenModel> {
     return this.queue.run(async () => {
       const db = this.openDb();
