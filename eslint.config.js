@@ -18,7 +18,14 @@ module.exports = [
   ...expoConfig,
   prettier,
   {
-    ignores: ['dist/**', 'node_modules/**', '.expo/**', 'e2e/artifacts/**', 'bench/dist-app/**', 'bench/dist-blank/**'],
+    ignores: [
+      'dist/**',
+      'node_modules/**',
+      '.expo/**',
+      'e2e/artifacts/**',
+      'bench/dist-app/**',
+      'bench/dist-blank/**',
+    ],
   },
   {
     files: ['src/**/*.{ts,tsx}'],

@@ -7,7 +7,8 @@ const steps = [
   ['types', 'npx', ['tsc', '--noEmit', '-p', '.']],
   ['types (server)', 'npx', ['tsc', '--noEmit', '-p', 'server']],
   ['jest', 'npx', ['jest', '--ci']],
-  ['web build', 'node', ['scripts/buildWeb.mjs'], { E2E: '1' }],
+  ['normal web build holds no test hooks', 'node', ['scripts/checkNoE2eHooks.mjs']],
+  ['web build for tests', 'node', ['scripts/buildWeb.mjs'], { E2E: '1' }],
   ['browser tests', 'node', ['e2e/run.mjs']],
 ];
 

@@ -1,4 +1,6 @@
+import { createAddressBook, type AddressBook } from './addressBook';
 import { members, type Member } from './data/members';
+import { startingAddresses } from './data/startingAddresses';
 
 /** Chosen amounts of a product's first, second and third unit. */
 export type UnitAmounts = [number, number, number];
@@ -15,6 +17,7 @@ export interface MemberState {
   favourites: Set<string>;
   pushTokens: Set<string>;
   notificationCount: number;
+  addresses: AddressBook;
 }
 
 /** Everything the server changes while it runs; lost when the process ends. */
@@ -53,6 +56,10 @@ function startingState(member: Member): MemberState {
     favourites: new Set(member.start.favourites),
     pushTokens: new Set(),
     notificationCount: member.start.notificationCount,
+    addresses: createAddressBook(
+      startingAddresses[member.username]?.addresses,
+      startingAddresses[member.username]?.defaultIndex,
+    ),
   };
   member.start.cart.forEach(({ proCode, amount }) => addToCart(state, proCode, [amount, 0, 0]));
   return state;

@@ -1,11 +1,14 @@
 import type { FastifyInstance, onSendAsyncHookHandler, preHandlerAsyncHookHandler } from 'fastify';
 import { registerAccountRoutes } from './accountRoutes';
+import { registerAddressRoutes } from './addressRoutes';
 import type { ApiContext } from './apiContext';
+import { registerCartListRoutes } from './cartListRoutes';
 import { registerCartRoutes } from './cartRoutes';
 import { registerListRoutes } from './listRoutes';
 import { registerMemberRoutes } from './memberRoutes';
 import { registerProductRoutes } from './productRoutes';
 import { requireBearer } from './requireBearer';
+import { registerSearchRoutes } from './searchRoutes';
 
 export const API_PREFIX = '/API/app';
 const LOGIN_PATH = `${API_PREFIX}/login.php`;
@@ -30,5 +33,8 @@ export function apiPlugin(context: ApiContext, hooks: ApiHooks) {
     registerProductRoutes(api, context);
     registerCartRoutes(api, context);
     registerListRoutes(api, context);
+    registerSearchRoutes(api, context);
+    registerCartListRoutes(api, context);
+    registerAddressRoutes(api, context);
   };
 }

@@ -6,12 +6,15 @@ import { pageFields, pageOf, type PageQuery } from './pageOf';
 import { productListRow } from './productRecords';
 import { requestOrigin } from './requestOrigin';
 import { requiredFields } from './requestSchemas';
+import { searchPrices } from './searchRecords';
 
-/** The ready-made product lists, paged by start and end. */
+const BEST_SELLERS = '/best-seller-list.php';
+
+/** The ready-made product lists, paged by start and end: rows from start up to, not including, end. */
 export function registerListRoutes(api: FastifyInstance, { catalogue }: ApiContext): void {
   const products = catalogue.products;
   const lists: Record<string, readonly Product[]> = {
-    '/best-seller-list.php': [...products].sort(
+    [BEST_SELLERS]: [...products].sort(
       (a, b) => b.unitsSold - a.unitsSold || a.code.localeCompare(b.code),
     ),
     '/recommend-list.php': products.filter((product) => product.isRecommended),
@@ -26,7 +29,12 @@ export function registerListRoutes(api: FastifyInstance, { catalogue }: ApiConte
         const page = pageOf(list, request.query);
         if (!page) return badRequest(reply, 'end lies before start');
         const origin = requestOrigin(request);
-        return page.map((product) => productListRow(product, origin));
+        // The search screen reads the best sellers with their prices too.
+        const withPrices = path === BEST_SELLERS;
+        return page.map((product) => ({
+          ...productListRow(product, origin),
+          ...(withPrices ? searchPrices(product) : {}),
+        }));
       },
     );
   });

@@ -3,12 +3,28 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { AdsPage } from '../features/ads/AdsPage';
 import { InitialLoadingPage } from '../features/auth/InitialLoadingPage';
 import { LoginPage } from '../features/auth/LoginPage';
+import { AddressAddPage } from '../features/cart/AddressAddPage';
+import { AddressEditPage } from '../features/cart/AddressEditPage';
+import { AddressListPage } from '../features/cart/AddressListPage';
+import { SummaryOrderPage } from '../features/cart/SummaryOrderPage';
+import { FavoritePage } from '../features/catalog/FavoritePage';
+import { GoodSaleProductsPage } from '../features/catalog/GoodSaleProductsPage';
+import { NewProductPage } from '../features/catalog/NewProductPage';
+import { ProductCategoryPage } from '../features/catalog/ProductCategoryPage';
+import { PromotionPage } from '../features/catalog/PromotionPage';
+import { RecommendProductsPage } from '../features/catalog/RecommendProductsPage';
+import { SearchProductsPage } from '../features/catalog/SearchProductsPage';
 import { HomePage } from '../features/home/HomePage';
+import { InvoiceDetailScreenPage } from '../features/orders/InvoiceDetailScreenPage';
+import { NotiScreen } from '../features/orders/NotiScreen';
+import { OrderListPage } from '../features/orders/OrderListPage';
+import { OrderStatusPage } from '../features/orders/OrderStatusPage';
+import { SoDetailPage } from '../features/orders/SoDetailPage';
+import { SpecialPriceScreen } from '../features/orders/SpecialPriceScreen';
+import { ProductDetailPage } from '../features/product/ProductDetailPage';
 import type { RootStackParamList } from './navigation';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
-
-const APP_TITLE = 'Vessacare';
 
 export function AppNavigator() {
   return (
@@ -18,6 +34,24 @@ export function AppNavigator() {
       <Stack.Screen name="/home" component={HomePage} />
       <Stack.Screen name="HomePage" component={HomePage} />
       <Stack.Screen name="AdsPage" component={AdsPage} />
+      <Stack.Screen name="OrderListPage" component={OrderListPage} />
+      <Stack.Screen name="OrderStatusPage" component={OrderStatusPage} />
+      <Stack.Screen name="ProductDetailPage" component={ProductDetailPage} />
+      <Stack.Screen name="InvoiceDetailScreenPage" component={InvoiceDetailScreenPage} />
+      <Stack.Screen name="SoDetailPage" component={SoDetailPage} />
+      <Stack.Screen name="SummaryOrderPage" component={SummaryOrderPage} />
+      <Stack.Screen name="SpecialPriceScreen" component={SpecialPriceScreen} />
+      <Stack.Screen name="NotiScreen" component={NotiScreen} />
+      <Stack.Screen name="FavoritePage" component={FavoritePage} />
+      <Stack.Screen name="SearchProductsPage" component={SearchProductsPage} />
+      <Stack.Screen name="NewProductPage" component={NewProductPage} />
+      <Stack.Screen name="GoodSaleProductsPage" component={GoodSaleProductsPage} />
+      <Stack.Screen name="RecommendProductsPage" component={RecommendProductsPage} />
+      <Stack.Screen name="PromotionPage" component={PromotionPage} />
+      <Stack.Screen name="ProductCategoryPage" component={ProductCategoryPage} />
+      <Stack.Screen name="AddressListPage" component={AddressListPage} />
+      <Stack.Screen name="AddressAddPage" component={AddressAddPage} />
+      <Stack.Screen name="AddressEditPage" component={AddressEditPage} />
     </Stack.Navigator>
   );
 }

@@ -3,6 +3,7 @@ import {
   type LocalNotifications,
   type NotificationChannel,
   type PushMessage,
+  type PushService,
 } from '../platform/push';
 import { pushNamed } from './namedRoutes';
 
@@ -36,13 +37,17 @@ export class FcmService {
   channel: NotificationChannel | null = null;
   notificationPlugin: LocalNotifications | null = null;
 
+  constructor(private readonly service: PushService = push) {}
+
+  /** Each step waits for the one before; a failing step ends the set-up (but for step 6). */
   async init(): Promise<void> {
-    await push.initializeApp();
-    push.setBackgroundMessageHandler(_firebaseMessagingBackgroundHandler);
-    const permission = await push.requestPermission();
+    const { service } = this;
+    await service.initializeApp();
+    service.setBackgroundMessageHandler(_firebaseMessagingBackgroundHandler);
+    const permission = await service.requestPermission();
     if (permission === 'authorized') {
       console.log('User granted the permission');
-      push.onMessage((message) => {
+      service.onMessage((message) => {
         console.log('++++++++++++++++++++++++++++');
         console.log(message.data.screen);
       });
@@ -50,13 +55,13 @@ export class FcmService {
       console.log('permission declined by user');
     }
     this.channel = HIGH_IMPORTANCE_CHANNEL;
-    const plugin = push.createLocalNotifications();
+    const plugin = service.createLocalNotifications();
     this.notificationPlugin = plugin;
     await plugin.createChannel(HIGH_IMPORTANCE_CHANNEL);
     plugin
       .initialize({ smallIcon: NOTIFICATION_ICON, onTap: openNotificationPayload })
       .catch(() => undefined);
-    await push.setForegroundPresentationOptions({ alert: true, badge: true, sound: true });
+    await service.setForegroundPresentationOptions({ alert: true, badge: true, sound: true });
   }
 }
 

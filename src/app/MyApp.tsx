@@ -3,8 +3,10 @@ import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { HoldersProvider, type Holders } from '../state/holders';
+import { ConfirmationToastHost } from '../ui/ConfirmationToast';
 import { appTheme } from '../ui/theme';
 import { AppNavigator } from './AppNavigator';
+import { linking } from './linking';
 import { navigatorKey } from './navigation';
 
 const APP_TITLE = 'Vessacare';
@@ -15,9 +17,15 @@ export function MyApp({ holders }: { holders?: Holders }) {
     <HoldersProvider holders={holders}>
       <SafeAreaProvider>
         <PaperProvider theme={appTheme}>
-          <NavigationContainer ref={navigatorKey} documentTitle={{ formatter: () => APP_TITLE }}>
-            <AppNavigator />
-          </NavigationContainer>
+          <ConfirmationToastHost>
+            <NavigationContainer
+              ref={navigatorKey}
+              linking={linking}
+              documentTitle={{ formatter: () => APP_TITLE }}
+            >
+              <AppNavigator />
+            </NavigationContainer>
+          </ConfirmationToastHost>
         </PaperProvider>
       </SafeAreaProvider>
     </HoldersProvider>

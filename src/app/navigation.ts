@@ -19,6 +19,14 @@ export type RootStackParamList = {
   NotiScreen: undefined;
   FavoritePage: undefined;
   SearchProductsPage: undefined;
+  NewProductPage: undefined;
+  GoodSaleProductsPage: undefined;
+  RecommendProductsPage: undefined;
+  PromotionPage: undefined;
+  ProductCategoryPage: undefined;
+  AddressListPage: undefined;
+  AddressAddPage: undefined;
+  AddressEditPage: { mapId: string };
 };
 
 export type ScreenName = keyof RootStackParamList;

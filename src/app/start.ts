@@ -20,7 +20,12 @@ export async function start(): Promise<void> {
     console.error('push set-up failed', error);
   }
   if (process.env.EXPO_PUBLIC_E2E === '1') {
-    const { installTokenProbe } = await import('./e2eTokenProbe');
+    // Browser-test builds only: the condition is fixed at build time, so other builds hold none of it.
+    const [{ installE2eHooks }, { installTokenProbe }] = await Promise.all([
+      import('../platform/e2eHooks'),
+      import('./e2eTokenProbe'),
+    ]);
+    installE2eHooks();
     installTokenProbe();
   }
   registerRootComponent(MyApp);

@@ -1,18 +1,55 @@
-import { StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
+import { useEffect } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useHolders, useWatch } from '../../state/holders';
+import { useHolders } from '../../state/holders';
+import { AppBarMain } from '../../ui/AppBarMain';
+import { BusyOverlay } from '../../ui/BusyOverlay';
+import { FavoriteIcon } from '../../ui/headerIcons/FavoriteIcon';
+import { NotiIcon } from '../../ui/headerIcons/NotiIcon';
+import { OrderCartIcon } from '../../ui/headerIcons/OrderCartIcon';
+import { colors } from '../../ui/theme';
+import { ProductsPromotion } from '../catalog/ProductsPromotion';
+import { BestSellerStrip } from './BestSellerStrip';
+import { CatalogShortcuts } from './CatalogShortcuts';
 
-/** Home page for now: the signed-in member's name. */
+const printFailure = (what: string) => (error: unknown) =>
+  console.log(`${what} failed`, error instanceof Error ? error.message : error);
+
+/** Home page for now: the app bar with its badges, which it loads after its first frame. */
 export function HomePage() {
-  const profile = useWatch(useHolders().profile);
+  const { user, order, favorite } = useHolders();
+
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => {
+      order.fetchOrderCount(user.token).catch(printFailure('cart count'));
+      order.fetchOrderCheckCount(user.token).catch(printFailure('ticked cart count'));
+      favorite.fetchFavoriteAmount(user.token).catch(printFailure('favourites count'));
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [user, order, favorite]);
+
   return (
     <View style={styles.page}>
-      <Text variant="titleLarge">{profile.memName}</Text>
+      <AppBarMain
+        title={<Text style={styles.title}>Vessacare</Text>}
+        actions={[
+          <NotiIcon key="noti" />,
+          <FavoriteIcon key="favorite" />,
+          <OrderCartIcon key="cart" />,
+        ]}
+      />
+      <ScrollView style={styles.body}>
+        <BestSellerStrip />
+        <CatalogShortcuts />
+        <ProductsPromotion />
+      </ScrollView>
+      <BusyOverlay />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: colors.background },
+  title: { color: colors.pink, fontWeight: 'bold', fontSize: 16, lineHeight: 22 },
+  body: { flex: 1 },
 });

@@ -40,7 +40,8 @@ export class ProductDetailProduct {
   readonly proView: string = '';
   readonly proLimitA: string = '';
   readonly proLimitU: string = '';
-  readonly proFavorites: boolean = false;
+  /** Flipped in place by the heart of the product screen. */
+  proFavorites: boolean = false;
   readonly proRating: string = '';
   readonly promotion: boolean = false;
   readonly pricePro: string = '';

@@ -1,0 +1,123 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { openSignedIn, visible } from './steps';
+import { screenshotPath, startDemo, type Demo } from './support';
+
+type LoggedRequest = { path: string; query: Record<string, unknown>; status: number | null };
+
+const USER = '10002';
+const LISTS = [
+  { shortcut: 'สินค้ามาใหม่', title: 'สินค้ามาใหม่', path: '/API/app/product-new.php' },
+  { shortcut: 'สินค้าขายดี', title: 'สินค้าขายดี', path: '/API/app/best-seller-list.php' },
+  { shortcut: 'สินค้าแนะนำ', title: 'สินค้าแนะนำ', path: '/API/app/recommend-list.php' },
+  { shortcut: 'สินค้าโปรโมชั่น', title: 'สินค้าโปรโมชั่น', path: '/API/app/promotions-list.php' },
+];
+
+async function listEnds(demo: Demo, path: string): Promise<string[]> {
+  const log = (await demo.control('log')) as LoggedRequest[];
+  return log.filter((r) => r.path === path && r.status === 200).map((r) => String(r.query.end));
+}
+
+async function waitForEnds(demo: Demo, path: string, expected: string[]): Promise<void> {
+  const deadline = Date.now() + 10_000;
+  let ends: string[] = [];
+  while (Date.now() < deadline) {
+    ends = await listEnds(demo, path);
+    if (ends.join() === expected.join()) return;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  assert.deepEqual(ends, expected);
+}
+
+/** The grid of the screen in front, scrolled to its very end. */
+async function scrollGridToEnd(page: Page): Promise<void> {
+  await visible(page, 'product-grid').evaluate((grid) => {
+    const scroller = grid.scrollHeight > grid.clientHeight ? grid : grid.firstElementChild;
+    if (!(scroller instanceof HTMLElement)) throw new Error('no scrolling grid');
+    scroller.scrollTop = scroller.scrollHeight;
+  });
+}
+
+const spinnerGone = (page: Page) =>
+  page.locator('[aria-label="loading"]:visible').waitFor({ state: 'hidden' });
+
+async function openList(page: Page, shortcut: string): Promise<void> {
+  await page.getByRole('button', { name: shortcut, exact: true }).click();
+  await visible(page, 'product-grid').waitFor();
+}
+
+describe('the ready-made product lists', () => {
+  let demo: Demo;
+  before(async () => {
+    demo = await startDemo();
+  });
+  after(async () => demo?.close());
+  beforeEach(async () => {
+    await demo.control('reset', {});
+  });
+
+  it('shows each list with its title and cards, and asks for 20 more at the end', async () => {
+    const { page, context } = await demo.newPage();
+    await openSignedIn(page, demo, USER);
+    for (const list of LISTS) {
+      await demo.control('log', undefined, 'DELETE');
+      await openList(page, list.shortcut);
+      await page.locator(`text="${list.title}" >> visible=true`).first().waitFor();
+      await waitForEnds(demo, list.path, ['20']);
+      await spinnerGone(page);
+      const cards = visible(page, 'product-grid').getByRole('button', { name: 'add to cart' });
+      assert.ok((await cards.count()) > 0, `${list.title} shows cards`);
+      if (list.path.includes('promotions')) {
+        await page.screenshot({ path: screenshotPath('list-page') });
+      }
+
+      await scrollGridToEnd(page);
+      await waitForEnds(demo, list.path, ['20', '40']);
+      await spinnerGone(page);
+      await page.getByRole('button', { name: 'Back' }).locator('visible=true').first().click();
+      await page.waitForURL('**/home');
+    }
+    await context.close();
+  });
+
+  it('shows "ไม่มีรายการ" for an empty answer', async () => {
+    const { page, context } = await demo.newPage();
+    await openSignedIn(page, demo, USER);
+    await demo.control('fail', { path: '/API/app/product-new.php', mode: 'empty' });
+    await openList(page, 'สินค้ามาใหม่');
+    await page.getByText('ไม่มีรายการ', { exact: true }).waitFor();
+    await context.close();
+  });
+
+  it('counts down to the end of the month in the promotion section', async () => {
+    const { page, context } = await demo.newPage();
+    await openSignedIn(page, demo, USER);
+    const section = page.getByText('Month sale', { exact: true });
+    await section.scrollIntoViewIfNeeded();
+    const seconds = page.locator('[aria-label$=" วินาที"]:visible').first();
+    const read = async () => (await seconds.getAttribute('aria-label')) ?? '';
+    await page.waitForFunction(
+      () =>
+        Array.from(document.querySelectorAll('[aria-label$=" วัน"]')).some(
+          (cell) => cell.getAttribute('aria-label') !== '0 วัน',
+        ) ||
+        Array.from(document.querySelectorAll('[aria-label$=" ชั่วโมง"]')).some(
+          (cell) => cell.getAttribute('aria-label') !== '0 ชั่วโมง',
+        ),
+    );
+    const first = await read();
+    await page.waitForTimeout(1500);
+    assert.notEqual(await read(), first, 'the seconds cell changes');
+    await page.getByText(/^สินค้าโปรโมชั่นประจำเดือน/).waitFor();
+    await page.getByText('view all >', { exact: true }).scrollIntoViewIfNeeded();
+    await page.evaluate(() => window.scrollBy(0, 0));
+    await page.screenshot({ path: screenshotPath('promotion-section') });
+
+    await page.getByText('view all >', { exact: true }).click();
+    await page.locator('text="สินค้าโปรโมชั่น" >> visible=true').first().waitFor();
+    await context.close();
+  });
+});

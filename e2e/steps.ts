@@ -1,0 +1,82 @@
+// Steps shared by the browser tests of the app bar, push messages and product links.
+import type { Page } from 'playwright-core';
+
+import { memberLogin, type Demo } from './support';
+
+export type PushMessage = {
+  messageId: string;
+  notification?: { title?: string; body?: string };
+  data: Record<string, string>;
+};
+
+/** What the test build puts on `window.__e2e` for the push and link stand-ins. */
+type Hooks = {
+  push: {
+    deliverForeground(message: PushMessage): void;
+    tapNotification(payload: string | null): void;
+  };
+  links: { open(link: string): void; fail(message: string): void };
+};
+
+export const NOTI_AMOUNT = '/API/app/notification-amount.php';
+
+/** The sign-in form (as it shows without a stored sign-in), filled and sent. */
+export async function signIn(page: Page, username: string): Promise<void> {
+  const { password } = memberLogin(username);
+  await page.getByLabel('Username / ชื่อบัญชีผู้ใช้').fill(username);
+  await page.getByLabel('Password / รหัสผ่านบัญชีผู้ใช้').fill(password);
+  await page.getByText('เข้าสู่ระบบ', { exact: true }).click();
+}
+
+/** Opens the app at its start page and signs in; settles once the home page's app bar stands. */
+export async function openSignedIn(page: Page, demo: Demo, username: string): Promise<void> {
+  await page.goto(demo.baseUrl);
+  await signIn(page, username);
+  await page.waitForURL('**/home');
+  await visible(page, 'badge-cart').waitFor();
+}
+
+/** The element with this test id on the screen in front (screens below stay in the page). */
+export function visible(page: Page, testId: string) {
+  return page.locator(`[data-testid="${testId}"]:visible`);
+}
+
+export async function waitForBadge(page: Page, testId: string, text: string): Promise<void> {
+  await page.waitForFunction(
+    ([id, expected]) =>
+      Array.from(document.querySelectorAll(`[data-testid="${id}"]`)).some(
+        (node) => (node as HTMLElement).offsetParent !== null && node.textContent === expected,
+      ),
+    [testId, text] as const,
+  );
+}
+
+async function hooks(page: Page): Promise<void> {
+  await page.waitForFunction(() => {
+    const e2e = (window as unknown as { __e2e?: Partial<Hooks> }).__e2e;
+    return e2e?.push !== undefined && e2e.links !== undefined;
+  });
+}
+
+/** A push message received while the app is in front, then a tap on its notification. */
+export async function deliverAndTap(page: Page, message: PushMessage): Promise<void> {
+  await hooks(page);
+  await page.evaluate((m) => {
+    const { push } = (window as unknown as { __e2e: Hooks }).__e2e;
+    push.deliverForeground(m);
+    push.tapNotification(m.data.screen ?? null);
+  }, message);
+}
+
+/** A product link arriving while the app runs. */
+export async function arriveLink(page: Page, link: string): Promise<void> {
+  await hooks(page);
+  await page.evaluate((l) => (window as unknown as { __e2e: Hooks }).__e2e.links.open(l), link);
+}
+
+/** Today's date as the app bar writes it. */
+export function todayText(): string {
+  const now = new Date();
+  const two = (value: number) => String(value).padStart(2, '0');
+  return `${two(now.getDate())}-${two(now.getMonth() + 1)}-${now.getFullYear()}`;
+}

@@ -1,0 +1,10 @@
+/** Settings of this build: where product links point and the app identifiers they carry. */
+export const appSettings = {
+  /** Host of the product links that this app opens and shares. */
+  linkDomain: 'link.vessacare.app',
+  androidPackage: 'com.vessacare.app',
+  iosBundleId: 'com.vessacare.app',
+  /** Not known until the iOS edition is listed; links then carry it. */
+  appStoreId: '',
+  minimumVersion: '1',
+} as const;

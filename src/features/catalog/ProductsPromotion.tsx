@@ -1,0 +1,118 @@
+import { StackActions, useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { Button, ProgressBar } from 'react-native-paper';
+
+import type { RootStackParamList } from '../../app/navigation';
+import { useHolders } from '../../state/holders';
+import { Countdown } from '../../ui/Countdown';
+import { ProductDetailCard } from '../../ui/ProductDetailCard';
+import { SlideCard } from '../../ui/SlideCard';
+import { colors } from '../../ui/theme';
+import { HomeModel } from './HomeModel';
+import { getLastDayMonth, renderMonthText } from './monthSale';
+import { MonthSaleAnimation } from './MonthSaleAnimation';
+import { printFailure } from './printFailure';
+import { productCardMap } from './productCardMap';
+import type { ProductListRecord } from './ProductListRecords';
+import { keyedByCode, keyOf, type Keyed } from './keyedByCode';
+
+export const NO_ROWS_TEXT = 'ไม่มีรายการ';
+const FIRST_TEN = 10;
+
+const renderPromotionCard: ListRenderItem<Keyed<ProductListRecord>> = ({ item }) => (
+  <ProductDetailCard map={productCardMap(item.record)} />
+);
+
+/** The month's promotions: a countdown to the month's end and a strip of the first ten. */
+export function ProductsPromotion() {
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const { user } = useHolders();
+  const [createdAt] = useState(() => new Date());
+  const [homeModel] = useState(() => new HomeModel());
+  const [isLoading, setIsLoading] = useState(true);
+  const [endTime, setEndTime] = useState(0);
+  const [rows, setRows] = useState<Keyed<ProductListRecord>[]>([]);
+  const shown = useRef(true);
+
+  useEffect(() => {
+    shown.current = true;
+    const fetchProducts = async () => {
+      try {
+        await homeModel.init(user.token, FIRST_TEN, 'pro');
+      } catch (error) {
+        // The section shows its empty text and counts down all the same.
+        printFailure(error);
+      }
+      if (!shown.current) return;
+      setRows(keyedByCode(homeModel.productsPromotion, (record) => record.productCode));
+      setIsLoading(false);
+      setEndTime(getLastDayMonth(createdAt));
+    };
+    void fetchProducts();
+    return () => {
+      shown.current = false;
+    };
+  }, [homeModel, user, createdAt]);
+
+  return (
+    <View>
+      <View style={styles.header}>
+        <View style={styles.titleLine}>
+          <View style={styles.group}>
+            <Text style={styles.monthSale}>Month sale</Text>
+            <MonthSaleAnimation />
+          </View>
+          <View style={styles.group}>
+            <Text style={styles.headerText}>สิ้นสุดใน </Text>
+            <Countdown endTime={endTime} />
+          </View>
+        </View>
+        <View style={styles.monthLine}>
+          <Text style={[styles.headerText, styles.monthText]}>{renderMonthText(new Date())}</Text>
+          <Button
+            compact
+            textColor="#fff"
+            labelStyle={styles.viewAll}
+            onPress={() => navigation.dispatch(StackActions.push('PromotionPage'))}
+          >
+            {'view all >'}
+          </Button>
+        </View>
+      </View>
+      {isLoading ? (
+        <View style={styles.loading}>
+          <ProgressBar indeterminate color={colors.pink} />
+        </View>
+      ) : rows.length === 0 ? (
+        <View style={styles.empty}>
+          <Text style={styles.emptyText}>{NO_ROWS_TEXT}</Text>
+        </View>
+      ) : (
+        <SlideCard items={rows} keyOf={keyOf} renderItem={renderPromotionCard} />
+      )}
+      <View style={styles.footer} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { backgroundColor: colors.pink, paddingHorizontal: 12, paddingTop: 10, paddingBottom: 4 },
+  titleLine: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    rowGap: 6,
+  },
+  group: { flexDirection: 'row', alignItems: 'center' },
+  monthSale: { color: '#fff', fontSize: 20, lineHeight: 30, fontWeight: 'bold' },
+  headerText: { color: '#fff', fontSize: 14, lineHeight: 22 },
+  monthLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  monthText: { flexShrink: 1, fontWeight: 'bold' },
+  viewAll: { fontSize: 14, lineHeight: 22 },
+  loading: { height: 104 },
+  empty: { height: 60, alignItems: 'center', justifyContent: 'center' },
+  emptyText: { color: colors.muted, fontSize: 14, lineHeight: 22 },
+  footer: { height: 12, backgroundColor: colors.pink },
+});

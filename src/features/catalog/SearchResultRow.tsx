@@ -1,0 +1,96 @@
+import { useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { IconButton } from 'react-native-paper';
+
+import fallbackPicture from '../../../assets/icon.png';
+import { callSalesContact } from '../../ui/phone';
+import { colors } from '../../ui/theme';
+import { isInStock, type Product } from './searchProduct';
+
+export const OUT_OF_STOCK_TEXT = 'หมดชั่วคราว';
+const NO_PRICE = '0.00';
+
+/** One search result: picture, name, code and price, and the quick add or the call to sales. */
+export function SearchResultRow({
+  product,
+  onOpen,
+  onQuickAdd,
+}: {
+  product: Product;
+  onOpen: () => void;
+  onQuickAdd: () => void;
+}) {
+  const [broken, setBroken] = useState(false);
+  const source: ImageSourcePropType =
+    product.proImg && !broken ? { uri: product.proImg } : fallbackPicture;
+  return (
+    <Pressable
+      style={styles.row}
+      onPress={onOpen}
+      accessibilityRole="button"
+      accessibilityLabel={product.proNameMain ?? product.proCode ?? ''}
+    >
+      <Image
+        source={source}
+        style={styles.picture}
+        resizeMode="cover"
+        onError={() => setBroken(true)}
+      />
+      <View style={styles.texts}>
+        <Text style={styles.title} numberOfLines={2}>
+          {product.proNameMain ?? ''}
+        </Text>
+        <Text style={styles.code} numberOfLines={1}>
+          {product.proNameEng ?? ''}
+        </Text>
+        <Text style={[styles.price, product.priceTag === NO_PRICE && styles.struck]}>
+          {`฿${product.priceTag ?? ''}`}
+        </Text>
+      </View>
+      {isInStock(product) ? (
+        <IconButton
+          icon="cart-plus"
+          iconColor={colors.pink}
+          size={26}
+          onPress={onQuickAdd}
+          accessibilityLabel="add to cart"
+        />
+      ) : (
+        <View style={styles.call}>
+          <IconButton
+            icon="phone"
+            iconColor={colors.pink}
+            size={24}
+            style={styles.callButton}
+            onPress={() => void callSalesContact()}
+            accessibilityLabel="call sales"
+          />
+          <Text style={styles.callCaption}>{OUT_OF_STOCK_TEXT}</Text>
+        </View>
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: 8,
+    marginVertical: 4,
+    padding: 8,
+    borderRadius: 8,
+    backgroundColor: '#fff',
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: '#E0E0E0',
+  },
+  picture: { width: 72, height: 72, borderRadius: 6, backgroundColor: '#FAFAFA' },
+  texts: { flex: 1, marginHorizontal: 10 },
+  title: { fontSize: 15, lineHeight: 24, color: colors.text, fontWeight: 'bold' },
+  code: { fontSize: 13, lineHeight: 21, color: colors.muted },
+  price: { fontSize: 14, lineHeight: 22, color: colors.red },
+  struck: { textDecorationLine: 'line-through' },
+  call: { alignItems: 'center', width: 72 },
+  callButton: { margin: 0 },
+  callCaption: { fontSize: 11, lineHeight: 18, color: colors.red },
+});

@@ -1,0 +1,14 @@
+import type { NativeScrollEvent } from 'react-native';
+
+/**
+ * True when the list stands at the very end of what it can scroll. Half a pixel of slack absorbs
+ * the rounding of fractional pixel ratios; a list shorter than its view never scrolls, so never ends.
+ */
+export function scrolledToEnd({
+  contentOffset,
+  contentSize,
+  layoutMeasurement,
+}: NativeScrollEvent) {
+  const maxExtent = contentSize.height - layoutMeasurement.height;
+  return maxExtent > 0 && contentOffset.y >= maxExtent - 0.5;
+}

@@ -1,0 +1,38 @@
+import { StackActions, useNavigation, type NavigationProp } from '@react-navigation/native';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import type { RootStackParamList } from '../../app/navigation';
+import { BlinkingText } from './BlinkingText';
+
+export const LEAFLET_BADGE_TEXT = 'ฉลากยา';
+const DARK_BLUE = '#0D1B6E';
+
+/** The red "ฉลากยา" badge with its blinking "Click"; opens the product's drug label. */
+export function LeafletBadge({ productCode }: { productCode: string }) {
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const open = () => navigation.dispatch(StackActions.push('LeafletDetailPage', { productCode }));
+  return (
+    <Pressable
+      style={styles.badge}
+      onPress={open}
+      accessibilityRole="button"
+      accessibilityLabel={LEAFLET_BADGE_TEXT}
+    >
+      <Text style={styles.text}>{LEAFLET_BADGE_TEXT} </Text>
+      <BlinkingText text="Click" from={DARK_BLUE} to="#FFFFFF" style={styles.click} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  badge: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 10,
+    paddingVertical: 2,
+    borderRadius: 12,
+    backgroundColor: '#E53935',
+  },
+  text: { color: '#fff', fontSize: 14, lineHeight: 22, fontWeight: 'bold' },
+  click: { fontSize: 14, lineHeight: 22, fontWeight: 'bold' },
+});

@@ -1,0 +1,90 @@
+import { useEffect, useRef } from 'react';
+import {
+  ScrollView,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { api } from '../../api/Api';
+import { useHolders } from '../../state/holders';
+import { CenteredSpinner } from '../../ui/CenteredSpinner';
+import { colors } from '../../ui/theme';
+import { Contact } from './Contact';
+import { ProductDetailAction } from './ProductDetailAction';
+import { ProductDetailStateMachine, type ProductDetailProvider } from './ProductDetailProvider';
+import { ProductDetailRenderSection } from './ProductDetailRenderSection';
+import { ProductDetailSameSection } from './ProductDetailSameSection';
+import { printFailure } from './printFailure';
+import { isAtScrollEnd } from './scrollEnd';
+import { useProductDetailProvider } from './useProductDetailProvider';
+
+export const LOAD_FAILED_TEXT = 'เกิดข้อผิดพลาดขึ้น\nโปรดลองใหม่อีกครั้ง';
+
+/** Counts a view, then loads the product and its sales contact into the screen's holder. */
+async function whenInit(provider: ProductDetailProvider, token: string): Promise<void> {
+  provider.stateMachine = ProductDetailStateMachine.isLoading;
+  try {
+    const code = provider.productCode;
+    // The view count runs beside the load; its outcome does not matter to the screen.
+    api.addViewProduct(code, token).catch(() => undefined);
+    const product = await ProductDetailAction.fetchProduct(code, token);
+    const contact = await Contact.callApi(token);
+    provider.contact = contact;
+    provider.product = product;
+    provider.stateMachine = ProductDetailStateMachine.isShow;
+  } catch (error) {
+    printFailure(error);
+    provider.stateMachine = ProductDetailStateMachine.isError;
+  }
+}
+
+/** The product screen's body: loads once after the first frame, then shows what it loaded. */
+export function ProductDetailBody() {
+  const provider = useProductDetailProvider();
+  const { user } = useHolders();
+  const token = useRef(user.token);
+  const started = useRef(false);
+
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => {
+      if (started.current) return;
+      started.current = true;
+      token.current = user.token;
+      void whenInit(provider, token.current);
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [provider, user]);
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (!isAtScrollEnd(event.nativeEvent)) return;
+    if (provider.currentTab === 0) void provider.fetchMoreProductsSameCat(token.current);
+    else void provider.fetchMoreProductsSameSup(token.current);
+  };
+
+  switch (provider.stateMachine) {
+    case ProductDetailStateMachine.isLoading:
+      return <CenteredSpinner />;
+    case ProductDetailStateMachine.isError:
+      return (
+        <View style={styles.centre}>
+          <Text style={styles.error}>{LOAD_FAILED_TEXT}</Text>
+        </View>
+      );
+    case ProductDetailStateMachine.isShow:
+      return (
+        <ScrollView style={styles.body} onScroll={onScroll} scrollEventThrottle={16}>
+          <ProductDetailRenderSection />
+          <ProductDetailSameSection />
+        </ScrollView>
+      );
+  }
+}
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  error: { textAlign: 'center', fontSize: 16, lineHeight: 28, color: colors.text },
+  body: { flex: 1, backgroundColor: '#fff' },
+});

@@ -1,0 +1,249 @@
+import { CommonActions, StackActions } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+
+import { __resetDatabases } from '../../../jest/expoSqliteOnBetterSqlite';
+import { installFakeServer, type FakeServer, type Reply } from '../../../jest/fakeServer';
+import { renderWithApp } from '../../../jest/renderWithApp';
+import { navigatorKey } from '../../app/navigation';
+import { tokenRepository } from '../../storage/tokenRepository';
+import { TokenModel } from '../../storage/TokenModel';
+import { LOAD_FAILED_TEXT } from './ProductDetailBody';
+import {
+  ADD_TEXT,
+  ADDED_TEXT,
+  CALL_SALES_TEXT,
+  CHOOSE_AMOUNT_TEXT,
+  OFFER_TEXT,
+} from './ProductDetailBottom';
+
+const DETAIL = '/API/app/product-detial.php';
+const ADD = '/API/app/add-to-cart-new.php';
+
+const PRODUCT = {
+  pro_code: 'P1',
+  pro_nameMain: 'พาราเซตามอล 500 มก.',
+  pro_nameEng: 'Paracetamol 500 mg',
+  pro_barcode: '8850000000011',
+  pro_unit1: 'แผง',
+  pro_priceU1: '89.50',
+  pro_unit2: 'กล่อง',
+  pro_priceU2: '0',
+  pro_unit3: 'ลัง',
+  pro_priceU3: '1,250.50',
+  Price_Tag: '25.00',
+  Price_before: '20.00',
+  Price_after: '18.50',
+  Percent_save: '7.50',
+  pro_instock: 'มี',
+  pro_img: {},
+  pro_details: '',
+  pro_properties: '',
+  pro_how_to_use: '',
+  pro_view: '12',
+  pro_favorites: false,
+  pro_rating: '4',
+};
+
+let server: FakeServer;
+
+beforeEach(() => {
+  server = installFakeServer();
+  server.on('/API/app/user-profile.php', '[{"mem_name":"ร้านยาสุขภาพดี","mem_code":"M1"}]');
+  server.on('/API/app/amount-incart.php', '{"amount":"3"}');
+  server.on('/API/app/favorites-amount.php', '{"amount":"0"}');
+  server.on('/API/app/notification-amount.php', '[{"noti_amount":"0"}]');
+  server.on('/API/app/best-seller-list.php', '[]');
+  server.on('/API/app/view-add.php', '{"status":"success"}');
+  server.on('/API/app/sale-phone.php', '[{"sale_phone":"021234567"}]');
+  server.on(DETAIL, JSON.stringify([PRODUCT]));
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
+});
+
+afterEach(() => {
+  server.restore();
+  __resetDatabases();
+  tokenRepository.forgetOpenDatabase();
+  jest.restoreAllMocks();
+});
+
+const currentScreen = () => navigatorKey.getCurrentRoute()?.name;
+
+/** The app, signed in, at its home page. */
+async function signedInAtHome() {
+  await tokenRepository.init();
+  await tokenRepository.setToken(new TokenModel('tok'));
+  tokenRepository.forgetOpenDatabase();
+  const app = renderWithApp();
+  await waitFor(() => expect(currentScreen()).toBe('/home'));
+  return app;
+}
+
+async function openProduct(productCode = 'P1') {
+  const app = await signedInAtHome();
+  act(() => navigatorKey.dispatch(StackActions.push('ProductDetailPage', { productCode })));
+  await screen.findByText('รายละเอียดสินค้า');
+  return app;
+}
+
+const press = (label: string, times = 1) => {
+  for (let i = 0; i < times; i += 1) fireEvent.press(screen.getByLabelText(label));
+};
+
+describe('ProductDetailPage', () => {
+  it('loads the product once, counts one view, and shows the offered units', async () => {
+    await openProduct();
+    expect(await screen.findByText(PRODUCT.pro_nameMain)).toBeTruthy();
+    expect(screen.getByText('P1')).toBeTruthy();
+    expect(server.received.filter((r) => r.path === '/API/app/view-add.php')).toEqual([
+      expect.objectContaining({ fields: { pro_code: 'P1' }, authorization: 'Bearer tok' }),
+    ]);
+    expect(server.received.find((r) => r.path === DETAIL)?.query).toEqual({ pro_code: 'P1' });
+    expect(screen.getByText('฿89.5/แผง')).toBeTruthy();
+    expect(screen.getByText('฿1250.5/ลัง')).toBeTruthy();
+    // A price of 0 offers no row.
+    expect(screen.queryByText(/\/กล่อง$/)).toBeNull();
+    expect(screen.getByText(OFFER_TEXT)).toBeTruthy();
+  });
+
+  it('steps amounts, never below 0, and the line total follows', async () => {
+    await openProduct();
+    await screen.findByText('฿89.5/แผง');
+    expect(screen.getAllByText('฿0.00')).toHaveLength(2);
+    press('ลด แผง');
+    expect(screen.getByLabelText('จำนวน แผง')).toHaveTextContent('0');
+    press('เพิ่ม แผง', 5);
+    press('ลด แผง');
+    expect(screen.getByLabelText('จำนวน แผง')).toHaveTextContent('4');
+    expect(screen.getByText('฿358.00')).toBeTruthy();
+    press('ลด แผง');
+    expect(screen.getByText('฿268.50')).toBeTruthy();
+  });
+
+  it('asks for an amount before anything is sent', async () => {
+    await openProduct();
+    fireEvent.press(await screen.findByText(CHOOSE_AMOUNT_TEXT));
+    expect(server.paths()).not.toContain(ADD);
+    press('เพิ่ม ลัง');
+    expect(screen.getByText(ADD_TEXT)).toBeTruthy();
+    expect(screen.queryByText(CHOOSE_AMOUNT_TEXT)).toBeNull();
+  });
+
+  it('adds under the busy overlay, closes, and confirms for one second over the opener', async () => {
+    let answer: (reply: Reply) => void = () => undefined;
+    server.on(ADD, () => new Promise<Reply>((resolve) => (answer = resolve)));
+    await openProduct();
+    await screen.findByText('฿89.5/แผง');
+    press('เพิ่ม แผง', 2);
+    press('เพิ่ม ลัง');
+    fireEvent.press(screen.getByText(ADD_TEXT));
+    expect(await screen.findByLabelText('busy')).toBeTruthy();
+    const add = server.received.find((r) => r.path === ADD);
+    expect(add?.fields).toEqual({ pro_code: 'P1', num_u1: '2', num_u2: '0', num_u3: '1' });
+    expect(add?.authorization).toBe('Bearer tok');
+
+    await act(async () => answer({ body: '{"status":"whatever"}' }));
+    await waitFor(() => expect(currentScreen()).toBe('/home'));
+    expect(screen.queryByLabelText('busy')).toBeNull();
+    expect(screen.getByText(ADDED_TEXT)).toBeTruthy();
+    await waitFor(() => expect(screen.queryByText(ADDED_TEXT)).toBeNull(), { timeout: 1500 });
+    // The home page stays: the confirmation removes no screen.
+    expect(currentScreen()).toBe('/home');
+  });
+
+  it('puts the home page in place of a product screen that was the only screen', async () => {
+    server.on(ADD, '');
+    await signedInAtHome();
+    act(() =>
+      navigatorKey.dispatch(
+        CommonActions.reset({
+          index: 0,
+          routes: [{ name: 'ProductDetailPage', params: { productCode: 'P1' } }],
+        }),
+      ),
+    );
+    await screen.findByText('฿89.5/แผง');
+    press('เพิ่ม แผง');
+    fireEvent.press(screen.getByText(ADD_TEXT));
+    await waitFor(() => expect(currentScreen()).toBe('/home'));
+    expect(navigatorKey.getRootState()?.routes.map((r) => r.name)).toEqual(['/home']);
+    expect(screen.getByText(ADDED_TEXT)).toBeTruthy();
+  });
+
+  it('keeps the screen and the amounts when the add fails, and shows the error dialog', async () => {
+    server.on(ADD, { status: 500, body: 'boom' });
+    await openProduct();
+    await screen.findByText('฿89.5/แผง');
+    press('เพิ่ม แผง', 3);
+    fireEvent.press(screen.getByText(ADD_TEXT));
+    const dialog = await screen.findByText('เกิดข้อผิดพลาดขึ้น');
+    expect(dialog).toBeTruthy();
+    expect(currentScreen()).toBe('ProductDetailPage');
+    expect(screen.queryByLabelText('busy')).toBeNull();
+    expect(screen.queryByText(ADDED_TEXT)).toBeNull();
+    expect(screen.getByLabelText('จำนวน แผง')).toHaveTextContent('3');
+    fireEvent.press(screen.getByText('ปิด'));
+    await waitFor(() => expect(screen.queryByText('เกิดข้อผิดพลาดขึ้น')).toBeNull());
+  });
+
+  it('offers the sales contact for a product out of stock, whatever the amounts', async () => {
+    server.on(DETAIL, JSON.stringify([{ ...PRODUCT, pro_instock: 'หมด' }]));
+    await openProduct();
+    await screen.findByText('฿89.5/แผง');
+    press('เพิ่ม แผง');
+    expect(screen.queryByText(ADD_TEXT)).toBeNull();
+    fireEvent.press(screen.getByText(CALL_SALES_TEXT));
+    await waitFor(() => expect(Linking.openURL).toHaveBeenCalledWith('tel:02-123-4567'));
+    expect(screen.getByText(OFFER_TEXT)).toBeTruthy();
+    expect(server.paths()).not.toContain(ADD);
+  });
+
+  it('shows the promotion minimum and red line totals for a product on promotion', async () => {
+    server.on(
+      DETAIL,
+      JSON.stringify([{ ...PRODUCT, promotion: true, pro_limitA: '10', pro_limitU: 'กล่อง' }]),
+    );
+    await openProduct();
+    expect(await screen.findByText('ขั้นต่ำโปร 10 กล่อง')).toBeTruthy();
+    expect(screen.getAllByText('฿0.00')[0]).toHaveStyle({ color: '#D32F2F' });
+  });
+
+  it.each<[string, string, Reply]>([
+    ['the product request fails', DETAIL, { status: 500, body: '' }],
+    ['the product answer is an empty array', DETAIL, { body: '[]' }],
+    ['the product answer is not JSON', DETAIL, { body: '<html>' }],
+    ['the product lacks a required key', DETAIL, { body: '[{"pro_code":"P1"}]' }],
+    ['the sales-contact request fails', '/API/app/sale-phone.php', { status: 404, body: '' }],
+  ])('shows the error text when %s', async (_case, path, reply) => {
+    server.on(path, reply);
+    await openProduct();
+    expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();
+    expect(screen.queryByText(CHOOSE_AMOUNT_TEXT)).toBeNull();
+    expect(screen.queryByText(OFFER_TEXT)).toBeNull();
+  });
+
+  it('shows the empty record for an empty product answer', async () => {
+    server.on(DETAIL, '');
+    await openProduct();
+    expect(await screen.findByText(CHOOSE_AMOUNT_TEXT)).toBeTruthy();
+    expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
+  });
+
+  it('covers the app bar too while the busy flag is set', async () => {
+    const { holders } = await openProduct();
+    await screen.findByText('฿89.5/แผง');
+    act(() => {
+      holders.overlay.isShowOverlay = true;
+    });
+    // One cover over the whole page, app bar included.
+    const page = within(screen.getByTestId('product-page'));
+    expect(page.getByText('รายละเอียดสินค้า')).toBeTruthy();
+    expect(page.getByLabelText('busy')).toHaveStyle({ position: 'absolute', top: 0, bottom: 0 });
+    act(() => {
+      holders.overlay.isShowOverlay = false;
+    });
+    expect(screen.queryByLabelText('busy')).toBeNull();
+  });
+});

@@ -1,0 +1,43 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { RootStackParamList } from '../../app/navigation';
+import { AppBarMain } from '../../ui/AppBarMain';
+import { BusyOverlay } from '../../ui/BusyOverlay';
+import { OrderCartIcon } from '../../ui/headerIcons/OrderCartIcon';
+import { SearchIcon } from '../../ui/headerIcons/SearchIcon';
+import { colors } from '../../ui/theme';
+import { ProductDetailBody } from './ProductDetailBody';
+import { ProductDetailBottom } from './ProductDetailBottom';
+import { ProductDetailProvider } from './ProductDetailProvider';
+import { ProductDetailProviderContext } from './useProductDetailProvider';
+
+export const PRODUCT_PAGE_TITLE = 'รายละเอียดสินค้า';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'ProductDetailPage'>;
+
+/** The product screen: app bar, body and bottom bar, all under the busy overlay. */
+export function ProductDetailPage({ route }: Props) {
+  const [provider] = useState(() => new ProductDetailProvider(route.params.productCode));
+  useEffect(() => () => provider.dispose(), [provider]);
+
+  return (
+    <ProductDetailProviderContext.Provider value={provider}>
+      <View style={styles.page} testID="product-page">
+        <AppBarMain
+          title={<Text style={styles.title}>{PRODUCT_PAGE_TITLE}</Text>}
+          actions={[<SearchIcon key="search" />, <OrderCartIcon key="cart" />]}
+        />
+        <ProductDetailBody />
+        <ProductDetailBottom />
+        <BusyOverlay />
+      </View>
+    </ProductDetailProviderContext.Provider>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.background },
+  title: { color: colors.pink, fontWeight: 'bold', fontSize: 16, lineHeight: 22 },
+});

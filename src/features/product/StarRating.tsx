@@ -1,0 +1,29 @@
+import { StyleSheet, View } from 'react-native';
+import { Icon } from 'react-native-paper';
+
+import { starKinds, type StarKind } from './starKinds';
+
+const ICON_OF: Record<StarKind, string> = {
+  full: 'star',
+  half: 'star-half-full',
+  empty: 'star-outline',
+};
+
+const STAR_COLOUR = '#FFB300';
+
+/** Five read-only stars for the rating text, in half steps. */
+export function StarRating({ rating }: { rating: string }) {
+  const kinds = starKinds(rating);
+  return (
+    <View style={styles.row} accessibilityLabel={`rating ${kinds.join(' ')}`}>
+      {kinds.map((kind, index) => (
+        // Five fixed places, first to fifth star.
+        <Icon key={`star${index + 1}`} source={ICON_OF[kind]} size={18} color={STAR_COLOUR} />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+});

@@ -1,0 +1,32 @@
+import { StyleSheet, View } from 'react-native';
+import { ActivityIndicator } from 'react-native-paper';
+
+import { useHolders, useWatch } from '../state/holders';
+
+/**
+ * The dimmed full-screen spinner bound to the app-wide busy flag. A screen puts it last, so that
+ * it lies over everything the screen shows, app bar included, and takes every tap while shown.
+ */
+export function BusyOverlay() {
+  const overlay = useWatch(useHolders().overlay);
+  if (!overlay.isShowOverlay) return null;
+  return (
+    <View style={styles.cover} accessibilityLabel="busy" accessibilityState={{ busy: true }}>
+      <ActivityIndicator size="large" color="#fff" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  cover: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    zIndex: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+  },
+});

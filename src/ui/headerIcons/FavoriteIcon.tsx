@@ -1,0 +1,20 @@
+import { StackActions, useNavigation, type NavigationProp } from '@react-navigation/native';
+
+import type { RootStackParamList } from '../../app/navigation';
+import { useHolders, useWatch } from '../../state/holders';
+import { HeaderIconButton } from './HeaderIconButton';
+
+/** The favourites count of `FavoriteProvider`; opens the favourites. */
+export function FavoriteIcon() {
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const favorite = useWatch(useHolders().favorite);
+  return (
+    <HeaderIconButton
+      icon="playlist-check"
+      caption="สินค้าที่ชอบ"
+      badge={String(favorite.amount)}
+      badgeTestID="badge-favorite"
+      onPress={() => navigation.dispatch(StackActions.push('FavoritePage'))}
+    />
+  );
+}

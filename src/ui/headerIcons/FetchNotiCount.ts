@@ -1,0 +1,28 @@
+import { api } from '../../api/Api';
+
+export const NOTIFICATION_AMOUNT_PATH = '/API/app/notification-amount.php';
+
+/** `noti_amount` of element 0, which must be a text; anything else is a malformed answer. */
+function notiAmountOf(body: string): string {
+  if (body === '') throw new Error('empty response');
+  const decoded: unknown = JSON.parse(body);
+  const first: unknown = Array.isArray(decoded) ? decoded[0] : undefined;
+  if (typeof first !== 'object' || first === null) throw new Error('no element 0');
+  const amount = (first as Record<string, unknown>).noti_amount;
+  if (typeof amount !== 'string') throw new Error('noti_amount is not a text');
+  return amount;
+}
+
+/** The notification count behind the bell's badge. */
+export class FetchNotiCount {
+  /** The count exactly as the server writes it, or "" on any failure; never fails itself. */
+  static async callApi(token: string): Promise<string> {
+    try {
+      const { body } = await api.getWithToken(NOTIFICATION_AMOUNT_PATH, token);
+      return notiAmountOf(body);
+    } catch (error) {
+      console.log('notification count failed', error instanceof Error ? error.message : error);
+      return '';
+    }
+  }
+}

@@ -1,0 +1,52 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Icon } from 'react-native-paper';
+
+import { colors } from '../theme';
+import { Badge } from './Badge';
+
+export type BadgePlacement = 'upperRight' | 'rightEdge';
+
+/** The shared layout of the header icons: an icon, a small red caption under it, maybe a badge. */
+export function HeaderIconButton({
+  icon,
+  caption,
+  badge,
+  badgePlacement = 'upperRight',
+  badgeTestID,
+  onPress,
+}: {
+  icon: string;
+  caption: string;
+  badge?: string;
+  badgePlacement?: BadgePlacement;
+  badgeTestID?: string;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={caption}
+      onPress={onPress}
+      style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+    >
+      <View style={styles.iconBox}>
+        <Icon source={icon} size={26} color={colors.text} />
+        {badge !== undefined && (
+          <Badge text={badge} style={styles[badgePlacement]} testID={badgeTestID} />
+        )}
+      </View>
+      <Text style={styles.caption} numberOfLines={1}>
+        {caption}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 4, minWidth: 48 },
+  pressed: { opacity: 0.6 },
+  iconBox: { width: 34, height: 30, alignItems: 'center', justifyContent: 'center' },
+  upperRight: { position: 'absolute', top: -4, right: -8 },
+  rightEdge: { position: 'absolute', top: 6, right: -12 },
+  caption: { color: colors.red, fontSize: 10, lineHeight: 16 },
+});

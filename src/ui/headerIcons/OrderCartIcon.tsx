@@ -1,0 +1,37 @@
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+
+import type { RootStackParamList } from '../../app/navigation';
+import { pushAndWait } from '../../app/pushAndWait';
+import { useHolders, useWatch, type Holders } from '../../state/holders';
+import { HeaderIconButton } from './HeaderIconButton';
+
+/** The cart may have changed: the busy flag goes off (even if another screen set it), the count reloads. */
+function whenCartCloses({ overlay, order, user }: Holders): void {
+  overlay.isShowOverlay = false;
+  order
+    .fetchOrderCount(user.token)
+    .catch((error: unknown) => console.log('cart count reload failed', error));
+}
+
+/** The cart count of `Order`; opens the cart. */
+export function OrderCartIcon() {
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const holders = useHolders();
+  const order = useWatch(holders.order);
+
+  const openCart = async () => {
+    await pushAndWait(navigation, 'SummaryOrderPage');
+    whenCartCloses(holders);
+  };
+
+  return (
+    <HeaderIconButton
+      icon="cart-outline"
+      caption="เลือกแล้วจะสั่ง"
+      badge={String(order.amount)}
+      badgePlacement="rightEdge"
+      badgeTestID="badge-cart"
+      onPress={() => void openCart()}
+    />
+  );
+}

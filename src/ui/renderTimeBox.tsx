@@ -1,0 +1,27 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+/** One countdown cell: the value in a small black box, its label under it. */
+export function renderTimeBox(label: string, value: number) {
+  return (
+    <View style={styles.cell} key={label} accessibilityLabel={`${value} ${label}`}>
+      <View style={styles.box}>
+        <Text style={styles.value}>{String(value)}</Text>
+      </View>
+      <Text style={styles.label}>{label}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  cell: { alignItems: 'center', marginHorizontal: 2 },
+  box: {
+    minWidth: 28,
+    paddingHorizontal: 4,
+    paddingVertical: 1,
+    borderRadius: 4,
+    backgroundColor: '#000',
+    alignItems: 'center',
+  },
+  value: { color: '#fff', fontSize: 14, lineHeight: 20, fontWeight: 'bold' },
+  label: { color: '#fff', fontSize: 11, lineHeight: 18 },
+});
