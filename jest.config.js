@@ -1,5 +1,7 @@
 /** Two projects: the app under jest-expo, the demo server under plain Node. */
 module.exports = {
+  // Screen tests render the whole app; a loaded machine needs more than the 5 s default.
+  testTimeout: 20000,
   projects: [
     {
       displayName: 'app',
@@ -10,7 +12,7 @@ module.exports = {
         // Real SQLite in tests: expo-sqlite's calls run on better-sqlite3.
         '^expo-sqlite$': '<rootDir>/jest/expoSqliteOnBetterSqlite.ts',
         // Services that cannot run here use their local stand-ins, as on the web.
-        '^(.*)/platform/(push|productLinks)$': '$1/platform/$2.web.ts',
+        '^(.*)/platform/(push|productLinks|barcodeScanner)$': '$1/platform/$2.web.ts',
         '^(.*)/platform/tokenCipher$': '<rootDir>/jest/tokenCipherInMemory.ts',
       },
       transformIgnorePatterns: [

@@ -45,9 +45,18 @@ async function isTicked(page: Page, address: string): Promise<boolean> {
   return (await tick(page, address).getAttribute('aria-checked')) === 'true';
 }
 
-/** The cart stands in for the checkout until it exists: its address actions lead to the book. */
+/** The checkout's address actions lead to the book: cart, summary, checkout, then the action. */
 async function openFromCart(page: Page, action: 'จัดการที่อยู่' | 'เพิ่มที่อยู่'): Promise<void> {
   await page.getByRole('button', { name: 'เลือกแล้วจะสั่ง', exact: true }).click();
+  await page
+    .getByRole('button', { name: /^จองสินค้า \d+ รายการ$/ })
+    .filter({ visible: true })
+    .click();
+  await page
+    .getByRole('button', { name: /^ยืนยัน \d+ รายการ$/ })
+    .filter({ visible: true })
+    .click();
+  await shown(page, 'ทำการสั่งจอง').waitFor();
   await shown(page, action).click();
 }
 

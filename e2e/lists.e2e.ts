@@ -96,28 +96,27 @@ describe('the ready-made product lists', () => {
     const { page, context } = await demo.newPage();
     await openSignedIn(page, demo, USER);
     const section = page.getByText('Month sale', { exact: true });
-    await section.scrollIntoViewIfNeeded();
+    await section.evaluate((title) => title.scrollIntoView({ block: 'start' }));
     const seconds = page.locator('[aria-label$=" วินาที"]:visible').first();
     const read = async () => (await seconds.getAttribute('aria-label')) ?? '';
-    await page.waitForFunction(
-      () =>
-        Array.from(document.querySelectorAll('[aria-label$=" วัน"]')).some(
-          (cell) => cell.getAttribute('aria-label') !== '0 วัน',
-        ) ||
-        Array.from(document.querySelectorAll('[aria-label$=" ชั่วโมง"]')).some(
-          (cell) => cell.getAttribute('aria-label') !== '0 ชั่วโมง',
+    // Zeros until the products have arrived; then the time left until the month's end.
+    await page.waitForFunction(() =>
+      ['วัน', 'ชั่วโมง', 'นาที', 'วินาที'].some((label) =>
+        Array.from(document.querySelectorAll(`[aria-label$=" ${label}"]`)).some(
+          (cell) => !cell.getAttribute('aria-label')?.startsWith('0 '),
         ),
+      ),
     );
     const first = await read();
     await page.waitForTimeout(1500);
     assert.notEqual(await read(), first, 'the seconds cell changes');
     await page.getByText(/^สินค้าโปรโมชั่นประจำเดือน/).waitFor();
-    await page.getByText('view all >', { exact: true }).scrollIntoViewIfNeeded();
-    await page.evaluate(() => window.scrollBy(0, 0));
     await page.screenshot({ path: screenshotPath('promotion-section') });
 
     await page.getByText('view all >', { exact: true }).click();
+    await visible(page, 'product-grid').waitFor();
     await page.locator('text="สินค้าโปรโมชั่น" >> visible=true').first().waitFor();
+    await waitForEnds(demo, '/API/app/promotions-list.php', ['10', '20']);
     await context.close();
   });
 });

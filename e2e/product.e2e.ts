@@ -24,7 +24,8 @@ const BROKEN_PICTURE = { code: 'P10004', name: 'ไอบูโพรเฟน 4
 const ADD = '/API/app/add-to-cart-new.php';
 const ADDED = 'เพิ่มไปยังรถเข็นแล้ว';
 
-const card = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+// The first card of a product on the screen (the home page shows some products twice).
+const card = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).first();
 const badge = (page: Page) => visible(page, 'badge-cart');
 
 async function requestLog(demo: Demo): Promise<LoggedRequest[]> {

@@ -118,12 +118,13 @@ describe('the search screen', () => {
   it('removes recent searches on confirmation', async () => {
     const { page, context } = await demo.newPage();
     await openSearch(page, demo);
-    const recent = page.locator('[aria-label]:visible').filter({ hasText: /.+/ });
     await page.getByText('แก้ไข', { exact: true }).click();
     const removable = page.getByRole('button', { name: /^remove / });
     await removable.first().waitFor();
     const before = await removable.count();
-    const name = ((await removable.first().getAttribute('aria-label')) ?? '').slice('remove '.length);
+    const name = ((await removable.first().getAttribute('aria-label')) ?? '').slice(
+      'remove '.length,
+    );
     await removable.first().click();
     assert.equal(await removable.count(), before - 1);
     await page.screenshot({ path: screenshotPath('search-edit') });
@@ -131,8 +132,14 @@ describe('the search screen', () => {
     await page.getByText('ยืนยัน', { exact: true }).click();
     await page.getByText('แก้ไข', { exact: true }).waitFor();
     assert.equal((await sent(demo, '/API/app/delete-lastsearch.php')).length, 1);
-    assert.equal(await page.getByRole('button', { name, exact: true }).count(), 0);
-    assert.ok(recent);
+    // The strip as the server now keeps it: the removed product is gone for good.
+    await page.getByText('แก้ไข', { exact: true }).click();
+    await removable.first().waitFor();
+    assert.equal(await removable.count(), before - 1);
+    assert.equal(
+      await page.getByRole('button', { name: `remove ${name}`, exact: true }).count(),
+      0,
+    );
     await context.close();
   });
 });

@@ -14,6 +14,7 @@ import { createSessionStore } from './sessionStore';
 import { createFaultInjection } from './testControls/faultInjection';
 import { createRequestLog } from './testControls/requestLog';
 import { registerTestControlRoutes, type TestControls } from './testControls/testControlRoutes';
+import { registerCataloguePictures } from './web/cataloguePictures';
 import { registerProductImages } from './web/productImages';
 import { addSecurityHeaders } from './web/securityHeaders';
 import { registerWebApp } from './web/webApp';
@@ -58,6 +59,7 @@ export async function createServer(options: ServerOptions = {}): Promise<Fastify
     },
   );
   registerProductImages(app, catalogue);
+  registerCataloguePictures(app, catalogue);
   await registerWebApp(app, options.webDir ?? defaultWebDir);
   return app;
 }

@@ -1,6 +1,8 @@
 import { createAddressBook, type AddressBook } from './addressBook';
 import { members, type Member } from './data/members';
 import { startingAddresses } from './data/startingAddresses';
+import { startingPoints } from './data/startingPoints';
+import type { PlacedOrder, ShipPayChoice } from './orderBook';
 
 /** Chosen amounts of a product's first, second and third unit. */
 export type UnitAmounts = [number, number, number];
@@ -18,6 +20,12 @@ export interface MemberState {
   pushTokens: Set<string>;
   notificationCount: number;
   addresses: AddressBook;
+  /** Collected points. */
+  points: number;
+  /** Shipping and payment saved at the last checkout; null before any. */
+  shipPay: ShipPayChoice | null;
+  /** Confirmed carts, newest first. */
+  orders: PlacedOrder[];
 }
 
 /** Everything the server changes while it runs; lost when the process ends. */
@@ -60,6 +68,9 @@ function startingState(member: Member): MemberState {
       startingAddresses[member.username]?.addresses,
       startingAddresses[member.username]?.defaultIndex,
     ),
+    points: startingPoints[member.username] ?? 0,
+    shipPay: null,
+    orders: [],
   };
   member.start.cart.forEach(({ proCode, amount }) => addToCart(state, proCode, [amount, 0, 0]));
   return state;

@@ -2,13 +2,23 @@ import type { FastifyInstance, onSendAsyncHookHandler, preHandlerAsyncHookHandle
 import { registerAccountRoutes } from './accountRoutes';
 import { registerAddressRoutes } from './addressRoutes';
 import type { ApiContext } from './apiContext';
+import { registerCartEditRoutes } from './cartEditRoutes';
 import { registerCartListRoutes } from './cartListRoutes';
 import { registerCartRoutes } from './cartRoutes';
+import { registerCategoryRoutes } from './categoryRoutes';
+import { registerCheckoutRoutes } from './checkoutRoutes';
+import { registerFavouriteListRoutes } from './favouriteListRoutes';
+import { registerGiftRoutes } from './giftRoutes';
+import { registerLeafletRoutes } from './leafletRoutes';
 import { registerListRoutes } from './listRoutes';
 import { registerMemberRoutes } from './memberRoutes';
+import { registerOrderBillRoutes } from './orderBillRoutes';
+import { registerPointRoutes } from './pointRoutes';
 import { registerProductRoutes } from './productRoutes';
 import { requireBearer } from './requireBearer';
 import { registerSearchRoutes } from './searchRoutes';
+import { registerSpecialPriceRoutes } from './specialPriceRoutes';
+import { registerSupplierRoutes } from './supplierRoutes';
 
 export const API_PREFIX = '/API/app';
 const LOGIN_PATH = `${API_PREFIX}/login.php`;
@@ -36,5 +46,15 @@ export function apiPlugin(context: ApiContext, hooks: ApiHooks) {
     registerSearchRoutes(api, context);
     registerCartListRoutes(api, context);
     registerAddressRoutes(api, context);
+    registerCartEditRoutes(api, context);
+    registerCheckoutRoutes(api, context);
+    registerGiftRoutes(api, context);
+    registerSpecialPriceRoutes(api, context);
+    registerLeafletRoutes(api, context);
+    registerCategoryRoutes(api, context);
+    registerSupplierRoutes(api, context);
+    registerFavouriteListRoutes(api, context);
+    registerPointRoutes(api, context);
+    registerOrderBillRoutes(api, context);
   };
 }

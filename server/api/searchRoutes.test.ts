@@ -103,7 +103,8 @@ describe('text search', () => {
 
 describe('barcode search', () => {
   it('finds the product of a barcode, and nothing for an unknown one', async () => {
-    const product = featuredProducts[0];
+    const product = featuredProducts.find((p) => p.code === featuredCodes.inStockThreeUnits);
+    if (!product) throw new Error('no featured product');
     const found = await call('POST', '/API/app/scan-search.php', { barcode: product.barcode });
     expect(codes(found.rows)).toEqual([product.code]);
     const unknown = await call('POST', '/API/app/scan-search.php', { barcode: '0000000000000' });
@@ -114,17 +115,18 @@ describe('barcode search', () => {
 describe('recent searches', () => {
   it('keeps the newest first, once each, and forgets on request', async () => {
     const start = codes((await call('GET', '/API/app/list-lastsearch.php')).rows);
-    expect(start.length).toBeGreaterThan(0);
+    const second = start[1];
+    if (second === undefined) throw new Error('fewer than two recent searches at start');
     await call('POST', '/API/app/insert-lastsearch.php', {
       pro_code: featuredCodes.thousandsPrice,
     });
-    await call('POST', '/API/app/insert-lastsearch.php', { pro_code: start[1] });
+    await call('POST', '/API/app/insert-lastsearch.php', { pro_code: second });
     const after = codes((await call('GET', '/API/app/list-lastsearch.php')).rows);
-    expect(after.slice(0, 2)).toEqual([start[1], featuredCodes.thousandsPrice]);
+    expect(after.slice(0, 2)).toEqual([second, featuredCodes.thousandsPrice]);
     expect(new Set(after).size).toBe(after.length);
 
-    await call('POST', '/API/app/delete-lastsearch.php', { pro_code: start[1] });
-    expect(codes((await call('GET', '/API/app/list-lastsearch.php')).rows)).not.toContain(start[1]);
+    await call('POST', '/API/app/delete-lastsearch.php', { pro_code: second });
+    expect(codes((await call('GET', '/API/app/list-lastsearch.php')).rows)).not.toContain(second);
   });
 
   it('refuses to remember an unknown product', async () => {
@@ -135,7 +137,7 @@ describe('recent searches', () => {
 
   it('starts afresh after a reset of the demo state', async () => {
     const start = codes((await call('GET', '/API/app/list-lastsearch.php')).rows);
-    await call('POST', '/API/app/delete-lastsearch.php', { pro_code: start[0] });
+    await call('POST', '/API/app/delete-lastsearch.php', { pro_code: start[0] ?? '' });
     await fetch(`${baseUrl}/__test/reset`, { method: 'POST' });
     const login = await fetch(`${baseUrl}/API/app/login.php`, {
       method: 'POST',

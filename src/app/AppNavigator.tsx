@@ -6,7 +6,10 @@ import { LoginPage } from '../features/auth/LoginPage';
 import { AddressAddPage } from '../features/cart/AddressAddPage';
 import { AddressEditPage } from '../features/cart/AddressEditPage';
 import { AddressListPage } from '../features/cart/AddressListPage';
+import { FreeProductAddPage } from '../features/cart/FreeProductAddPage';
+import { ShipDetailAddPage } from '../features/cart/ShipDetailAddPage';
 import { SummaryOrderPage } from '../features/cart/SummaryOrderPage';
+import { SummaryOrderReadOnlyPage } from '../features/cart/SummaryOrderReadOnlyPage';
 import { FavoritePage } from '../features/catalog/FavoritePage';
 import { GoodSaleProductsPage } from '../features/catalog/GoodSaleProductsPage';
 import { NewProductPage } from '../features/catalog/NewProductPage';
@@ -21,6 +24,7 @@ import { OrderListPage } from '../features/orders/OrderListPage';
 import { OrderStatusPage } from '../features/orders/OrderStatusPage';
 import { SoDetailPage } from '../features/orders/SoDetailPage';
 import { SpecialPriceScreen } from '../features/orders/SpecialPriceScreen';
+import { LeafletDetailPage } from '../features/product/LeafletDetailPage';
 import { ProductDetailPage } from '../features/product/ProductDetailPage';
 import type { RootStackParamList } from './navigation';
 
@@ -37,9 +41,13 @@ export function AppNavigator() {
       <Stack.Screen name="OrderListPage" component={OrderListPage} />
       <Stack.Screen name="OrderStatusPage" component={OrderStatusPage} />
       <Stack.Screen name="ProductDetailPage" component={ProductDetailPage} />
+      <Stack.Screen name="LeafletDetailPage" component={LeafletDetailPage} />
       <Stack.Screen name="InvoiceDetailScreenPage" component={InvoiceDetailScreenPage} />
       <Stack.Screen name="SoDetailPage" component={SoDetailPage} />
       <Stack.Screen name="SummaryOrderPage" component={SummaryOrderPage} />
+      <Stack.Screen name="SummaryOrderReadOnlyPage" component={SummaryOrderReadOnlyPage} />
+      <Stack.Screen name="ShipDetailAddPage" component={ShipDetailAddPage} />
+      <Stack.Screen name="FreeProductAddPage" component={FreeProductAddPage} />
       <Stack.Screen name="SpecialPriceScreen" component={SpecialPriceScreen} />
       <Stack.Screen name="NotiScreen" component={NotiScreen} />
       <Stack.Screen name="FavoritePage" component={FavoritePage} />

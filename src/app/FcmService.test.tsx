@@ -177,7 +177,7 @@ describe('a tapped notification', () => {
   it('with the payload "/cart" opens the cart above the current screen', async () => {
     const push = await appOnLoginForm();
     await act(async () => push.tap('/cart'));
-    expect(await screen.findByText('SummaryOrderPage')).toBeTruthy();
+    expect(await screen.findByText('ตะกร้าสินค้า')).toBeTruthy();
     expect((navigatorKey.getRootState()?.routes ?? []).map((route) => route.name)).toEqual([
       'LoginPage',
       'SummaryOrderPage',

@@ -12,9 +12,13 @@ export type RootStackParamList = {
   OrderListPage: undefined;
   OrderStatusPage: { billNo: string };
   ProductDetailPage: { productCode: string };
+  LeafletDetailPage: { productCode: string };
   InvoiceDetailScreenPage: { mvId: string };
   SoDetailPage: { soNo: string };
   SummaryOrderPage: undefined;
+  SummaryOrderReadOnlyPage: undefined;
+  ShipDetailAddPage: undefined;
+  FreeProductAddPage: undefined;
   SpecialPriceScreen: { initialTab: 0 | 1 | 2 };
   NotiScreen: undefined;
   FavoritePage: undefined;
@@ -24,6 +28,12 @@ export type RootStackParamList = {
   RecommendProductsPage: undefined;
   PromotionPage: undefined;
   ProductCategoryPage: undefined;
+  /** The products of one subcategory of the category tree. */
+  ProductByCategory: { catCode: string; cat2Code: string };
+  ProductsOfSupplierPage: { code: string; name: string };
+  FreeProductsPage: undefined;
+  OftenOrderPage: undefined;
+  OrderedProductDetailPage: { bill: string };
   AddressListPage: undefined;
   AddressAddPage: undefined;
   AddressEditPage: { mapId: string };

@@ -20,6 +20,7 @@ import { colors } from './theme';
 export const AUTO_PLAY_MS = 4000;
 export const TURN_MS = 800;
 const SETTLE_MS = 300;
+const TAP_AFTER_DRAG_MS = 250;
 const ASPECT_RATIO = 1.5;
 const PAGE_SHARE = 0.8;
 const SIDE_SCALE = 0.85;
@@ -70,6 +71,7 @@ export function ImageSlider({
   }, [count, motion]);
 
   const open = (index: number) => {
+    if (endsDrag(motion)) return;
     const productCode = productCodes[index];
     if (productCode === undefined) return;
     navigation.dispatch(StackActions.push('ProductDetailPage', { productCode }));
@@ -176,10 +178,17 @@ type Motion = {
   target: number;
   dragging: boolean;
   dragStart: number;
+  dragEndedAt: number;
 };
 
 function createMotion(): Motion {
-  return { position: new Animated.Value(0), target: 0, dragging: false, dragStart: 0 };
+  return {
+    position: new Animated.Value(0),
+    target: 0,
+    dragging: false,
+    dragStart: 0,
+    dragEndedAt: 0,
+  };
 }
 
 function turnTo(motion: Motion, page: number, duration: number): void {
@@ -191,6 +200,11 @@ function turnTo(motion: Motion, page: number, duration: number): void {
     useNativeDriver: false,
     isInteraction: false,
   }).start();
+}
+
+/** A drag that ends on a page is no tap on it, though a browser still sends the click. */
+function endsDrag(motion: Motion): boolean {
+  return motion.dragging || Date.now() - motion.dragEndedAt < TAP_AFTER_DRAG_MS;
 }
 
 function autoTurn(motion: Motion): void {
@@ -207,6 +221,7 @@ function currentValue(value: Animated.Value): number {
 function swipeHandlers(motion: Motion, pageWidth: number) {
   const settle = (page: number) => {
     motion.dragging = false;
+    motion.dragEndedAt = Date.now();
     turnTo(motion, page, SETTLE_MS);
   };
   return PanResponder.create({

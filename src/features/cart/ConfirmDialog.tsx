@@ -6,6 +6,7 @@ type Choice = { text: string; color?: string };
 /** A question with a cancel and a confirm button; tapping outside is the same as cancel. */
 export function ConfirmDialog({
   visible,
+  icon,
   title,
   cancel,
   confirm,
@@ -13,6 +14,8 @@ export function ConfirmDialog({
   onConfirm,
 }: {
   visible: boolean;
+  /** A large icon above the question. */
+  icon?: { source: string; color: string };
   title: string;
   cancel: Choice;
   confirm: Choice;
@@ -21,21 +24,26 @@ export function ConfirmDialog({
 }) {
   return (
     <Portal>
-      <Dialog visible={visible} onDismiss={onCancel}>
-        <Dialog.Title style={styles.title}>{title}</Dialog.Title>
-        <Dialog.Actions>
-          <Button textColor={cancel.color} onPress={onCancel}>
-            {cancel.text}
-          </Button>
-          <Button textColor={confirm.color} onPress={onConfirm}>
-            {confirm.text}
-          </Button>
-        </Dialog.Actions>
-      </Dialog>
+      {/* Removed at once on an answer, rather than left to fade. */}
+      {visible && (
+        <Dialog visible onDismiss={onCancel}>
+          {icon && <Dialog.Icon icon={icon.source} color={icon.color} size={56} />}
+          <Dialog.Title style={[styles.title, icon && styles.centred]}>{title}</Dialog.Title>
+          <Dialog.Actions>
+            <Button textColor={cancel.color} onPress={onCancel}>
+              {cancel.text}
+            </Button>
+            <Button textColor={confirm.color} onPress={onConfirm}>
+              {confirm.text}
+            </Button>
+          </Dialog.Actions>
+        </Dialog>
+      )}
     </Portal>
   );
 }
 
 const styles = StyleSheet.create({
   title: { fontSize: 18, lineHeight: 28 },
+  centred: { textAlign: 'center' },
 });

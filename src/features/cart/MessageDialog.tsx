@@ -14,14 +14,17 @@ export function MessageDialog({
 }) {
   return (
     <Portal>
-      <Dialog visible={message !== null} onDismiss={onClose}>
-        <Dialog.Title style={styles.title}>{message}</Dialog.Title>
-        <Dialog.Actions>
-          <Button textColor={colors.red} onPress={onClose}>
-            {CLOSE_TEXT}
-          </Button>
-        </Dialog.Actions>
-      </Dialog>
+      {/* Removed at once on close, rather than left to fade. */}
+      {message !== null && (
+        <Dialog visible onDismiss={onClose}>
+          <Dialog.Title style={styles.title}>{message}</Dialog.Title>
+          <Dialog.Actions>
+            <Button textColor={colors.red} onPress={onClose}>
+              {CLOSE_TEXT}
+            </Button>
+          </Dialog.Actions>
+        </Dialog>
+      )}
     </Portal>
   );
 }

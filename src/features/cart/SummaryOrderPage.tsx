@@ -1,20 +1,134 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { StyleSheet, View } from 'react-native';
-import { Button } from 'react-native-paper';
+import { StackActions, useNavigation } from '@react-navigation/native';
+import { useMemo } from 'react';
+import {
+  FlatList,
+  RefreshControl,
+  StyleSheet,
+  Text,
+  View,
+  type ListRenderItemInfo,
+} from 'react-native';
 
-import type { RootStackParamList } from '../../app/navigation';
-import { ScreenPlaceholder } from '../../ui/ScreenPlaceholder';
+import { useHolders, useWatch } from '../../state/holders';
+import { AppBarMain } from '../../ui/AppBarMain';
+import { BusyOverlay } from '../../ui/BusyOverlay';
+import { CenteredSpinner } from '../../ui/CenteredSpinner';
+import { ErrorDialog } from '../../ui/ErrorDialog';
+import { SearchIcon } from '../../ui/headerIcons/SearchIcon';
+import { CartBottomBar } from './CartBottomBar';
+import { cartColors } from './cartColors';
+import type { Product } from './cartProducts';
+import { getTotalPrice, getUnitCount, tickedProductCount } from './cartTotals';
+import { ConfirmDialog } from './ConfirmDialog';
+import { MessageDialog } from './MessageDialog';
+import { SummaryOrderCard, type CardActions } from './SummaryOrderCard';
+import { useSummaryOrderPageState } from './useSummaryOrderPageState';
 
-/** The cart for now, with the checkout's two ways into the address book. */
+export const REDUCE_QUESTION = 'ท่านต้องการลดจำนวนสินค้าที่สั่งจอง?';
+export const CHOOSE_ONE_MESSAGE = 'กรุณาเลือกสินค้าอย่างน้อย 1 รายการ';
+
+type Row = { product: Product; position: number; count: number; actions: CardActions };
+
+function renderProductCard({ item }: ListRenderItemInfo<Row>) {
+  return (
+    <SummaryOrderCard
+      product={item.product}
+      position={item.position}
+      count={item.count}
+      actions={item.actions}
+    />
+  );
+}
+
+/** Products are grouped by their code, so the code is a key of its own. */
+const rowKey = (row: Row): string => row.product.proCode;
+
+/** The cart: ticks, amounts and the order button, every change written back to the server. */
 export function SummaryOrderPage() {
-  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const navigation = useNavigation();
+  useWatch(useHolders().overlay);
+  const state = useSummaryOrderPageState();
+  const { view, onTick, onPlus, onMinus } = state;
+
+  const actions = useMemo<CardActions>(
+    () => ({
+      onTick,
+      onPlus,
+      onMinus,
+      onOpen: (productCode) =>
+        navigation.dispatch(StackActions.push('ProductDetailPage', { productCode })),
+    }),
+    [navigation, onTick, onPlus, onMinus],
+  );
+
+  const rows = useMemo(
+    () =>
+      view.products.map((product, index) => ({
+        product,
+        position: index + 1,
+        count: view.products.length,
+        actions,
+      })),
+    [view.products, actions],
+  );
+
   return (
     <View style={styles.page}>
-      <ScreenPlaceholder name="SummaryOrderPage" />
-      <Button onPress={() => navigation.navigate('AddressListPage')}>จัดการที่อยู่</Button>
-      <Button onPress={() => navigation.navigate('AddressAddPage')}>เพิ่มที่อยู่</Button>
+      <AppBarMain
+        title={<Text style={styles.title}>ตะกร้าสินค้า</Text>}
+        actions={[<SearchIcon key="search" />]}
+      />
+      {state.isLoading ? (
+        <CenteredSpinner />
+      ) : (
+        <View style={styles.body}>
+          <FlatList
+            data={rows}
+            keyExtractor={rowKey}
+            renderItem={renderProductCard}
+            contentContainerStyle={styles.list}
+            refreshControl={
+              <RefreshControl refreshing={state.isRefreshing} onRefresh={state.onPullToRefresh} />
+            }
+          />
+          <BusyOverlay />
+        </View>
+      )}
+      {state.isLoading ? (
+        <View style={styles.emptyBar} />
+      ) : (
+        <CartBottomBar
+          isCheckAll={view.isCheckAll}
+          tickedCount={tickedProductCount(view.products)}
+          productCount={view.products.length}
+          totalSatang={getTotalPrice(view.products)}
+          unitCount={getUnitCount(view.products)}
+          onCheckAll={state.onCheckAll}
+          onOrder={state.onOrder}
+        />
+      )}
+      <ConfirmDialog
+        visible={state.toReduce !== null}
+        icon={{ source: 'alert-outline', color: cartColors.red }}
+        title={REDUCE_QUESTION}
+        cancel={{ text: 'ไม่', color: cartColors.red }}
+        confirm={{ text: 'ใช่', color: cartColors.teal }}
+        onCancel={state.cancelReduce}
+        onConfirm={state.confirmReduce}
+      />
+      <MessageDialog
+        message={state.mustChoose ? CHOOSE_ONE_MESSAGE : null}
+        onClose={state.closeMustChoose}
+      />
+      <ErrorDialog visible={state.writeFailed} onClose={state.closeWriteFailed} />
     </View>
   );
 }
 
-const styles = StyleSheet.create({ page: { flex: 1 } });
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: cartColors.page },
+  title: { color: cartColors.deepOrange, fontWeight: 'bold', fontSize: 16, lineHeight: 22 },
+  body: { flex: 1 },
+  list: { paddingBottom: 12 },
+  emptyBar: { height: 1 },
+});

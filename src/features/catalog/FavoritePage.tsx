@@ -1,6 +1,62 @@
-import { ScreenPlaceholder } from '../../ui/ScreenPlaceholder';
+import { useNavigation } from '@react-navigation/native';
+import { StyleSheet, Text, View } from 'react-native';
+import { Appbar, ProgressBar } from 'react-native-paper';
 
-/** The member's favourite products; built by the favourites step. */
-export function FavoritePage() {
-  return <ScreenPlaceholder name="FavoritePage" />;
+import { AppBarMain } from '../../ui/AppBarMain';
+import type { ProductCardMap } from '../../ui/ProductDetailCard';
+import { colors } from '../../ui/theme';
+import { favoriteCardMap, favoritesPageStart, FavoritesProduct } from './FavoritesProduct';
+import { ProductCardGrid } from './ProductCardGrid';
+import { cardCodeOf } from './productRowCardMap';
+import { usePagedRows, type PageAnswer } from './usePagedRows';
+
+export const FAVORITE_TITLE = 'สินค้า favorite';
+
+/** Every load counts as a page, an empty or unreadable answer too. */
+async function fetchFavorites(page: number, token: string): Promise<PageAnswer<ProductCardMap>> {
+  const favorites = await FavoritesProduct.callApi(token, favoritesPageStart(page));
+  return { rows: favorites.map(favoriteCardMap), advance: true };
 }
+
+/**
+ * The member's favourites, 20 more at each scroll to the end. Drawn at once: "ไม่มีรายการ" shows
+ * until the first answer has arrived, and no failure is told.
+ */
+export function FavoritePage() {
+  const navigation = useNavigation();
+  const list = usePagedRows<ProductCardMap>({
+    loadPage: fetchFavorites,
+    codeOf: cardCodeOf,
+    afterFirstFrame: true,
+  });
+
+  const renderLoadingMore = list.isLoadingMore ? (
+    <ProgressBar indeterminate style={styles.bar} accessibilityLabel="loading more" />
+  ) : (
+    <View style={styles.strip} />
+  );
+
+  return (
+    <View style={styles.page}>
+      <AppBarMain
+        title={<Text style={styles.title}>{FAVORITE_TITLE}</Text>}
+        actions={[]}
+        leading={<Appbar.BackAction onPress={navigation.goBack} />}
+      />
+      <ProductCardGrid
+        rows={list.rows}
+        onScrolledToEnd={list.fetchMore}
+        header={<View style={styles.gap} />}
+        footer={renderLoadingMore}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.background },
+  title: { color: colors.pink, fontWeight: 'bold', fontSize: 16, lineHeight: 22 },
+  gap: { height: 8 },
+  bar: { height: 4 },
+  strip: { height: 8 },
+});

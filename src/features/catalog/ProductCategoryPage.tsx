@@ -1,6 +1,101 @@
-import { ScreenPlaceholder } from '../../ui/ScreenPlaceholder';
+import { StackActions, useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { Appbar, Button } from 'react-native-paper';
 
-/** The category tree; built by the categories step. */
+import type { RootStackParamList } from '../../app/navigation';
+import { useHolders } from '../../state/holders';
+import { AppBarMain } from '../../ui/AppBarMain';
+import { CenteredSpinner } from '../../ui/CenteredSpinner';
+import { colors } from '../../ui/theme';
+import { CategoryProductItem, type SubCategoryProductItem } from './CategoryProductItem';
+import { CategoryRail } from './CategoryRail';
+import { NO_ROWS_TEXT } from './ProductListPage';
+import { SubcategoryGrid } from './SubcategoryGrid';
+
+export const CATEGORY_TITLE = 'หมวดหมู่';
+export const RETRY_TEXT = 'ลองใหม่อีกครั้ง';
+
+/** The two-level category tree: categories down the left, the chosen one's subcategories beside. */
 export function ProductCategoryPage() {
-  return <ScreenPlaceholder name="ProductCategoryPage" />;
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const { user } = useHolders();
+  const [categories, setCategories] = useState<CategoryProductItem[]>([]);
+  const [selectedIndex, setSelectedIndex] = useState(0);
+  // The tree being empty does not tell a finished load from a running one; this does.
+  const [isLoading, setIsLoading] = useState(true);
+  const shown = useRef(true);
+
+  const whenInit = useCallback(async () => {
+    setIsLoading(true);
+    const loaded = await CategoryProductItem.callApi(user.token);
+    if (!shown.current) return;
+    setCategories(loaded);
+    setSelectedIndex(0);
+    setIsLoading(false);
+  }, [user]);
+
+  useEffect(() => {
+    shown.current = true;
+    void whenInit();
+    return () => {
+      shown.current = false;
+    };
+  }, [whenInit]);
+
+  const chosen = categories[selectedIndex];
+  const openSubcategory = (subcategory: SubCategoryProductItem) => {
+    if (!chosen) return;
+    navigation.dispatch(
+      StackActions.push('ProductByCategory', {
+        catCode: chosen.catCode,
+        cat2Code: subcategory.catCode,
+      }),
+    );
+  };
+
+  const renderBody = () => {
+    if (categories.length === 0 && isLoading) return <CenteredSpinner />;
+    if (categories.length === 0) {
+      return (
+        <View style={styles.empty}>
+          <Text style={styles.emptyText}>{NO_ROWS_TEXT}</Text>
+          <Button mode="outlined" onPress={() => void whenInit()}>
+            {RETRY_TEXT}
+          </Button>
+        </View>
+      );
+    }
+    return (
+      <View style={styles.body}>
+        <CategoryRail
+          categories={categories}
+          selectedIndex={selectedIndex}
+          onSelect={setSelectedIndex}
+        />
+        <View style={styles.divider} />
+        <SubcategoryGrid subcategories={chosen?.subcategories ?? []} onOpen={openSubcategory} />
+      </View>
+    );
+  };
+
+  return (
+    <View style={styles.page}>
+      <AppBarMain
+        title={<Text style={styles.title}>{CATEGORY_TITLE}</Text>}
+        actions={[]}
+        leading={<Appbar.BackAction onPress={navigation.goBack} />}
+      />
+      {renderBody()}
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.background },
+  title: { color: colors.red, fontWeight: 'bold', fontSize: 16, lineHeight: 22 },
+  body: { flex: 1, flexDirection: 'row' },
+  divider: { width: 1, backgroundColor: '#E0E0E0' },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16 },
+  emptyText: { color: colors.muted, fontSize: 16, lineHeight: 26 },
+});

@@ -89,7 +89,15 @@ const styles = StyleSheet.create({
     paddingHorizontal: 4,
   },
   boxIcon: { margin: 0 },
-  input: { flex: 1, height: 44, fontSize: 16, color: colors.text, paddingHorizontal: 4 },
+  input: {
+    flex: 1,
+    height: 44,
+    fontSize: 16,
+    color: colors.text,
+    paddingHorizontal: 4,
+    // The rounded box is the field: no second frame inside it when focused in a browser.
+    outlineWidth: 0,
+  },
   categoriesContent: { flexDirection: 'row-reverse', alignSelf: 'flex-start' },
   categoriesLabel: { fontSize: 15, lineHeight: 24 },
 });

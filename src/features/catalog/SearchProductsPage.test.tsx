@@ -2,14 +2,10 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { StyleSheet } from 'react-native';
 
 import { installFakeServer, type FakeServer, type Reply } from '../../../jest/fakeServer';
+import { navigatorKey } from '../../app/navigation';
 import { openCatalogScreen, TEST_TOKEN } from './openCatalogScreen';
 import { DEBOUNCE_MS } from './SearchProductsState';
 import { NOT_FOUND_TEXT } from './SearchStartView';
-
-// A test drives the scanner as a browser does: the code is typed into a dialog.
-jest.mock('../../platform/barcodeScanner', () =>
-  jest.requireActual('../../platform/barcodeScanner.web.ts'),
-);
 
 const recent = (code: string, name: string) => ({
   pro_code: code,
@@ -285,6 +281,39 @@ describe('SearchProductsPage', () => {
     expect(await screen.findByText('ยาแก้ไอ')).toBeTruthy();
     expect(sent('/API/app/list-lastsearch.php')).toHaveLength(2);
     expect(sent('/API/app/delete-lastsearch.php')).toEqual([]);
+  });
+
+  it('keeps the results after a product opened from them, and reloads badge and recent searches', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await openSearch();
+    await searchFor('ยา');
+    const before = server.received.length;
+    fireEvent.press(screen.getByRole('button', { name: 'พาราเซตามอล 3' }));
+    await screen.findByTestId('product-page');
+    expect(sent('/API/app/insert-lastsearch.php').map((r) => r.fields)).toEqual([
+      { pro_code: 'R3' },
+    ]);
+    act(() => navigatorKey.goBack());
+    await waitFor(() =>
+      expect(server.received.slice(before).map((r) => r.path)).toEqual(
+        expect.arrayContaining(['/API/app/amount-incart.php', '/API/app/list-lastsearch.php']),
+      ),
+    );
+    expect(resultCount()).toBe(10);
+    expect(searches()).toHaveLength(1);
+  });
+
+  it('loads the whole start view again after a product opened from it', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await openSearch();
+    fireEvent.press(screen.getByRole('button', { name: 'ยาหม่อง' }));
+    await screen.findByTestId('product-page');
+    server.on('/API/app/bases-search.php', '[]');
+    act(() => navigatorKey.goBack());
+    expect(await screen.findByText(NOT_FOUND_TEXT)).toBeTruthy();
+    for (const path of ['/API/app/list-lastsearch.php', '/API/app/best-seller-list.php']) {
+      expect(sent(path)).toHaveLength(2);
+    }
   });
 
   it('adds a result to the cart in one step and confirms after the count is reloaded', async () => {

@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useMemo, type Ref } from 'react';
 import { FlatList, ScrollView, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import { Button, Divider, Icon } from 'react-native-paper';
 
@@ -85,7 +85,7 @@ function EditSearchMenu() {
 }
 
 /** Before any search: recent searches (editable), popular searches and the month's best sellers. */
-export function SearchStartView({ scrollRef }: { scrollRef: React.Ref<ScrollView> }) {
+export function SearchStartView({ scrollRef }: { scrollRef: Ref<ScrollView> }) {
   const state = useSearchState();
   const recent = useMemo(() => byCode(state.recentSearches), [state.recentSearches]);
   const popular = useMemo(() => byCode(state.popularSearches), [state.popularSearches]);

@@ -75,7 +75,12 @@ export function ProductDetailBody() {
       );
     case ProductDetailStateMachine.isShow:
       return (
-        <ScrollView style={styles.body} onScroll={onScroll} scrollEventThrottle={16}>
+        <ScrollView
+          style={styles.body}
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+          testID="product-body"
+        >
           <ProductDetailRenderSection />
           <ProductDetailSameSection />
         </ScrollView>

@@ -25,6 +25,11 @@ async function loadFirstPages(provider: ProductDetailProvider, token: string): P
   ]);
 }
 
+/** The tab shown, 0 same category or 1 same supplier; the holder tells the screen. */
+function showTab(provider: ProductDetailProvider, index: number): void {
+  provider.currentTab = index;
+}
+
 /** The lower part of the product screen: products of the same category and of the same supplier. */
 export function ProductDetailSameSection() {
   const provider = useProductDetailProvider();
@@ -58,12 +63,7 @@ export function ProductDetailSameSection() {
   const onCategoryTab = provider.currentTab === 0;
   return (
     <View>
-      <TabBar
-        current={provider.currentTab}
-        onSelect={(index) => {
-          provider.currentTab = index;
-        }}
-      />
+      <TabBar current={provider.currentTab} onSelect={(index) => showTab(provider, index)} />
       <RelatedGrid rows={onCategoryTab ? provider.productsSameCat : provider.productsSameSup} />
       {(onCategoryTab ? provider.isFetchingSameCatMore : provider.isFetchingSameSupMore) ? (
         <ProgressBar indeterminate color={colors.pink} accessibilityLabel="loading more" />

@@ -10,10 +10,11 @@ import {
   Text,
   View,
 } from 'react-native';
-import { Button, Divider, IconButton, Menu, Portal, TextInput } from 'react-native-paper';
+import { Button, Divider, IconButton, TextInput } from 'react-native-paper';
 
+import type { PictureSource } from '../../platform/imagePicker';
 import { colors } from '../../ui/theme';
-import { OfferUnitMenu } from './OfferUnitMenu';
+import { OfferUnitButton, OfferUnitList } from './OfferUnitDropDown';
 import { ProductPicture } from './ProductPicture';
 import { regularPriceText } from './specialPriceRules';
 import type { OfferPicture, SpecialPriceForm } from './useSpecialPriceForm';
@@ -37,20 +38,18 @@ export function SpecialPriceSheet({ form }: { form: SpecialPriceForm }) {
   );
   return (
     <Modal visible={form.visible} transparent animationType="slide" onRequestClose={form.close}>
-      <Portal.Host>
-        <KeyboardAvoidingView style={styles.layer} behavior="padding">
-          <Pressable style={styles.above} onPress={form.close} accessibilityLabel="close sheet" />
-          <View style={styles.sheet} testID="special-price-sheet">
-            <View {...dragToClose.panHandlers}>
-              <View style={styles.handle} />
-              <SheetTitle form={form} />
-            </View>
-            <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-              <SheetEntries form={form} />
-            </ScrollView>
+      <KeyboardAvoidingView style={styles.layer} behavior="padding">
+        <Pressable style={styles.above} onPress={form.close} accessibilityLabel="close sheet" />
+        <View style={styles.sheet} testID="special-price-sheet">
+          <View {...dragToClose.panHandlers}>
+            <View style={styles.handle} />
+            <SheetTitle form={form} />
           </View>
-        </KeyboardAvoidingView>
-      </Portal.Host>
+          <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+            <SheetEntries form={form} />
+          </ScrollView>
+        </View>
+      </KeyboardAvoidingView>
     </Modal>
   );
 }
@@ -74,6 +73,12 @@ function SheetTitle({ form }: { form: SpecialPriceForm }) {
 
 function SheetEntries({ form }: { form: SpecialPriceForm }) {
   const { entries, product } = form;
+  const [unitsOpen, setUnitsOpen] = useState(false);
+  const [sourcesOpen, setSourcesOpen] = useState(false);
+  const pick = (source: PictureSource) => {
+    setSourcesOpen(false);
+    void form.pickImage(source);
+  };
   return (
     <>
       <View style={styles.amountRow}>
@@ -81,9 +86,14 @@ function SheetEntries({ form }: { form: SpecialPriceForm }) {
         <View style={styles.amountColumn}>
           <Text style={styles.bold}>จำนวน</Text>
           <View style={styles.unitAndStepper}>
-            <OfferUnitMenu form={form} />
+            <OfferUnitButton
+              form={form}
+              open={unitsOpen}
+              onToggle={() => setUnitsOpen((open) => !open)}
+            />
             <AmountStepper form={form} />
           </View>
+          {unitsOpen && <OfferUnitList form={form} onChosen={() => setUnitsOpen(false)} />}
         </View>
       </View>
       <Divider style={styles.divider} />
@@ -116,8 +126,17 @@ function SheetEntries({ form }: { form: SpecialPriceForm }) {
       />
       <View style={styles.attachRow}>
         <Text style={[styles.bold, styles.shrink]}>{ATTACH_PICTURES_TEXT}</Text>
-        <PictureSourceMenu form={form} />
+        <IconButton
+          icon="image-plus"
+          iconColor={ORANGE}
+          mode="outlined"
+          disabled={!form.canAttachPicture}
+          onPress={() => setSourcesOpen((open) => !open)}
+          accessibilityLabel="แนบรูปภาพ"
+          accessibilityState={{ expanded: sourcesOpen, disabled: !form.canAttachPicture }}
+        />
       </View>
+      {sourcesOpen && form.canAttachPicture && <PictureSources onPick={pick} />}
       <PictureStrip pictures={entries.offerImages} onRemove={form.removeImage} />
       <Button
         mode="contained"
@@ -153,36 +172,23 @@ function AmountStepper({ form }: { form: SpecialPriceForm }) {
   );
 }
 
-function PictureSourceMenu({ form }: { form: SpecialPriceForm }) {
-  const [open, setOpen] = useState(false);
-  const pick = (source: 'camera' | 'gallery') => {
-    setOpen(false);
-    void form.pickImage(source);
-  };
+/** The two entries of the picture menu: the rear camera and the gallery. */
+function PictureSources({ onPick }: { onPick: (source: PictureSource) => void }) {
   return (
-    <Menu
-      visible={open}
-      onDismiss={() => setOpen(false)}
-      anchor={
-        <IconButton
-          icon="image-plus"
-          iconColor={ORANGE}
-          mode="outlined"
-          disabled={!form.canAttachPicture}
-          onPress={() => setOpen(true)}
-          accessibilityLabel="แนบรูปภาพ"
-        />
-      }
-    >
-      <View style={styles.sourceRow}>
-        <IconButton icon="camera" onPress={() => pick('camera')} accessibilityLabel="camera" />
-        <IconButton
-          icon="image-multiple"
-          onPress={() => pick('gallery')}
-          accessibilityLabel="gallery"
-        />
-      </View>
-    </Menu>
+    <View style={styles.sources} accessibilityRole="menu">
+      <IconButton
+        icon="camera"
+        mode="contained-tonal"
+        onPress={() => onPick('camera')}
+        accessibilityLabel="camera"
+      />
+      <IconButton
+        icon="image-multiple"
+        mode="contained-tonal"
+        onPress={() => onPick('gallery')}
+        accessibilityLabel="gallery"
+      />
+    </View>
   );
 }
 
@@ -252,7 +258,7 @@ const styles = StyleSheet.create({
   total: { alignSelf: 'flex-end' },
   attachRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   shrink: { flexShrink: 1 },
-  sourceRow: { flexDirection: 'row' },
+  sources: { flexDirection: 'row', justifyContent: 'flex-end' },
   strip: { height: PICTURE_SIZE, flexGrow: 0 },
   stripContent: { columnGap: 8 },
   stripPicture: { width: PICTURE_SIZE, height: PICTURE_SIZE },

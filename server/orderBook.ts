@@ -1,0 +1,93 @@
+import type { Catalogue } from './data/catalogue';
+import { findShippingType, paymentTypes, shippingTypes } from './data/shippingPayment';
+import type { MemberState } from './demoState';
+
+export interface OrderLine {
+  proCode: string;
+  name: string;
+  unit: string;
+  amount: number;
+  /** Baht per unit. */
+  price: number;
+}
+
+/** A confirmed cart: its sales order and the order bill it is delivered with. */
+export interface PlacedOrder {
+  salesOrder: string;
+  bill: string;
+  placedAt: string;
+  status: string;
+  shipValue: string;
+  payValue: string;
+  /** Baht. */
+  shippingPrice: number;
+  /** Baht, products only. */
+  total: number;
+  lines: OrderLine[];
+}
+
+/** What the member last chose at the checkout. */
+export interface ShipPayChoice {
+  shipValue: string;
+  payValue: string;
+}
+
+export const NEW_ORDER_STATUS = 'รอยืนยันคำสั่งซื้อ';
+
+const defaultValue = (types: readonly { value: string; isDefault: boolean }[]): string =>
+  types.find((type) => type.isDefault)?.value ?? '';
+
+const yearMonth = (date: Date): string =>
+  `${String(date.getFullYear()).slice(2)}${String(date.getMonth() + 1).padStart(2, '0')}`;
+
+/**
+ * Turns the ticked lines of the member's cart into an order, which goes first in the member's
+ * list, and takes them out of the cart. Undefined when nothing with an amount is ticked.
+ */
+export function placeOrder(
+  member: MemberState,
+  username: string,
+  catalogue: Catalogue,
+  now: Date,
+): PlacedOrder | undefined {
+  const lines: OrderLine[] = [];
+  const ordered: string[] = [];
+  for (const line of member.cart.values()) {
+    const product = catalogue.find(line.proCode);
+    if (!line.checked || !product) continue;
+    line.amounts.forEach((amount, index) => {
+      const unit = product.units[index];
+      if (amount > 0 && unit) {
+        lines.push({
+          proCode: product.code,
+          name: product.nameTh,
+          unit: unit.name,
+          amount,
+          price: unit.price,
+        });
+      }
+    });
+    ordered.push(line.proCode);
+  }
+  if (lines.length === 0) return undefined;
+  const choice = member.shipPay ?? {
+    shipValue: defaultValue(shippingTypes),
+    payValue: defaultValue(paymentTypes),
+  };
+  const number = `${yearMonth(now)}-${username}-${String(member.orders.length + 1).padStart(3, '0')}`;
+  const satang = lines.reduce((sum, line) => sum + Math.round(line.price * 100) * line.amount, 0);
+  const order: PlacedOrder = {
+    salesOrder: `SO${number}`,
+    bill: `BL${number}`,
+    placedAt: now.toISOString(),
+    status: NEW_ORDER_STATUS,
+    shipValue: choice.shipValue,
+    payValue: choice.payValue,
+    shippingPrice: findShippingType(choice.shipValue)?.price ?? 0,
+    total: Math.round(satang) / 100,
+    lines,
+  };
+  member.orders.unshift(order);
+  ordered.forEach((code) => member.cart.delete(code));
+  return order;
+}

@@ -1,0 +1,101 @@
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { formatUnitPrice } from '../../ui/format/formatUnitPrice';
+import { colors } from '../../ui/theme';
+import { cartColors } from './cartColors';
+import type { CartRowGroup, CartRowUnit } from './cartRows';
+import { formatter } from './numberFormats';
+import { ProductThumb } from './ProductThumb';
+import { satangOf } from './satang';
+import { ShippingLine } from './ShippingLine';
+
+function UnitLine({ unit }: { unit: CartRowUnit }) {
+  return (
+    <View style={styles.unitLine}>
+      <View style={styles.amountSide}>
+        <Text style={styles.amount}>{`x${unit.amount}`}</Text>
+        <View style={styles.chip}>
+          <Text style={styles.chipText} numberOfLines={1}>
+            {unit.unit}
+          </Text>
+        </View>
+      </View>
+      <View style={styles.priceSide}>
+        <Text
+          style={styles.unitPrice}
+        >{`฿${formatUnitPrice(unit.pricePerUnit)}/${unit.unit}`}</Text>
+        <Text
+          style={styles.lineTotal}
+        >{`รวม ฿${formatter.format(satangOf(unit.priceTotal))}`}</Text>
+      </View>
+    </View>
+  );
+}
+
+/** One ticked product of the summary, read-only: every unit line with the server's totals. */
+export const ReadOnlyProductCard = memo(function ReadOnlyProductCard({
+  group,
+}: {
+  group: CartRowGroup;
+}) {
+  const { product, units } = group;
+  return (
+    <View style={styles.card} accessibilityLabel={`สินค้า ${product.proNameMain}`}>
+      <View style={styles.head}>
+        <ProductThumb url={product.imageUrl} size={90} />
+        <View style={styles.names}>
+          <Text style={styles.name} numberOfLines={2}>
+            {product.proNameMain}
+          </Text>
+          <Text style={styles.code}>{`รหัสสินค้า ${product.proCode}`}</Text>
+        </View>
+      </View>
+      {units.map((unit, index) => (
+        <UnitLine key={`${unit.spcId}#${index}`} unit={unit} />
+      ))}
+      <ShippingLine text={product.shipping} />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: '#fff',
+    borderRadius: 8,
+    marginHorizontal: 8,
+    marginTop: 8,
+    padding: 8,
+    elevation: 2,
+    shadowColor: '#000',
+    shadowOpacity: 0.12,
+    shadowRadius: 3,
+    shadowOffset: { width: 0, height: 1 },
+  },
+  head: { flexDirection: 'row', gap: 8 },
+  names: { flex: 1, minWidth: 0, gap: 4 },
+  name: { color: colors.text, fontSize: 15, lineHeight: 24, fontWeight: 'bold' },
+  code: { color: colors.muted, fontSize: 12, lineHeight: 18 },
+  unitLine: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: cartColors.line,
+    paddingTop: 6,
+    marginTop: 6,
+  },
+  amountSide: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  amount: { color: colors.text, fontSize: 16, lineHeight: 24, fontWeight: 'bold' },
+  chip: {
+    maxWidth: 100,
+    borderRadius: 12,
+    paddingHorizontal: 10,
+    paddingVertical: 2,
+    backgroundColor: cartColors.lightTeal,
+  },
+  chipText: { color: cartColors.teal, fontSize: 12, lineHeight: 18 },
+  priceSide: { alignItems: 'flex-end', flexShrink: 1 },
+  unitPrice: { color: colors.text, fontSize: 14, lineHeight: 22 },
+  lineTotal: { color: colors.muted, fontSize: 12, lineHeight: 18 },
+});

@@ -1,0 +1,142 @@
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
+
+import type { RootStackParamList } from '../../app/navigation';
+import { pushAndWait } from '../../app/pushAndWait';
+import { useHolders } from '../../state/holders';
+import { AppBarMain } from '../../ui/AppBarMain';
+import { CenteredSpinner } from '../../ui/CenteredSpinner';
+import { colors } from '../../ui/theme';
+import { cartColors } from './cartColors';
+import { fetchCartRows, groupCartRows, type CartRowGroup } from './cartRows';
+import { summaryTotalPrice, summaryUnitCount } from './cartTotals';
+import { CountBadge } from './CountBadge';
+import { formatter } from './numberFormats';
+import { printFailure } from './printFailure';
+import { ReadOnlyProductCard } from './ReadOnlyProductCard';
+
+function renderProduct({ item }: ListRenderItemInfo<CartRowGroup>) {
+  return <ReadOnlyProductCard group={item} />;
+}
+
+const productKey = (group: CartRowGroup): string => group.product.proCode;
+
+/** The ticked products as the server now holds them, with its totals; leads to the checkout. */
+export function SummaryOrderReadOnlyPage() {
+  const { user } = useHolders();
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const [products, setProducts] = useState<CartRowGroup[]>([]);
+  const [isLoading, setIsLoading] = useState(true);
+  const isOpen = useRef(true);
+  const checkoutOpen = useRef(false);
+
+  const fetchProducts = useCallback(async (token: string) => {
+    const rows = await fetchCartRows(token);
+    if (rows === null || !isOpen.current) return;
+    setProducts(groupCartRows(rows).filter((group) => group.product.spcCheck));
+  }, []);
+
+  const whenInit = useCallback(() => {
+    requestAnimationFrame(() => {
+      if (!isOpen.current) return;
+      setIsLoading(true);
+      fetchProducts(user.token).then(
+        () => {
+          if (isOpen.current) setIsLoading(false);
+        },
+        // Printed only: the spinner stays until the customer goes back.
+        (error: unknown) => printFailure(error),
+      );
+    });
+  }, [fetchProducts, user]);
+
+  useEffect(() => {
+    isOpen.current = true;
+    whenInit();
+    return () => {
+      isOpen.current = false;
+    };
+  }, [whenInit]);
+
+  const openCheckout = async () => {
+    // One checkout at a time, however often the button is tapped.
+    if (checkoutOpen.current) return;
+    checkoutOpen.current = true;
+    await pushAndWait(navigation, 'ShipDetailAddPage');
+    checkoutOpen.current = false;
+    if (isOpen.current) whenInit();
+  };
+
+  const unitCount = summaryUnitCount(products);
+  return (
+    <View style={styles.page}>
+      <AppBarMain title={<Text style={styles.title}>สรุปตะกร้าสินค้า</Text>} />
+      {isLoading ? (
+        <CenteredSpinner />
+      ) : (
+        <FlatList
+          data={products}
+          keyExtractor={productKey}
+          renderItem={renderProduct}
+          contentContainerStyle={styles.list}
+        />
+      )}
+      {isLoading ? (
+        <View style={styles.emptyBar} />
+      ) : (
+        <View style={styles.bar}>
+          <View style={styles.total}>
+            <Text style={styles.totalText}>
+              {'รวม '}
+              <Text
+                style={styles.totalValue}
+              >{`฿ ${formatter.format(summaryTotalPrice(products))}`}</Text>
+            </Text>
+            <Text style={styles.taxLabel}>รวมภาษี </Text>
+          </View>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={`ยืนยัน ${unitCount} รายการ`}
+            onPress={() => void openCheckout()}
+            style={({ pressed }) => [styles.confirm, pressed && styles.pressed]}
+          >
+            <Text style={styles.confirmText}>ยืนยัน</Text>
+            <CountBadge count={unitCount} color={cartColors.teal} />
+            <Text style={styles.confirmText}>รายการ</Text>
+          </Pressable>
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: cartColors.page },
+  title: { color: cartColors.deepOrange, fontWeight: 'bold', fontSize: 16, lineHeight: 22 },
+  list: { paddingBottom: 12 },
+  emptyBar: { height: 1 },
+  bar: {
+    height: 120,
+    backgroundColor: '#fff',
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    justifyContent: 'space-between',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: cartColors.line,
+  },
+  total: { alignItems: 'flex-end' },
+  totalText: { color: colors.text, fontSize: 16, lineHeight: 26, fontWeight: 'bold' },
+  totalValue: { color: cartColors.deepOrange, fontSize: 18 },
+  taxLabel: { color: colors.muted, fontSize: 11, lineHeight: 16 },
+  confirm: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    height: 48,
+    borderRadius: 8,
+    backgroundColor: cartColors.teal,
+  },
+  pressed: { opacity: 0.8 },
+  confirmText: { color: '#fff', fontSize: 16, lineHeight: 24, fontWeight: 'bold' },
+});

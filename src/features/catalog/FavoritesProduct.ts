@@ -1,0 +1,75 @@
+import { api } from '../../api/Api';
+import type { ProductCardMap } from '../../ui/ProductDetailCard';
+import { booleanOrNull, requiredText, textOrNull, type JsonObject } from './catalogJson';
+import { asArray, asObject, parseJson } from './jsonShapes';
+import { printFailure } from './printFailure';
+import { breakAfterDates, IN_STOCK_TEXT, minimumOrderText } from './ProductListRecords';
+
+export const FAVORITES_PAGE_SIZE = 20;
+
+/** One favourite, with the fields its card shows. */
+export type FavoritesProduct = {
+  productCode: string | null;
+  productImageUrl: string | null;
+  productName: string | null;
+  description1: string | null;
+  description2: string | null;
+  isPromotion: boolean | null;
+  shipping: string;
+  limit: string;
+  inStock: boolean;
+};
+
+function favoriteFromApi(element: unknown, index: number): FavoritesProduct {
+  const row = asObject(element, `row ${index}`);
+  const pictures: JsonObject = asObject(row.pro_img, '"pro_img"');
+  return {
+    productCode: textOrNull(row, 'pro_code'),
+    productImageUrl: textOrNull(pictures, 'img1'),
+    productName: textOrNull(row, 'pro_nameMain'),
+    description1: textOrNull(row, 'pro_code'),
+    description2: textOrNull(row, 'pro_nameEng'),
+    isPromotion: booleanOrNull(row, 'isPromotion'),
+    shipping: breakAfterDates(requiredText(row, 'shipping')),
+    limit: minimumOrderText(row),
+    inStock: row.pro_instock === IN_STOCK_TEXT,
+  };
+}
+
+/** All rows or none: an answer with one row that cannot be read is printed and gives no rows. */
+export function favoritesFromBody(body: string): FavoritesProduct[] {
+  if (body === '') return [];
+  try {
+    return asArray(parseJson(body), 'answer').map(favoriteFromApi);
+  } catch (error) {
+    printFailure(error);
+    return [];
+  }
+}
+
+/** The first load asks from 0, the later ones from page × 20 + 1: 0, 21, 41… */
+export const favoritesPageStart = (page: number): number =>
+  page === 0 ? 0 : page * FAVORITES_PAGE_SIZE + 1;
+
+export const FavoritesProduct = {
+  /** Fails with the request's error; an unreadable answer gives no rows. */
+  async callApi(token: string, start: number): Promise<FavoritesProduct[]> {
+    const { body } = await api.getFavoritesList(start, token);
+    return favoritesFromBody(body);
+  },
+};
+
+/** The card of a favourite: no promotion price is known, so none is shown. */
+export function favoriteCardMap(favorite: FavoritesProduct): ProductCardMap {
+  return {
+    productCode: favorite.productCode,
+    productImageUrl: favorite.productImageUrl,
+    productName: favorite.productName,
+    description1: favorite.description1,
+    description2: favorite.description2,
+    isPromotion: favorite.isPromotion,
+    shipping: favorite.shipping,
+    limit: favorite.limit,
+    pro_instock: favorite.inStock,
+  };
+}

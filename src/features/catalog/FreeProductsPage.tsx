@@ -1,0 +1,137 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  FlatList,
+  StyleSheet,
+  Text,
+  View,
+  type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { Appbar } from 'react-native-paper';
+
+import { useHolders } from '../../state/holders';
+import { AppBarMain } from '../../ui/AppBarMain';
+import { colors } from '../../ui/theme';
+import { CoinsRewardHeader } from './CoinsRewardHeader';
+import { GetUserPoint } from './GetUserPoint';
+import { giftCardMap } from './giftCardMap';
+import { GimmickDetailCard } from './GimmickDetailCard';
+import { HomeModel } from './HomeModel';
+import { keyedByCode, keyOf, type Keyed } from './keyedByCode';
+import { printFailure } from './printFailure';
+import type { ProductGimmickRecord } from './ProductListRecords';
+import { NO_ROWS_TEXT } from './ProductListPage';
+import { ScreenSpinner } from './ScreenSpinner';
+import { scrolledToEnd } from './scrolledToEnd';
+
+/** The gift list takes no paging values; the loader wants some `end` all the same. */
+const GIFT_LIST_END = 20;
+const giftCode = (gift: ProductGimmickRecord) => gift.productCode;
+
+const renderGridProducts: ListRenderItem<Keyed<ProductGimmickRecord>> = ({ item }) => (
+  <GimmickDetailCard map={giftCardMap(item.record)} />
+);
+
+function EmptyList() {
+  return <Text style={styles.empty}>{NO_ROWS_TEXT}</Text>;
+}
+
+function renderLoadingMore() {
+  return <View style={styles.gap} />;
+}
+
+/** The gifts for points with the member's balance; reaching the end reloads the whole list. */
+export function FreeProductsPage() {
+  const navigation = useNavigation();
+  const { user, order } = useHolders();
+  const [homeModel] = useState(() => new HomeModel());
+  const [gifts, setGifts] = useState<Keyed<ProductGimmickRecord>[]>([]);
+  const [userPoint, setUserPoint] = useState('');
+  const [isLoading, setIsLoading] = useState(true);
+  const [isLoadingMore, setIsLoadingMore] = useState(false);
+  const loadingMore = useRef(false);
+  const shown = useRef(true);
+
+  /** Gifts that fail to load leave the list as it was; the page tells nobody. */
+  const fetchProductsGimmick = useCallback(
+    async (token: string) => {
+      try {
+        await homeModel.init(token, GIFT_LIST_END, 'gim');
+        if (shown.current) setGifts(keyedByCode(homeModel.productsGimmick, giftCode));
+      } catch (error) {
+        printFailure(error);
+      }
+    },
+    [homeModel],
+  );
+
+  useEffect(() => {
+    shown.current = true;
+    const frame = requestAnimationFrame(() => {
+      const token = user.token;
+      order.fetchOrderCount(token).catch(printFailure);
+      void (async () => {
+        await fetchProductsGimmick(token);
+        // Asked only once the gifts are handled, never side by side with them.
+        const point = await GetUserPoint.callApi(token);
+        if (!shown.current) return;
+        setUserPoint(point);
+        setIsLoading(false);
+      })();
+    });
+    return () => {
+      shown.current = false;
+      cancelAnimationFrame(frame);
+    };
+  }, [user, order, fetchProductsGimmick]);
+
+  const fetchMoreProductsGimmick = () => {
+    if (loadingMore.current) return;
+    loadingMore.current = true;
+    setIsLoadingMore(true);
+    void fetchProductsGimmick(user.token).finally(() => {
+      loadingMore.current = false;
+      if (shown.current) setIsLoadingMore(false);
+    });
+  };
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (scrolledToEnd(event.nativeEvent)) fetchMoreProductsGimmick();
+  };
+
+  return (
+    <View style={styles.page}>
+      <AppBarMain
+        title={<Text style={styles.title}>กิมมิก(แต้ม)</Text>}
+        actions={[]}
+        leading={<Appbar.BackAction onPress={navigation.goBack} />}
+      />
+      <FlatList
+        data={gifts}
+        keyExtractor={keyOf}
+        renderItem={renderGridProducts}
+        numColumns={2}
+        columnWrapperStyle={styles.row}
+        ListHeaderComponent={<CoinsRewardHeader userPoint={userPoint} />}
+        ListEmptyComponent={EmptyList}
+        ListFooterComponent={renderLoadingMore}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        initialNumToRender={6}
+        windowSize={5}
+        testID="gift-grid"
+      />
+      {(isLoading || isLoadingMore) && <ScreenSpinner />}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.background },
+  title: { color: colors.pink, fontWeight: 'bold', fontSize: 16, lineHeight: 22 },
+  row: { justifyContent: 'space-evenly', alignItems: 'flex-start' },
+  empty: { marginTop: 32, textAlign: 'center', color: colors.muted, fontSize: 16, lineHeight: 26 },
+  gap: { height: 16 },
+});

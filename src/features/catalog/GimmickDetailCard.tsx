@@ -1,0 +1,103 @@
+import { useState } from 'react';
+import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Card, Text } from 'react-native-paper';
+
+import fallbackPicture from '../../../assets/icon.png';
+import { colors } from '../../ui/theme';
+import type { GiftCardMap } from './giftCardMap';
+
+export const GIFT_PICTURE_SIZE = 160;
+export const IN_STOCK_LABEL = 'มีสินค้า';
+export const OUT_OF_STOCK_LABEL = 'สินค้าหมด';
+const TEAL = '#00796B';
+const GREEN = '#2E7D32';
+
+/** "120 แต้ม : ชิ้น"; a gift without its unit shows the points alone. */
+export function pointsText(points: string, unit: string | null): string {
+  return unit ? `${points} แต้ม : ${unit}` : `${points} แต้ม`;
+}
+
+function pictureSource(url: string | null, broken: boolean): ImageSourcePropType {
+  return url && !broken ? { uri: url } : fallbackPicture;
+}
+
+/** One gift for points: what it costs, its picture and stock, and its names. It opens nothing. */
+export function GimmickDetailCard({ map }: { map: GiftCardMap }) {
+  const [pictureBroken, setPictureBroken] = useState(false);
+  const inStock = map.pro_instock === true;
+  return (
+    <Card style={styles.card} mode="elevated" accessibilityLabel={map.productName ?? undefined}>
+      <View style={styles.panel}>
+        <View style={styles.badgeRow}>
+          {map.pro_point !== null && (
+            <Text style={styles.points}>{pointsText(map.pro_point, map.pro_unit)}</Text>
+          )}
+        </View>
+        <View style={styles.picture}>
+          <Image
+            source={pictureSource(map.productImageUrl, pictureBroken)}
+            style={styles.image}
+            resizeMode="cover"
+            onError={() => setPictureBroken(true)}
+            testID="gift-picture"
+          />
+          {map.isPromotion === true && (
+            <View style={styles.ribbon}>
+              <Text style={styles.ribbonText}>{`Pro ฿${map.Price_pro ?? ''}`}</Text>
+            </View>
+          )}
+          <View style={[styles.stock, { backgroundColor: inStock ? GREEN : colors.red }]}>
+            <Text style={[styles.ribbonText, styles.unskewed]}>
+              {inStock ? IN_STOCK_LABEL : OUT_OF_STOCK_LABEL}
+            </Text>
+          </View>
+        </View>
+        <Text style={styles.code} numberOfLines={1}>
+          {map.description1 ?? ''}
+        </Text>
+        <Text style={styles.line} numberOfLines={1}>
+          {map.productName ?? ''}
+        </Text>
+        <Text style={[styles.line, styles.muted]} numberOfLines={1}>
+          {map.description2 ?? ''}
+        </Text>
+      </View>
+    </Card>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { width: 190, margin: 4 },
+  panel: { padding: 8, borderRadius: 12, backgroundColor: '#fff' },
+  badgeRow: { minHeight: 22, alignItems: 'flex-end' },
+  points: { fontWeight: 'bold', fontSize: 13, lineHeight: 22, color: colors.text },
+  picture: {
+    width: GIFT_PICTURE_SIZE,
+    height: GIFT_PICTURE_SIZE,
+    alignSelf: 'center',
+    overflow: 'hidden',
+  },
+  image: { width: '100%', height: '100%' },
+  ribbon: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    paddingHorizontal: 10,
+    paddingVertical: 2,
+    backgroundColor: colors.red,
+    borderBottomRightRadius: 14,
+  },
+  stock: {
+    position: 'absolute',
+    left: 40,
+    bottom: 45,
+    paddingHorizontal: 12,
+    paddingVertical: 2,
+    transform: [{ skewX: '-20deg' }],
+  },
+  unskewed: { transform: [{ skewX: '20deg' }] },
+  ribbonText: { color: '#fff', fontSize: 13, lineHeight: 20, fontWeight: 'bold' },
+  code: { marginTop: 6, fontWeight: 'bold', fontSize: 14, lineHeight: 22, color: TEAL },
+  line: { fontSize: 13, lineHeight: 21, color: colors.text },
+  muted: { color: colors.muted },
+});

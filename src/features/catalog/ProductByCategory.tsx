@@ -1,0 +1,77 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator } from 'react-native-paper';
+
+import type { RootStackParamList } from '../../app/navigation';
+import { AppBarMain } from '../../ui/AppBarMain';
+import { CenteredSpinner } from '../../ui/CenteredSpinner';
+import { ErrorDialog } from '../../ui/ErrorDialog';
+import type { ProductCardMap } from '../../ui/ProductDetailCard';
+import { colors } from '../../ui/theme';
+import {
+  categoryPageStart,
+  categoryProductCardMap,
+  ProductByCategoryDetail,
+} from './ProductByCategoryDetail';
+import { ProductCardGrid } from './ProductCardGrid';
+import { cardCodeOf } from './productRowCardMap';
+import { usePagedRows } from './usePagedRows';
+
+export const CATEGORY_PRODUCTS_TITLE = 'สินค้าตามหมวดหมู่';
+
+/** The products of one subcategory, ten at a time, with a spinner as the last row while more load. */
+export function ProductByCategory({
+  route,
+}: NativeStackScreenProps<RootStackParamList, 'ProductByCategory'>) {
+  const { catCode, cat2Code } = route.params;
+  const [cat2Name, setCat2Name] = useState('');
+
+  const fetchItems = useCallback(
+    async (page: number, token: string) => {
+      const detail = await ProductByCategoryDetail.callApi(
+        token,
+        catCode,
+        cat2Code,
+        categoryPageStart(page),
+      );
+      if (detail.cat2Name !== '') setCat2Name(detail.cat2Name);
+      // The page counts also when it brought no products.
+      return { rows: detail.productList.map(categoryProductCardMap), advance: true };
+    },
+    [catCode, cat2Code],
+  );
+  const list = usePagedRows<ProductCardMap>({ loadPage: fetchItems, codeOf: cardCodeOf });
+
+  const renderLoadingMore = list.isLoadingMore ? (
+    <ActivityIndicator style={styles.more} accessibilityLabel="loading more" />
+  ) : (
+    <View style={styles.endRow} />
+  );
+
+  return (
+    <View style={styles.page}>
+      <AppBarMain
+        title={<Text style={styles.title}>{cat2Name || CATEGORY_PRODUCTS_TITLE}</Text>}
+        actions={[]}
+      />
+      {list.isLoading ? (
+        <CenteredSpinner />
+      ) : (
+        <ProductCardGrid
+          rows={list.rows}
+          onScrolledToEnd={list.fetchMore}
+          footer={renderLoadingMore}
+        />
+      )}
+      <ErrorDialog visible={list.failed} onClose={list.dismissFailure} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.background },
+  title: { color: colors.red, fontWeight: 'bold', fontSize: 16, lineHeight: 22 },
+  more: { marginVertical: 12 },
+  endRow: { height: 1 },
+});

@@ -1,0 +1,105 @@
+import { api } from '../../api/Api';
+import { apiPath } from '../../api/apiPath';
+import type { ProductCardMap } from '../../ui/ProductDetailCard';
+import { booleanOrNull, DecodeError, type JsonObject } from './catalogJson';
+import { asArray, asObject, parseJson, textOrEmpty } from './jsonShapes';
+import { printFailure } from './printFailure';
+import { IN_STOCK_TEXT } from './ProductListRecords';
+
+export const IN_CATEGORY_PATH = '/API/app/in_category.php';
+export const CATEGORY_PAGE_SIZE = 10;
+
+/** One product of a subcategory, with the fields its card shows. */
+export type ProductByCategoryProduct = {
+  proCode: string;
+  proNameMain: string;
+  proNameEng: string;
+  pricePro: string;
+  proInstock: string;
+  proLimitA: string;
+  proLimitU: string;
+  proImg: string;
+  isPromotion: boolean;
+  shipping: string;
+};
+
+/** One answer: the subcategory's name and one page of its products. */
+export type ProductByCategoryDetail = {
+  cat2Name: string;
+  productList: ProductByCategoryProduct[];
+};
+
+function productFromApi(element: unknown, index: number): ProductByCategoryProduct {
+  const row = asObject(element, `product ${index}`);
+  return {
+    proCode: textOrEmpty(row, 'pro_code'),
+    proNameMain: textOrEmpty(row, 'pro_nameMain'),
+    proNameEng: textOrEmpty(row, 'pro_nameEng'),
+    pricePro: textOrEmpty(row, 'Price_pro'),
+    proInstock: textOrEmpty(row, 'pro_instock'),
+    proLimitA: textOrEmpty(row, 'pro_limitA'),
+    proLimitU: textOrEmpty(row, 'pro_limitU'),
+    proImg: textOrEmpty(row, 'pro_img'),
+    // A product that does not say it is on promotion is not: it has no promotion price to show.
+    isPromotion: booleanOrNull(row, 'isPromotion') ?? false,
+    shipping: textOrEmpty(row, 'shipping'),
+  };
+}
+
+/**
+ * Name and products of the first subcategory, read in one guarded step: a part that cannot be read
+ * leaves what was read before it (the name may be set while the products stay empty).
+ */
+export function detailFromApi(map: JsonObject): ProductByCategoryDetail {
+  const detail: ProductByCategoryDetail = { cat2Name: '', productList: [] };
+  try {
+    const first = asObject(asArray(map.sub2_cat, '"sub2_cat"')[0], 'subcategory 0');
+    detail.cat2Name = textOrEmpty(first, 'cat2_name');
+    detail.productList = asArray(first.product_list, '"product_list"').map(productFromApi);
+  } catch (error) {
+    printFailure(error);
+  }
+  return detail;
+}
+
+/** The first page asks from 0, the later ones from page × 10 + 1: 0, 11, 21, 31… */
+export const categoryPageStart = (page: number): number =>
+  page === 0 ? 0 : page * CATEGORY_PAGE_SIZE + 1;
+
+export const ProductByCategoryDetail = {
+  /** Fails with a request error, and with an answer that is not a list led by an object. */
+  async callApi(
+    token: string,
+    catCode: string,
+    cat2Code: string,
+    start: number,
+  ): Promise<ProductByCategoryDetail> {
+    const path = apiPath(IN_CATEGORY_PATH, {
+      cat_code: catCode,
+      cat2_code: cat2Code,
+      start,
+      end: CATEGORY_PAGE_SIZE,
+    });
+    const { body } = await api.getWithToken(path, token);
+    if (body === '') return detailFromApi({});
+    const answer = asArray(parseJson(body), 'answer');
+    if (answer.length === 0) throw new DecodeError('answer is an empty list');
+    return detailFromApi(asObject(answer[0], 'element 0'));
+  },
+};
+
+/** The card of a subcategory product: the delivery note as sent, the minimum as "amount unit". */
+export function categoryProductCardMap(product: ProductByCategoryProduct): ProductCardMap {
+  return {
+    productCode: product.proCode,
+    productImageUrl: product.proImg,
+    productName: product.proNameMain,
+    description1: product.proCode,
+    description2: product.proNameEng,
+    isPromotion: product.isPromotion,
+    shipping: product.shipping,
+    limit: `${product.proLimitA} ${product.proLimitU}`,
+    Price_pro: product.pricePro,
+    pro_instock: product.proInstock === IN_STOCK_TEXT,
+  };
+}

@@ -1,0 +1,71 @@
+import type { ReactElement } from 'react';
+import {
+  FlatList,
+  StyleSheet,
+  Text,
+  View,
+  type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { ProductDetailCard, type ProductCardMap } from '../../ui/ProductDetailCard';
+import { colors } from '../../ui/theme';
+import { keyOf, type Keyed } from './keyedByCode';
+import { NO_ROWS_TEXT } from './ProductListPage';
+import { scrolledToEnd } from './scrolledToEnd';
+
+const renderGridProducts: ListRenderItem<Keyed<ProductCardMap>> = ({ item }) => (
+  <View style={styles.cell}>
+    <ProductDetailCard map={item.record} />
+  </View>
+);
+
+function EmptyList() {
+  return <Text style={styles.empty}>{NO_ROWS_TEXT}</Text>;
+}
+
+/**
+ * Product cards two across, or "ไม่มีรายการ" when there are none. Only the cards near the view are
+ * built; `onScrolledToEnd` runs each time the list stands at its very end.
+ */
+export function ProductCardGrid({
+  rows,
+  onScrolledToEnd,
+  header,
+  footer,
+  testID = 'product-grid',
+}: {
+  rows: readonly Keyed<ProductCardMap>[];
+  onScrolledToEnd: () => void;
+  header?: ReactElement;
+  footer: ReactElement;
+  testID?: string;
+}) {
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (scrolledToEnd(event.nativeEvent)) onScrolledToEnd();
+  };
+  return (
+    <FlatList
+      data={rows}
+      keyExtractor={keyOf}
+      renderItem={renderGridProducts}
+      numColumns={2}
+      columnWrapperStyle={styles.row}
+      ListHeaderComponent={header}
+      ListEmptyComponent={EmptyList}
+      ListFooterComponent={footer}
+      onScroll={onScroll}
+      scrollEventThrottle={16}
+      initialNumToRender={6}
+      windowSize={5}
+      testID={testID}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { justifyContent: 'space-evenly', alignItems: 'flex-start' },
+  cell: { paddingVertical: 4 },
+  empty: { marginTop: 48, textAlign: 'center', color: colors.muted, fontSize: 16, lineHeight: 26 },
+});

@@ -1,0 +1,103 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { ProgressBar } from 'react-native-paper';
+
+import type { RootStackParamList } from '../../app/navigation';
+import { AppBarMain } from '../../ui/AppBarMain';
+import { BusyOverlay } from '../../ui/BusyOverlay';
+import { OrderCartIcon } from '../../ui/headerIcons/OrderCartIcon';
+import type { ProductCardMap } from '../../ui/ProductDetailCard';
+import { colors } from '../../ui/theme';
+import { NetworkPicture } from './NetworkPicture';
+import { printFailure } from './printFailure';
+import { ProductCardGrid } from './ProductCardGrid';
+import { cardCodeOf } from './productRowCardMap';
+import { fetchSupplierDetail, fetchSupplierProducts } from './supplierProducts';
+import { usePagedRows } from './usePagedRows';
+
+const DEFAULT_LOGO_RATIO = 3;
+
+/** One supplier: its logo above its products, 20 more at each scroll to the end. */
+export function ProductsOfSupplierPage({
+  route,
+}: NativeStackScreenProps<RootStackParamList, 'ProductsOfSupplierPage'>) {
+  const { code: supplierCode, name: supplierName } = route.params;
+  const [supplierLogo, setSupplierLogo] = useState('');
+  const [logoRatio, setLogoRatio] = useState(DEFAULT_LOGO_RATIO);
+
+  // A logo that cannot be had leaves the packaged picture; the products are asked for all the same.
+  const loadLogo = useCallback(
+    async (token: string) => {
+      try {
+        const logo = await fetchSupplierDetail(supplierCode, token);
+        if (logo !== null) setSupplierLogo(logo);
+      } catch (error) {
+        printFailure(error);
+      }
+    },
+    [supplierCode],
+  );
+  const fetchProducts = useCallback(
+    (page: number, token: string) => fetchSupplierProducts(supplierCode, page, token),
+    [supplierCode],
+  );
+  const list = usePagedRows<ProductCardMap>({
+    loadPage: fetchProducts,
+    codeOf: cardCodeOf,
+    beforeFirstPage: loadLogo,
+    afterFirstFrame: true,
+  });
+
+  const renderLoadingMore = list.isLoadingMore ? (
+    <ProgressBar indeterminate style={styles.bar} accessibilityLabel="loading more" />
+  ) : (
+    <View style={styles.strip} />
+  );
+
+  return (
+    <View style={styles.page}>
+      <AppBarMain
+        title={<Text style={styles.title} numberOfLines={1}>{`ร้าน ${supplierName}`}</Text>}
+        actions={[<OrderCartIcon key="cart" />]}
+      />
+      <View style={styles.body}>
+        {list.isLoading ? (
+          <ProgressBar indeterminate style={styles.bar} accessibilityLabel="loading" />
+        ) : (
+          <>
+            <View style={styles.logoArea}>
+              <NetworkPicture
+                url={supplierLogo}
+                style={[styles.logo, { aspectRatio: logoRatio }]}
+                resizeMode="cover"
+                onAspectRatio={setLogoRatio}
+                testID="supplier-logo"
+              />
+            </View>
+            <View style={styles.listArea}>
+              <ProductCardGrid
+                rows={list.rows}
+                onScrolledToEnd={list.fetchMore}
+                footer={renderLoadingMore}
+              />
+            </View>
+          </>
+        )}
+        <BusyOverlay />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.background },
+  title: { color: colors.pink, fontWeight: 'bold', fontSize: 16, lineHeight: 22 },
+  body: { flex: 1 },
+  bar: { height: 4 },
+  strip: { height: 8 },
+  // Three tenths of the body at most, the products the rest; a wide logo leaves them more.
+  logoArea: { maxHeight: '30%', paddingHorizontal: 8, paddingVertical: 4, overflow: 'hidden' },
+  logo: { width: '100%', borderRadius: 12 },
+  listArea: { flex: 1 },
+});

@@ -1,0 +1,90 @@
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '../../ui/theme';
+import type { SubCategoryProductItem } from './CategoryProductItem';
+import { NetworkPicture } from './NetworkPicture';
+import { cellSide, staggeredColumns, TILE_GAP, type PlacedTile } from './staggeredTiles';
+
+type Props = {
+  subcategories: readonly SubCategoryProductItem[];
+  onOpen: (subcategory: SubCategoryProductItem) => void;
+};
+
+function Tile({
+  subcategory,
+  height,
+  onOpen,
+}: {
+  subcategory: SubCategoryProductItem;
+  height: number;
+  onOpen: () => void;
+}) {
+  return (
+    <Pressable
+      style={[styles.tile, { height }]}
+      onPress={onOpen}
+      accessibilityRole="button"
+      accessibilityLabel={subcategory.catName}
+    >
+      <NetworkPicture url={subcategory.icon} style={styles.picture} />
+      <Text style={styles.name} numberOfLines={3}>
+        {subcategory.catName}
+      </Text>
+    </Pressable>
+  );
+}
+
+/**
+ * The chosen category's subcategories as staggered tiles, two across. The tree holds a handful of
+ * subcategories per category, so the tiles are laid out at once (a staggered grid cannot be split
+ * into the equal rows that a virtualised list recycles).
+ */
+export function SubcategoryGrid({ subcategories, onOpen }: Props) {
+  const [width, setWidth] = useState(0);
+  const columns = staggeredColumns(subcategories.length, cellSide(width));
+
+  const renderColumn = (tiles: PlacedTile[], side: string) => (
+    <View style={styles.column} key={side}>
+      {tiles.map(({ index, height }) => {
+        const subcategory = subcategories[index];
+        return (
+          subcategory && (
+            <Tile
+              key={`${subcategory.catCode}#${index}`}
+              subcategory={subcategory}
+              height={height}
+              onOpen={() => onOpen(subcategory)}
+            />
+          )
+        );
+      })}
+    </View>
+  );
+
+  return (
+    <ScrollView
+      style={styles.grid}
+      contentContainerStyle={styles.content}
+      onLayout={(event) => setWidth(event.nativeEvent.layout.width - 2 * TILE_GAP)}
+      testID="subcategory-grid"
+    >
+      {width > 0 && [renderColumn(columns[0], 'left'), renderColumn(columns[1], 'right')]}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  grid: { flex: 1, backgroundColor: '#F2F2F2' },
+  content: { flexDirection: 'row', gap: TILE_GAP, padding: TILE_GAP },
+  column: { flex: 1, gap: TILE_GAP },
+  tile: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 6,
+    borderRadius: 6,
+    backgroundColor: '#fff',
+  },
+  picture: { width: 50, height: 50 },
+  name: { marginTop: 6, fontSize: 13, lineHeight: 20, textAlign: 'center', color: colors.text },
+});

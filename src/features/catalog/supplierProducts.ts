@@ -1,0 +1,44 @@
+import { api } from '../../api/Api';
+import type { ProductCardMap } from '../../ui/ProductDetailCard';
+import { requiredText } from './catalogJson';
+import { asArray, asObject, parseJson } from './jsonShapes';
+import { productRowCardMap } from './productRowCardMap';
+import type { PageAnswer } from './usePagedRows';
+
+export const SUPPLIER_PAGE_SIZE = 20;
+
+/** The logo request always asks for the first row only. */
+export const logoFields = (supplierCode: string) => ({
+  sp_code: supplierCode,
+  start: '0',
+  end: '1',
+});
+
+/** Page `page` of the products: from page × 20 up to 20 further. */
+export const supplierPageFields = (supplierCode: string, page: number) => ({
+  sp_code: supplierCode,
+  start: String(page * SUPPLIER_PAGE_SIZE),
+  end: String((page + 1) * SUPPLIER_PAGE_SIZE),
+});
+
+/** The logo address; null for an empty body. Fails on an answer whose `sp_logo` is not text. */
+export async function fetchSupplierDetail(
+  supplierCode: string,
+  token: string,
+): Promise<string | null> {
+  const { body } = await api.fetchProductsOfSupplier(logoFields(supplierCode), token);
+  if (body === '') return null;
+  return requiredText(asObject(parseJson(body), 'answer'), 'sp_logo');
+}
+
+/** One page of cards. An empty body adds nothing and does not count as a page. */
+export async function fetchSupplierProducts(
+  supplierCode: string,
+  page: number,
+  token: string,
+): Promise<PageAnswer<ProductCardMap>> {
+  const { body } = await api.fetchProductsOfSupplier(supplierPageFields(supplierCode, page), token);
+  if (body === '') return { rows: [], advance: false };
+  const answer = asObject(parseJson(body), 'answer');
+  return { rows: asArray(answer.sp_product, '"sp_product"').map(productRowCardMap), advance: true };
+}

@@ -1,0 +1,113 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+
+import { useHolders } from '../../state/holders';
+import { keyedByCode, type Keyed } from './keyedByCode';
+import { printFailure } from './printFailure';
+
+/** What one page brought: rows to append, and whether the page counts (the next asks further). */
+export type PageAnswer<T> = { rows: readonly T[]; advance: boolean };
+
+export type PagedRowsOptions<T> = {
+  /** Loads page number `page` (counted from 0); a rejection is a failed load. */
+  loadPage: (page: number, token: string) => Promise<PageAnswer<T>>;
+  codeOf: (row: T) => string | null;
+  /** Runs once before the first page (a supplier's logo), one after the other. */
+  beforeFirstPage?: (token: string) => Promise<void>;
+  /** Start after the first frame has been drawn rather than at once. */
+  afterFirstFrame?: boolean;
+};
+
+export type PagedRows<T> = {
+  rows: Keyed<T>[];
+  /** The first page (and what runs before it) is on its way. */
+  isLoading: boolean;
+  isLoadingMore: boolean;
+  /** The last load failed; cleared by `dismissFailure` or the next load. */
+  failed: boolean;
+  dismissFailure: () => void;
+  /** The next page, unless one is on its way. */
+  fetchMore: () => void;
+};
+
+/**
+ * A list that appends one page at a time. At most one load runs at once: a failed load clears its
+ * loading state and does not count, so the next scroll to the end asks for the same page again.
+ * Answers that arrive after the list has left the screen are dropped.
+ */
+export function usePagedRows<T>({
+  loadPage,
+  codeOf,
+  beforeFirstPage,
+  afterFirstFrame = false,
+}: PagedRowsOptions<T>): PagedRows<T> {
+  const { user } = useHolders();
+  const [records, setRecords] = useState<readonly T[]>([]);
+  const [isLoading, setIsLoading] = useState(true);
+  const [isLoadingMore, setIsLoadingMore] = useState(false);
+  const [failed, setFailed] = useState(false);
+  const page = useRef(0);
+  const busy = useRef(true);
+  const shown = useRef(true);
+  const options = useRef({ loadPage, beforeFirstPage });
+  options.current = { loadPage, beforeFirstPage };
+
+  const loadNext = useCallback(
+    async (token: string) => {
+      const answer = await options.current.loadPage(page.current, token);
+      if (!shown.current) return;
+      if (answer.advance) page.current += 1;
+      if (answer.rows.length > 0) setRecords((before) => [...before, ...answer.rows]);
+    },
+    [],
+  );
+
+  const run = useCallback(
+    async (work: () => Promise<void>, setBusy: (value: boolean) => void) => {
+      busy.current = true;
+      setBusy(true);
+      setFailed(false);
+      try {
+        await work();
+      } catch (error) {
+        printFailure(error);
+        if (shown.current) setFailed(true);
+      } finally {
+        busy.current = false;
+        if (shown.current) setBusy(false);
+      }
+    },
+    [],
+  );
+
+  useEffect(() => {
+    shown.current = true;
+    const start = () =>
+      void run(async () => {
+        const token = user.token;
+        await options.current.beforeFirstPage?.(token);
+        if (shown.current) await loadNext(token);
+      }, setIsLoading);
+    const frame = afterFirstFrame ? requestAnimationFrame(start) : null;
+    if (frame === null) start();
+    return () => {
+      shown.current = false;
+      if (frame !== null) cancelAnimationFrame(frame);
+    };
+  }, [user, run, loadNext, afterFirstFrame]);
+
+  const fetchMore = useCallback(() => {
+    if (busy.current) return;
+    void run(() => loadNext(user.token), setIsLoadingMore);
+  }, [run, loadNext, user]);
+
+  const rows = useMemo(() => keyedByCode(records, codeOf), [records, codeOf]);
+
+  return {
+    rows,
+    isLoading,
+    isLoadingMore,
+    failed,
+    dismissFailure: () => setFailed(false),
+    fetchMore,
+  };
+}

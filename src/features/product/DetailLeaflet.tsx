@@ -1,0 +1,62 @@
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { useHolders } from '../../state/holders';
+import { CenteredSpinner } from '../../ui/CenteredSpinner';
+import { colors } from '../../ui/theme';
+import { useDetailLeafletProvider } from './DetailLeafletContext';
+import { LeafletCard } from './LeafletCard';
+import { printFailure } from './printFailure';
+
+export const LEAFLET_FAILED_TEXT = 'เกิดข้อผิดพลาดขึ้น\nโปรดลองใหม่อีกครั้ง';
+
+type LoadState = 'loading' | 'shown' | 'failed';
+
+/** The drug label's body: loads the label once, then shows its card. */
+export function DetailLeaflet() {
+  const leaflet = useDetailLeafletProvider();
+  const { user } = useHolders();
+  const [state, setState] = useState<LoadState>('loading');
+
+  useEffect(() => {
+    let shown = true;
+    const whenInit = async () => {
+      setState('loading');
+      try {
+        await leaflet.callApi(user.token);
+        if (shown) setState('shown');
+      } catch (error) {
+        // A label that cannot be read says so rather than spinning for ever.
+        printFailure(error);
+        if (shown) setState('failed');
+      }
+    };
+    void whenInit();
+    return () => {
+      shown = false;
+    };
+  }, [leaflet, user]);
+
+  switch (state) {
+    case 'loading':
+      return <CenteredSpinner />;
+    case 'failed':
+      return (
+        <View style={styles.centre}>
+          <Text style={styles.error}>{LEAFLET_FAILED_TEXT}</Text>
+        </View>
+      );
+    case 'shown':
+      return (
+        <ScrollView style={styles.body}>
+          <LeafletCard leaflet={leaflet} />
+        </ScrollView>
+      );
+  }
+}
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  error: { textAlign: 'center', fontSize: 16, lineHeight: 28, color: colors.text },
+  body: { flex: 1, backgroundColor: '#F5F5F5' },
+});

@@ -1,0 +1,39 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { RootStackParamList } from '../../app/navigation';
+import { AppBarMain } from '../../ui/AppBarMain';
+import { BusyOverlay } from '../../ui/BusyOverlay';
+import { OrderCartIcon } from '../../ui/headerIcons/OrderCartIcon';
+import { SearchIcon } from '../../ui/headerIcons/SearchIcon';
+import { colors } from '../../ui/theme';
+import { DetailLeaflet } from './DetailLeaflet';
+import { DetailLeafletContext } from './DetailLeafletContext';
+import { DetailLeafletProvider } from './DetailLeafletProvider';
+
+export const LEAFLET_PAGE_TITLE = 'ฉลากยา';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'LeafletDetailPage'>;
+
+/** The drug label of one product. */
+export function LeafletDetailPage({ route }: Props) {
+  const [leaflet] = useState(() => new DetailLeafletProvider(route.params.productCode));
+  return (
+    <DetailLeafletContext.Provider value={leaflet}>
+      <View style={styles.page} testID="leaflet-page">
+        <AppBarMain
+          title={<Text style={styles.title}>{LEAFLET_PAGE_TITLE}</Text>}
+          actions={[<SearchIcon key="search" />, <OrderCartIcon key="cart" />]}
+        />
+        <DetailLeaflet />
+        <BusyOverlay />
+      </View>
+    </DetailLeafletContext.Provider>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.background },
+  title: { color: colors.pink, fontWeight: 'bold', fontSize: 16, lineHeight: 22 },
+});
