@@ -7,7 +7,7 @@ import Fastify, {
 } from 'fastify';
 import formbody from '@fastify/formbody';
 import { API_PREFIX, apiPlugin, type ApiHooks } from './api/apiPlugin';
-import { catalogue } from './data/catalogue';
+import { buildCatalogue, catalogue as sampleCatalogue } from './data/catalogue';
 import { loadDemoSettings } from './demoSettings';
 import { createDemoState } from './demoState';
 import { createSessionStore } from './sessionStore';
@@ -26,12 +26,16 @@ export interface ServerOptions {
   testControls?: boolean;
   /** Defaults to server/demo-settings.json. */
   settingsFile?: string;
+  /** Number of products; the sample catalogue when left out. */
+  catalogueSize?: number;
 }
 
 export const defaultWebDir = path.join(__dirname, '..', 'dist');
 
 /** The demo server: the app's API with sample data, the product pictures and the web build, on one origin. */
 export async function createServer(options: ServerOptions = {}): Promise<FastifyInstance> {
+  const catalogue =
+    options.catalogueSize === undefined ? sampleCatalogue : buildCatalogue(options.catalogueSize);
   const settings = loadDemoSettings(options.settingsFile);
   const state = createDemoState();
   const sessions = createSessionStore();

@@ -13,10 +13,12 @@ export interface Catalogue {
 const CATALOGUE_SEED = 20261201;
 const GENERATED_COUNT = 312;
 
-export function buildCatalogue(): Catalogue {
+/** The sample catalogue; `size` asks for a larger one (benchmarks of long lists). */
+export function buildCatalogue(size = featuredProducts.length + GENERATED_COUNT): Catalogue {
   const firstGenerated = 10001 + featuredProducts.length;
   const takenNames = new Set(featuredProducts.map((product) => product.nameTh));
-  const generated = generateProducts(GENERATED_COUNT, firstGenerated, CATALOGUE_SEED, takenNames);
+  const count = Math.max(0, size - featuredProducts.length);
+  const generated = generateProducts(count, firstGenerated, CATALOGUE_SEED, takenNames);
   const products = [...featuredProducts, ...generated];
   const byCode = new Map(products.map((product) => [product.code, product]));
   return { products, categories, suppliers, find: (code) => byCode.get(code) };

@@ -12,14 +12,19 @@ import { SummaryOrderPage } from '../features/cart/SummaryOrderPage';
 import { SummaryOrderReadOnlyPage } from '../features/cart/SummaryOrderReadOnlyPage';
 import { FavoritePage } from '../features/catalog/FavoritePage';
 import { GoodSaleProductsPage } from '../features/catalog/GoodSaleProductsPage';
+import { FreeProductsPage } from '../features/catalog/FreeProductsPage';
 import { NewProductPage } from '../features/catalog/NewProductPage';
+import { OftenOrderPage } from '../features/catalog/OftenOrderPage';
+import { ProductByCategory } from '../features/catalog/ProductByCategory';
 import { ProductCategoryPage } from '../features/catalog/ProductCategoryPage';
+import { ProductsOfSupplierPage } from '../features/catalog/ProductsOfSupplierPage';
 import { PromotionPage } from '../features/catalog/PromotionPage';
 import { RecommendProductsPage } from '../features/catalog/RecommendProductsPage';
 import { SearchProductsPage } from '../features/catalog/SearchProductsPage';
 import { HomePage } from '../features/home/HomePage';
 import { InvoiceDetailScreenPage } from '../features/orders/InvoiceDetailScreenPage';
 import { NotiScreen } from '../features/orders/NotiScreen';
+import { OrderedProductDetailPage } from '../features/orders/OrderedProductDetailPage';
 import { OrderListPage } from '../features/orders/OrderListPage';
 import { OrderStatusPage } from '../features/orders/OrderStatusPage';
 import { SoDetailPage } from '../features/orders/SoDetailPage';
@@ -57,6 +62,11 @@ export function AppNavigator() {
       <Stack.Screen name="RecommendProductsPage" component={RecommendProductsPage} />
       <Stack.Screen name="PromotionPage" component={PromotionPage} />
       <Stack.Screen name="ProductCategoryPage" component={ProductCategoryPage} />
+      <Stack.Screen name="ProductByCategory" component={ProductByCategory} />
+      <Stack.Screen name="ProductsOfSupplierPage" component={ProductsOfSupplierPage} />
+      <Stack.Screen name="FreeProductsPage" component={FreeProductsPage} />
+      <Stack.Screen name="OftenOrderPage" component={OftenOrderPage} />
+      <Stack.Screen name="OrderedProductDetailPage" component={OrderedProductDetailPage} />
       <Stack.Screen name="AddressListPage" component={AddressListPage} />
       <Stack.Screen name="AddressAddPage" component={AddressAddPage} />
       <Stack.Screen name="AddressEditPage" component={AddressEditPage} />

@@ -2,8 +2,8 @@
 export const appSettings = {
   /** Host of the product links that this app opens and shares. */
   linkDomain: 'link.vessacare.app',
-  androidPackage: 'com.vessacare.app',
-  iosBundleId: 'com.vessacare.app',
+  androidPackage: 'com.vessacare.vessamart_new',
+  iosBundleId: 'com.vessacare.vessamart_new',
   /** Not known until the iOS edition is listed; links then carry it. */
   appStoreId: '',
   minimumVersion: '1',

@@ -51,7 +51,7 @@ describe('productLinkFor', () => {
 
   it('carries the app identifiers', () => {
     const query = new URL(productLinkFor('P1')).searchParams;
-    expect(query.get('android_package')).toBe('com.vessacare.app');
+    expect(query.get('android_package')).toBe('com.vessacare.vessamart_new');
     expect(query.get('ios_bundle')).toBe(appSettings.iosBundleId);
     expect(query.get('min_version')).toBe('1');
   });

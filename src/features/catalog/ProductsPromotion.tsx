@@ -10,7 +10,7 @@ import { ProductDetailCard } from '../../ui/ProductDetailCard';
 import { SlideCard } from '../../ui/SlideCard';
 import { colors } from '../../ui/theme';
 import { HomeModel } from './HomeModel';
-import { getLastDayMonth, renderMonthText } from './monthSale';
+import { getLastDayMonth, renderMonthText } from '../../ui/monthSale';
 import { MonthSaleAnimation } from './MonthSaleAnimation';
 import { printFailure } from './printFailure';
 import { productCardMap } from './productCardMap';

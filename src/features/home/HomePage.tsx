@@ -10,6 +10,7 @@ import { OrderCartIcon } from '../../ui/headerIcons/OrderCartIcon';
 import { colors } from '../../ui/theme';
 import { ProductsPromotion } from '../catalog/ProductsPromotion';
 import { BestSellerStrip } from './BestSellerStrip';
+import { CatalogMoreShortcuts } from './CatalogMoreShortcuts';
 import { CatalogShortcuts } from './CatalogShortcuts';
 
 const printFailure = (what: string) => (error: unknown) =>
@@ -41,6 +42,7 @@ export function HomePage() {
       <ScrollView style={styles.body}>
         <BestSellerStrip />
         <CatalogShortcuts />
+        <CatalogMoreShortcuts />
         <ProductsPromotion />
       </ScrollView>
       <BusyOverlay />

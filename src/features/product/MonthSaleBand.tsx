@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 
 import { Countdown } from '../../ui/Countdown';
-import { renderMonthText } from '../catalog/monthSale';
+import { renderMonthText } from '../../ui/monthSale';
 import type { ProductDetailProduct } from './ProductDetailProduct';
 
 const DEEP_ORANGE = '#E64A19';

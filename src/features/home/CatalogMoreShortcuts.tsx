@@ -1,0 +1,89 @@
+import { StackActions, useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Button } from 'react-native-paper';
+
+import type { RootStackParamList, ScreenName } from '../../app/navigation';
+import { useHolders } from '../../state/holders';
+import { NetworkPicture } from '../catalog/NetworkPicture';
+import { printFailure } from '../catalog/printFailure';
+import { fetchSupplierIcons, type SupplierIcon } from './supplierIcons';
+
+const SHORTCUTS: { label: string; icon: string; screen: ScreenName }[] = [
+  { label: 'หมวดหมู่', icon: 'shape-outline', screen: 'ProductCategoryPage' },
+  { label: 'กิมมิก(แต้ม)', icon: 'gift-outline', screen: 'FreeProductsPage' },
+  { label: 'สินค้าสั่งประจำ', icon: 'history', screen: 'OftenOrderPage' },
+];
+
+/**
+ * Until the home page has its landing section: buttons to the category tree, the gifts and the
+ * often-ordered page, and the suppliers' logos, each opening its supplier's products.
+ */
+export function CatalogMoreShortcuts() {
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const { user } = useHolders();
+  const [suppliers, setSuppliers] = useState<SupplierIcon[]>([]);
+
+  useEffect(() => {
+    let shown = true;
+    fetchSupplierIcons(user.token)
+      .then((loaded) => shown && setSuppliers(loaded))
+      .catch(printFailure);
+    return () => {
+      shown = false;
+    };
+  }, [user]);
+
+  return (
+    <View>
+      <View style={styles.row}>
+        {SHORTCUTS.map(({ label, icon, screen }) => (
+          <Button
+            key={screen}
+            mode="outlined"
+            compact
+            icon={icon}
+            style={styles.button}
+            labelStyle={styles.label}
+            onPress={() => navigation.dispatch(StackActions.push(screen))}
+          >
+            {label}
+          </Button>
+        ))}
+      </View>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.logos}
+      >
+        {suppliers.map((supplier) => (
+          <Pressable
+            key={supplier.code}
+            accessibilityRole="button"
+            accessibilityLabel={supplier.name}
+            style={styles.logoBox}
+            onPress={() =>
+              navigation.dispatch(
+                StackActions.push('ProductsOfSupplierPage', {
+                  code: supplier.code,
+                  name: supplier.name,
+                }),
+              )
+            }
+          >
+            <NetworkPicture url={supplier.icon} style={styles.logo} />
+          </Pressable>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', flexWrap: 'wrap', gap: 6, paddingHorizontal: 8, paddingBottom: 8 },
+  button: { borderRadius: 16 },
+  label: { fontSize: 13, lineHeight: 20, marginVertical: 4 },
+  logos: { gap: 8, paddingHorizontal: 8, paddingBottom: 8 },
+  logoBox: { width: 96, height: 40, borderRadius: 8, overflow: 'hidden', backgroundColor: '#fff' },
+  logo: { width: '100%', height: '100%' },
+});

@@ -1,0 +1,20 @@
+import { api } from '../../api/Api';
+import { requiredText } from '../catalog/catalogJson';
+import { asArray, asObject, parseJson } from '../catalog/jsonShapes';
+
+export type SupplierIcon = { icon: string; code: string; name: string };
+
+/** The suppliers of the logo strip; an empty body has none. A row that is not all text fails. */
+export async function fetchSupplierIcons(token: string): Promise<SupplierIcon[]> {
+  const { body } = await api.fetchSupplierIcons(token);
+  if (body === '') return [];
+  const suppliers = asArray(asObject(parseJson(body), 'answer').suppliers, '"suppliers"');
+  return suppliers.map((element, index) => {
+    const row = asObject(element, `supplier ${index}`);
+    return {
+      icon: requiredText(row, 'icon'),
+      code: requiredText(row, 'code'),
+      name: requiredText(row, 'name'),
+    };
+  });
+}
