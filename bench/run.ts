@@ -125,7 +125,10 @@ function measureBundle(): void {
 export type BenchContext = {
   browser: Browser;
   baseUrl: string;
-  signedInPage: () => Promise<Page>;
+  /** A server of 1,000 products, for the long-list measure. */
+  largeBaseUrl: string;
+  /** A page signed in on the home page; `catalogueSize` asks for a server with that many products. */
+  signedInPage: (catalogueSize?: number) => Promise<Page>;
   record: (row: Row) => void;
   D: number;
 };
@@ -157,12 +160,17 @@ async function main(): Promise<void> {
       '--disable-sync',
     ],
   });
+  const servers: { close: () => Promise<void> }[] = [];
   try {
     await measureStartUp(browser, app.baseUrl, blank.baseUrl);
+    const large = await serve(path.join(ROOT, 'bench/dist-app'), { catalogueSize: 1000 });
+    servers.push(large);
     const context: BenchContext = {
       browser,
       baseUrl: app.baseUrl,
-      signedInPage: () => signIn(browser, app.baseUrl),
+      largeBaseUrl: large.baseUrl,
+      signedInPage: (catalogueSize) =>
+        signIn(browser, catalogueSize === undefined ? app.baseUrl : large.baseUrl),
       record: (row) => rows.push(row),
       D,
     };
@@ -170,6 +178,7 @@ async function main(): Promise<void> {
     for (const measure of screenMeasures) await measure(context);
   } finally {
     await browser.close();
+    for (const server of servers) await server.close();
     await app.close();
     await blank.close();
   }

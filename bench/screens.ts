@@ -21,7 +21,6 @@ async function tapToReady(page: Page, tap: () => Promise<void>, ready: string): 
   await tap();
   const handle = await page.waitForFunction(
     (script) => {
-      // eslint-disable-next-line no-new-func
       const holds = new Function(`return (${script})`)() as boolean;
       const w = window as unknown as { __tapAt: number };
       return holds ? performance.now() - w.__tapAt : 0;
@@ -61,6 +60,153 @@ async function screenReadiness(
   });
 }
 
+/** True once a product card stands in the grid of the list page in front. */
+const GRID_HAS_CARD = `Array.from(document.querySelectorAll('[data-testid="product-grid"] [role="button"]')).some((n) => n.offsetParent !== null)`;
+
+const LIST_PAGES = [
+  ['new products', 'สินค้ามาใหม่'],
+  ['best sellers', 'สินค้าขายดี'],
+  ['recommended', 'สินค้าแนะนำ'],
+  ['promotions', 'สินค้าโปรโมชั่น'],
+] as const;
+
+function listPageReadiness(name: string, shortcut: string) {
+  // One list request (the cart count goes beside it).
+  return (context: BenchContext) =>
+    screenReadiness(
+      context,
+      `${name} page`,
+      1,
+      (page) => page.getByRole('button', { name: shortcut, exact: true }).click(),
+      GRID_HAS_CARD,
+    );
+}
+
+async function openSearch(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'ค้นหาสินค้า', exact: true }).click();
+  await page.getByText('ค้นหาล่าสุด', { exact: true }).waitFor();
+}
+
+/** Search results: from the last key to the first result, over the 3 s wait plus one request. */
+async function searchReadiness(context: BenchContext): Promise<void> {
+  const samples: number[] = [];
+  for (let i = 0; i < 3; i++) {
+    const page = await context.signedInPage();
+    await openSearch(page);
+    const box = page.getByLabel('search products', { exact: true });
+    await box.pressSequentially('พาร', { delay: 50 });
+    const handle = await page.evaluateHandle(() => performance.now());
+    const lastKeyAt = (await handle.jsonValue()) as number;
+    await box.pressSequentially('า');
+    const shown = await page.waitForFunction(
+      () =>
+        Array.from(
+          document.querySelectorAll('[data-testid="search-results"] [role="button"]'),
+        ).some((n) => (n as HTMLElement).offsetParent !== null)
+          ? performance.now()
+          : 0,
+      undefined,
+      { polling: 'raf', timeout: 60_000 },
+    );
+    samples.push(((await shown.jsonValue()) as number) - lastKeyAt);
+    await page.context().close();
+  }
+  const floor = 3000 + context.D;
+  const overhead = median(samples) - floor;
+  context.record({
+    measure: 'search results: last key to results (median) over 3 s + D',
+    value: `${median(samples).toFixed(0)} ms, ${overhead.toFixed(0)} ms over`,
+    target: '<= 100 ms',
+    met: overhead <= 100,
+  });
+}
+
+/** Cards mounted after scrolling a list page of 1,000 products to its end. */
+async function longList(context: BenchContext): Promise<void> {
+  const page = await context.signedInPage(1000);
+  await page.getByRole('button', { name: 'สินค้ามาใหม่', exact: true }).click();
+  await page.waitForFunction(GRID_HAS_CARD, undefined, { polling: 'raf' });
+  const grid = page.locator('[data-testid="product-grid"]:visible');
+  for (let i = 0; i < 40; i++) {
+    await grid.evaluate((node) => {
+      const scroller = (node.querySelector('[data-testid="product-grid"] > div') ??
+        node) as HTMLElement;
+      const target =
+        [node as HTMLElement, scroller].find((n) => n.scrollHeight > n.clientHeight) ?? scroller;
+      target.scrollTop = target.scrollHeight;
+    });
+    await page.waitForTimeout(400);
+  }
+  const counts = await grid.evaluate((node) => ({
+    mounted: node.querySelectorAll('[role="button"][aria-label]').length,
+  }));
+  const log = (await (await fetch(`${context.largeBaseUrl}/__test/log`)).json()) as {
+    query: { end?: string };
+  }[];
+  const largestEnd = Math.max(0, ...log.map((r) => Number(r.query?.end ?? 0)));
+  const screenful = 6; // two columns of three cards at 412 x 915
+  context.record({
+    measure: `long list: cards mounted after scrolling (end ${largestEnd} asked)`,
+    value: `${counts.mounted}`,
+    target: `~${2 * screenful}-${4 * screenful}`,
+    met: counts.mounted <= 4 * screenful * 2,
+  });
+  await page.context().close();
+}
+
+/** The longest main-thread task while `act` runs, from the browser's long-task entries. */
+async function longestTask(page: Page, act: () => Promise<void>): Promise<number> {
+  await page.evaluate(() => {
+    const w = window as unknown as { __longest: number; __observer?: PerformanceObserver };
+    w.__longest = 0;
+    w.__observer = new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) w.__longest = Math.max(w.__longest, entry.duration);
+    });
+    w.__observer.observe({ type: 'longtask' });
+  });
+  await act();
+  await page.waitForTimeout(300);
+  return page.evaluate(() => {
+    const w = window as unknown as { __longest: number; __observer?: PerformanceObserver };
+    w.__observer?.disconnect();
+    return w.__longest;
+  });
+}
+
+async function inputLatency(context: BenchContext): Promise<void> {
+  const page = await context.signedInPage();
+  await openSearch(page);
+  const typing = await longestTask(page, () =>
+    page
+      .getByLabel('search products', { exact: true })
+      .pressSequentially('paracetamo', { delay: 80 }),
+  );
+  await page.context().close();
+
+  const productPage = await context.signedInPage();
+  await productPage
+    .getByRole('button', { name: 'พาราเซตามอล 500 มก. แผง 10 เม็ด ตราฟ้าใส', exact: true })
+    .first()
+    .click();
+  const plus = productPage.getByLabel(/^เพิ่ม /).first();
+  await plus.waitFor();
+  const tapping = await longestTask(productPage, async () => {
+    for (let i = 0; i < 10; i++) await plus.click();
+  });
+  await productPage.context().close();
+  for (const [what, ms] of [
+    ['typing ten letters in search', typing],
+    ['ten taps on an amount stepper', tapping],
+  ] as const) {
+    context.record({
+      measure: `input: longest main-thread task, ${what}`,
+      value: `${ms.toFixed(0)} ms`,
+      target: '<= 50 ms',
+      met: ms <= 50,
+    });
+  }
+}
+
 /** Screen readiness, long lists and input latency; each measure adds its rows. */
 export const screenMeasures: ((context: BenchContext) => Promise<void>)[] = [
   // Product page: the product, then the sales contact, one after the other.
@@ -76,4 +222,8 @@ export const screenMeasures: ((context: BenchContext) => Promise<void>)[] = [
           .click(),
       textShown('รหัสสินค้า'),
     ),
+  ...LIST_PAGES.map(([name, shortcut]) => listPageReadiness(name, shortcut)),
+  searchReadiness,
+  longList,
+  inputLatency,
 ];

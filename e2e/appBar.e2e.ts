@@ -78,7 +78,7 @@ describe('the app bar and header icons of the home page', () => {
     await waitForBadge(page, 'badge-cart', '2');
     await page.getByText('เลือกแล้วจะสั่ง', { exact: true }).click();
     await page.waitForURL('**/cart');
-    await page.getByText('SummaryOrderPage', { exact: true }).waitFor();
+    await page.getByText('ตะกร้าสินค้า', { exact: true }).waitFor();
     await demo.control('cart', { username: SUKJAI.username, pro_code: 'P10002', amount: 1 });
     await page.getByRole('button', { name: 'Back' }).click();
     await page.waitForURL('**/home');

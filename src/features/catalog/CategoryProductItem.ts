@@ -48,6 +48,7 @@ export function categoriesFromBody(body: string): CategoryProductItem[] {
   return asArray(parseJson(body), 'answer').map(categoryFromApi);
 }
 
+// eslint-disable-next-line @typescript-eslint/no-redeclare -- the record and its loaders share one name
 export const CategoryProductItem = {
   /** Never fails: any failure is printed and gives no categories. */
   async callApi(token: string): Promise<CategoryProductItem[]> {

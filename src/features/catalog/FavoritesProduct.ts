@@ -51,6 +51,7 @@ export function favoritesFromBody(body: string): FavoritesProduct[] {
 export const favoritesPageStart = (page: number): number =>
   page === 0 ? 0 : page * FAVORITES_PAGE_SIZE + 1;
 
+// eslint-disable-next-line @typescript-eslint/no-redeclare -- the record and its loaders share one name
 export const FavoritesProduct = {
   /** Fails with the request's error; an unreadable answer gives no rows. */
   async callApi(token: string, start: number): Promise<FavoritesProduct[]> {

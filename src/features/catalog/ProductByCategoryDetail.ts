@@ -66,6 +66,7 @@ export function detailFromApi(map: JsonObject): ProductByCategoryDetail {
 export const categoryPageStart = (page: number): number =>
   page === 0 ? 0 : page * CATEGORY_PAGE_SIZE + 1;
 
+// eslint-disable-next-line @typescript-eslint/no-redeclare -- the record and its loaders share one name
 export const ProductByCategoryDetail = {
   /** Fails with a request error, and with an answer that is not a list led by an object. */
   async callApi(

@@ -27,7 +27,6 @@ export function ProductCategoryPage() {
   const shown = useRef(true);
 
   const whenInit = useCallback(async () => {
-    setIsLoading(true);
     const loaded = await CategoryProductItem.callApi(user.token);
     if (!shown.current) return;
     setCategories(loaded);
@@ -42,6 +41,11 @@ export function ProductCategoryPage() {
       shown.current = false;
     };
   }, [whenInit]);
+
+  const retry = () => {
+    setIsLoading(true);
+    void whenInit();
+  };
 
   const chosen = categories[selectedIndex];
   const openSubcategory = (subcategory: SubCategoryProductItem) => {
@@ -60,7 +64,7 @@ export function ProductCategoryPage() {
       return (
         <View style={styles.empty}>
           <Text style={styles.emptyText}>{NO_ROWS_TEXT}</Text>
-          <Button mode="outlined" onPress={() => void whenInit()}>
+          <Button mode="outlined" onPress={retry}>
             {RETRY_TEXT}
           </Button>
         </View>

@@ -1,8 +1,9 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { colors } from '../../ui/theme';
 import type { SubCategoryProductItem } from './CategoryProductItem';
+import { RAIL_WIDTH } from './CategoryRail';
 import { NetworkPicture } from './NetworkPicture';
 import { cellSide, staggeredColumns, TILE_GAP, type PlacedTile } from './staggeredTiles';
 
@@ -41,7 +42,10 @@ function Tile({
  * into the equal rows that a virtualised list recycles).
  */
 export function SubcategoryGrid({ subcategories, onOpen }: Props) {
-  const [width, setWidth] = useState(0);
+  // The rail and its divider take the rest of the window; the grid's own layout corrects it.
+  const windowWidth = useWindowDimensions().width;
+  const [measured, setMeasured] = useState<number | null>(null);
+  const width = (measured ?? windowWidth - RAIL_WIDTH - 1) - 2 * TILE_GAP;
   const columns = staggeredColumns(subcategories.length, cellSide(width));
 
   const renderColumn = (tiles: PlacedTile[], side: string) => (
@@ -66,7 +70,7 @@ export function SubcategoryGrid({ subcategories, onOpen }: Props) {
     <ScrollView
       style={styles.grid}
       contentContainerStyle={styles.content}
-      onLayout={(event) => setWidth(event.nativeEvent.layout.width - 2 * TILE_GAP)}
+      onLayout={(event) => setMeasured(event.nativeEvent.layout.width)}
       testID="subcategory-grid"
     >
       {width > 0 && [renderColumn(columns[0], 'left'), renderColumn(columns[1], 'right')]}

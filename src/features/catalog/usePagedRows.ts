@@ -8,7 +8,7 @@ import { printFailure } from './printFailure';
 export type PageAnswer<T> = { rows: readonly T[]; advance: boolean };
 
 export type PagedRowsOptions<T> = {
-  /** Loads page number `page` (counted from 0); a rejection is a failed load. */
+  /** Loads page number `page` (counted from 0); a rejection is a failed load. Keep it stable. */
   loadPage: (page: number, token: string) => Promise<PageAnswer<T>>;
   codeOf: (row: T) => string | null;
   /** Runs once before the first page (a supplier's logo), one after the other. */
@@ -48,43 +48,38 @@ export function usePagedRows<T>({
   const page = useRef(0);
   const busy = useRef(true);
   const shown = useRef(true);
-  const options = useRef({ loadPage, beforeFirstPage });
-  options.current = { loadPage, beforeFirstPage };
 
   const loadNext = useCallback(
     async (token: string) => {
-      const answer = await options.current.loadPage(page.current, token);
+      const answer = await loadPage(page.current, token);
       if (!shown.current) return;
       if (answer.advance) page.current += 1;
       if (answer.rows.length > 0) setRecords((before) => [...before, ...answer.rows]);
     },
-    [],
+    [loadPage],
   );
 
-  const run = useCallback(
-    async (work: () => Promise<void>, setBusy: (value: boolean) => void) => {
-      busy.current = true;
-      setBusy(true);
-      setFailed(false);
-      try {
-        await work();
-      } catch (error) {
-        printFailure(error);
-        if (shown.current) setFailed(true);
-      } finally {
-        busy.current = false;
-        if (shown.current) setBusy(false);
-      }
-    },
-    [],
-  );
+  const run = useCallback(async (work: () => Promise<void>, setBusy: (value: boolean) => void) => {
+    busy.current = true;
+    setBusy(true);
+    setFailed(false);
+    try {
+      await work();
+    } catch (error) {
+      printFailure(error);
+      if (shown.current) setFailed(true);
+    } finally {
+      busy.current = false;
+      if (shown.current) setBusy(false);
+    }
+  }, []);
 
   useEffect(() => {
     shown.current = true;
     const start = () =>
       void run(async () => {
         const token = user.token;
-        await options.current.beforeFirstPage?.(token);
+        await beforeFirstPage?.(token);
         if (shown.current) await loadNext(token);
       }, setIsLoading);
     const frame = afterFirstFrame ? requestAnimationFrame(start) : null;
@@ -93,7 +88,7 @@ export function usePagedRows<T>({
       shown.current = false;
       if (frame !== null) cancelAnimationFrame(frame);
     };
-  }, [user, run, loadNext, afterFirstFrame]);
+  }, [user, run, loadNext, beforeFirstPage, afterFirstFrame]);
 
   const fetchMore = useCallback(() => {
     if (busy.current) return;

@@ -126,6 +126,7 @@ export function billsFromBody(body: string): OrderListItem[] {
   return list.map((element, index) => fromApi(asBillObject(element, index)));
 }
 
+// eslint-disable-next-line @typescript-eslint/no-redeclare -- the record and its loaders share one name
 export const OrderListItem = {
   fromApi,
   /** One range of the member's bills; each list sends its own `start` and `end`. Catches nothing. */

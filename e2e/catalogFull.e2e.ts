@@ -1,0 +1,256 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { catalogue } from '../server/data/catalogue';
+import { buildCategoryTree } from '../server/data/categoryTree';
+import { openSignedIn, visible } from './steps';
+import { memberLogin, screenshotPath, startDemo, type Demo } from './support';
+
+type LoggedRequest = {
+  path: string;
+  query: Record<string, unknown>;
+  body: unknown;
+  status: number | null;
+};
+
+// 10001 has 1,250 points and past order bills; 10002 starts without favourites.
+const POINTS_MEMBER = '10001';
+const FAVOURITES_MEMBER = '10002';
+const IN_CATEGORY = '/API/app/in_category.php';
+const SUPPLIER = '/API/app/product-of-supplier.php';
+const FAVOURITES = '/API/app/favorites-list.php';
+const BILLS = '/API/app/orderBill.php';
+const CODE = /^P\d{5}$/;
+
+async function requestLog(demo: Demo): Promise<LoggedRequest[]> {
+  return (await demo.control('log')) as LoggedRequest[];
+}
+
+/** "start/end" of each answered request to `path`, from its query or its form fields. */
+async function ranges(demo: Demo, path: string): Promise<string[]> {
+  return (await requestLog(demo))
+    .filter((r) => r.path === path && r.status === 200)
+    .map((r) => {
+      const values = (r.body ?? r.query) as Record<string, unknown>;
+      return `${String(values.start)}/${String(values.end)}`;
+    });
+}
+
+async function waitForRanges(demo: Demo, path: string, expected: string[]): Promise<void> {
+  const deadline = Date.now() + 10_000;
+  let seen: string[] = [];
+  while (Date.now() < deadline) {
+    seen = await ranges(demo, path);
+    if (seen.join() === expected.join()) return;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  assert.deepEqual(seen, expected);
+}
+
+/** The scrolling element of the list with this test id on the screen in front. */
+async function scrollTo(page: Page, testId: string, where: 'end' | number): Promise<void> {
+  await visible(page, testId).evaluate((list, to) => {
+    const scroller = list.scrollHeight > list.clientHeight ? list : list.firstElementChild;
+    if (!(scroller instanceof HTMLElement)) throw new Error('no scrolling list');
+    scroller.scrollTop = to === 'end' ? scroller.scrollHeight : to;
+  }, where);
+}
+
+/** Product codes in the list, in order, gathered while scrolling it from top to bottom. */
+async function codesThroughList(page: Page, testId: string): Promise<string[]> {
+  const seen: string[] = [];
+  const { height, view } = await visible(page, testId).evaluate((list) => {
+    const scroller = list.scrollHeight > list.clientHeight ? list : list.firstElementChild;
+    const element = scroller as HTMLElement;
+    return { height: element.scrollHeight, view: element.clientHeight };
+  });
+  // Stops short of the very end, which would ask for another page.
+  for (let top = 0; top < height - view - 2; top += view / 2) {
+    await scrollTo(page, testId, Math.min(top, height - view - 2));
+    await page.waitForTimeout(150);
+    const codes = await visible(page, testId)
+      .getByText(CODE)
+      .evaluateAll((nodes) => nodes.map((node) => node.textContent ?? ''));
+    for (const code of codes) if (!seen.includes(code)) seen.push(code);
+  }
+  return seen;
+}
+
+const goBack = (page: Page) =>
+  page.getByRole('button', { name: 'Back' }).locator('visible=true').first().click();
+
+async function signInByApi(demo: Demo, username: string): Promise<string> {
+  const { password } = memberLogin(username);
+  const response = await fetch(`${demo.baseUrl}/API/app/login.php`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/x-www-form-urlencoded' },
+    body: new URLSearchParams({ Username: username, Password: password }).toString(),
+  });
+  return ((await response.json()) as { token: string }).token;
+}
+
+describe('the catalogue beyond the lists', () => {
+  let demo: Demo;
+  before(async () => {
+    demo = await startDemo();
+  });
+  after(async () => demo?.close());
+  beforeEach(async () => {
+    await demo.control('reset', {});
+  });
+
+  it("shows the gifts for points and the member's balance", async () => {
+    const { page, context } = await demo.newPage();
+    await openSignedIn(page, demo, POINTS_MEMBER);
+    await page.getByRole('button', { name: 'กิมมิก(แต้ม)' }).click();
+    await page.getByText('1,250', { exact: true }).waitFor();
+    await page.getByText('ZUROROR EZED', { exact: true }).waitFor();
+    const grid = visible(page, 'gift-grid');
+    await grid.getByText('20 แต้ม : ชิ้น', { exact: true }).waitFor();
+    assert.ok((await grid.getByText(/ แต้ม : /).count()) >= 4, 'every gift shows its points');
+    await page.locator('[aria-label="loading"]:visible').waitFor({ state: 'hidden' });
+    await page.screenshot({ path: screenshotPath('gift-catalogue') });
+    await context.close();
+  });
+
+  it('walks the category tree to a subcategory whose products page without gaps or repeats', async () => {
+    const branch = buildCategoryTree(catalogue).find((candidate) => candidate.code === 'C05');
+    const subcategory = branch?.subcategories.find((candidate) => candidate.code === 'C05-05');
+    assert.ok(branch && subcategory && subcategory.products.length > 30);
+    const expected = subcategory.products.map((product) => product.code);
+
+    const { page, context } = await demo.newPage();
+    await openSignedIn(page, demo, POINTS_MEMBER);
+    await page.getByRole('button', { name: 'หมวดหมู่', exact: true }).click();
+    await page.getByRole('tab', { name: branch.name }).click();
+    await page.getByRole('button', { name: subcategory.name }).waitFor();
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: screenshotPath('category-tree') });
+
+    await demo.control('log', undefined, 'DELETE');
+    await page.getByRole('button', { name: subcategory.name }).click();
+    await page.locator(`text="${subcategory.name}" >> visible=true`).first().waitFor();
+    await waitForRanges(demo, IN_CATEGORY, ['0/10']);
+    await visible(page, 'product-grid')
+      .getByText(expected[0] ?? '', { exact: true })
+      .waitFor();
+    await page.screenshot({ path: screenshotPath('subcategory-products') });
+
+    for (const pages of [
+      ['0/10', '11/10'],
+      ['0/10', '11/10', '21/10'],
+    ]) {
+      await scrollTo(page, 'product-grid', 'end');
+      await waitForRanges(demo, IN_CATEGORY, pages);
+      await page.locator('[aria-label="loading more"]:visible').waitFor({ state: 'hidden' });
+    }
+    const query = (await requestLog(demo)).find((r) => r.path === IN_CATEGORY)?.query;
+    assert.deepEqual(
+      { cat_code: query?.cat_code, cat2_code: query?.cat2_code },
+      { cat_code: 'C05', cat2_code: 'C05-05' },
+    );
+    const shown = await codesThroughList(page, 'product-grid');
+    assert.deepEqual(shown, expected.slice(0, shown.length));
+    assert.ok(shown.length >= 30, `three pages shown, got ${shown.length}`);
+    await context.close();
+  });
+
+  it("shows a supplier's logo and pages its products", async () => {
+    const supplier = catalogue.suppliers.find((candidate) => candidate.code === 'SP03');
+    assert.ok(supplier);
+    const { page, context } = await demo.newPage();
+    await openSignedIn(page, demo, POINTS_MEMBER);
+    await demo.control('log', undefined, 'DELETE');
+    await page.getByRole('button', { name: supplier.name }).click();
+    await page.getByText(`ร้าน ${supplier.name}`, { exact: true }).waitFor();
+    await waitForRanges(demo, SUPPLIER, ['0/1', '0/20']);
+    const logo = visible(page, 'supplier-logo').locator('img');
+    await page.waitForFunction(
+      (node) => node instanceof HTMLImageElement && node.complete && node.naturalWidth > 0,
+      await logo.elementHandle(),
+    );
+    assert.match((await logo.getAttribute('src')) ?? '', /\/img\/suppliers\/SP03\.svg$/);
+    await visible(page, 'product-grid').getByText(CODE).first().waitFor();
+    await page.screenshot({ path: screenshotPath('supplier-products') });
+
+    await scrollTo(page, 'product-grid', 'end');
+    await waitForRanges(demo, SUPPLIER, ['0/1', '0/20', '20/40']);
+    const expected = catalogue.products
+      .filter((product) => product.supplierCode === 'SP03')
+      .map((product) => product.code)
+      .sort();
+    await page.locator('[aria-label="loading more"]:visible').waitFor({ state: 'hidden' });
+    const shown = await codesThroughList(page, 'product-grid');
+    assert.deepEqual(shown, expected.slice(0, shown.length));
+    assert.ok(shown.length >= 30, `two pages shown, got ${shown.length}`);
+    await context.close();
+  });
+
+  it('lists what was marked on a product page among the favourites, and pages them', async () => {
+    // 25 favourites marked beforehand with the member's own sign-in, so that the list pages.
+    const token = await signInByApi(demo, FAVOURITES_MEMBER);
+    const marked = catalogue.products.slice(30, 55).map((product) => product.code);
+    for (const code of marked) {
+      await fetch(`${demo.baseUrl}/API/app/favorites-add.php`, {
+        method: 'POST',
+        headers: {
+          authorization: `Bearer ${token}`,
+          'content-type': 'application/x-www-form-urlencoded',
+        },
+        body: new URLSearchParams({ procode: code }).toString(),
+      });
+    }
+    const product = { code: 'P10001', name: 'พาราเซตามอล 500 มก. แผง 10 เม็ด ตราฟ้าใส' };
+
+    const { page, context } = await demo.newPage();
+    await openSignedIn(page, demo, FAVOURITES_MEMBER);
+    await page.getByRole('button', { name: product.name, exact: true }).first().click();
+    await page.getByRole('button', { name: 'favourite' }).last().click();
+    await visible(page, 'heart-full').waitFor();
+    await goBack(page);
+    await page.waitForURL('**/home');
+
+    await demo.control('log', undefined, 'DELETE');
+    await page.getByRole('button', { name: 'สินค้าที่ชอบ' }).click();
+    await page.getByText('สินค้า favorite', { exact: true }).waitFor();
+    await waitForRanges(demo, FAVOURITES, ['0/20']);
+    const firstCode = visible(page, 'product-grid').getByText(CODE).first();
+    await firstCode.waitFor();
+    assert.equal(await firstCode.textContent(), product.code);
+    await page.screenshot({ path: screenshotPath('favourites') });
+
+    await scrollTo(page, 'product-grid', 'end');
+    await waitForRanges(demo, FAVOURITES, ['0/20', '21/20']);
+    await page.locator('[aria-label="loading more"]:visible').waitFor({ state: 'hidden' });
+    const shown = await codesThroughList(page, 'product-grid');
+    assert.deepEqual(shown, [product.code, ...[...marked].reverse()]);
+    await context.close();
+  });
+
+  it('shows both often-ordered tabs, and an order tile opens its bill', async () => {
+    const { page, context } = await demo.newPage();
+    await openSignedIn(page, demo, POINTS_MEMBER);
+    await demo.control('log', undefined, 'DELETE');
+    await page.getByRole('button', { name: 'สินค้าสั่งประจำ' }).click();
+    const products = visible(page, 'ordered-products-grid');
+    await products.getByText(CODE).first().waitFor();
+    assert.deepEqual(await ranges(demo, BILLS), [], 'the bills wait for their tab');
+    await page.screenshot({ path: screenshotPath('often-ordered-products') });
+
+    await page.getByRole('tab', { name: 'ตามใบกำกับ' }).click();
+    const bills = visible(page, 'order-bill-list');
+    const firstTile = bills.getByText(/^Order No\. BL/).first();
+    await firstTile.waitFor();
+    await waitForRanges(demo, BILLS, ['0/10']);
+    await page.screenshot({ path: screenshotPath('often-ordered-bills') });
+
+    const billNumber = ((await firstTile.textContent()) ?? '').replace('Order No. ', '');
+    await firstTile.click();
+    await page.getByText(`OrderedProductDetailPage ${billNumber}`, { exact: true }).waitFor();
+    await goBack(page);
+    await waitForRanges(demo, BILLS, ['0/10', '10/10']);
+    await context.close();
+  });
+});

@@ -1,0 +1,46 @@
+import { loadEnv } from '../../app/env';
+import { installFakeServer, type FakeServer, type Reply } from '../../../jest/fakeServer';
+import { GetUserPoint, USER_POINT_PATH } from './GetUserPoint';
+
+let server: FakeServer;
+let printed: jest.SpyInstance;
+beforeEach(() => {
+  loadEnv('API_URL=http://server.test\n');
+  server = installFakeServer();
+  printed = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  server.restore();
+  printed.mockRestore();
+});
+
+async function point(reply: Reply | string) {
+  server.on(USER_POINT_PATH, reply);
+  return GetUserPoint.callApi('tok-1');
+}
+
+describe('GetUserPoint.callApi', () => {
+  it('gives the balance exactly as sent, separator included', async () => {
+    expect(await point('[{"point":"1,250"},{"point":"9"}]')).toBe('1,250');
+    expect(server.received[0]).toMatchObject({ method: 'GET', authorization: 'Bearer tok-1' });
+    expect(printed).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, Reply | string]>([
+    ['an empty body', ''],
+    ['a balance sent as a number', '[{"point":1250}]'],
+    ['no balance', '[{}]'],
+    ['an empty list', '[]'],
+    ['an object instead of a list', '{"point":"5"}'],
+    ['text that is not JSON', '[{"point"'],
+    ['a failed request', { status: 500 }],
+  ])('gives "" for %s and prints why', async (_case, reply) => {
+    expect(await point(reply)).toBe('');
+    expect(printed).toHaveBeenCalled();
+  });
+
+  it('names an empty body "error decode point"', async () => {
+    await point('');
+    expect(printed).toHaveBeenCalledWith(expect.stringContaining('error decode point'));
+  });
+});
