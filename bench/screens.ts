@@ -138,7 +138,10 @@ async function longList(context: BenchContext): Promise<void> {
     await page.waitForTimeout(400);
   }
   const counts = await grid.evaluate((node) => ({
-    mounted: node.querySelectorAll('[role="button"][aria-label]').length,
+    // A card is one labelled button; its own add and call buttons are not cards.
+    mounted: node.querySelectorAll(
+      '[role="button"][aria-label]:not([aria-label="add to cart"]):not([aria-label="call sales"])',
+    ).length,
   }));
   const log = (await (await fetch(`${context.largeBaseUrl}/__test/log`)).json()) as {
     query: { end?: string };

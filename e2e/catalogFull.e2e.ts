@@ -58,24 +58,44 @@ async function scrollTo(page: Page, testId: string, where: 'end' | number): Prom
   }, where);
 }
 
-/** Product codes in the list, in order, gathered while scrolling it from top to bottom. */
-async function codesThroughList(page: Page, testId: string): Promise<string[]> {
-  const seen: string[] = [];
-  const { height, view } = await visible(page, testId).evaluate((list) => {
+/** Height of the list's content and of its view, as far as it has been laid out. */
+function listExtent(page: Page, testId: string) {
+  return visible(page, testId).evaluate((list) => {
     const scroller = list.scrollHeight > list.clientHeight ? list : list.firstElementChild;
     const element = scroller as HTMLElement;
     return { height: element.scrollHeight, view: element.clientHeight };
   });
-  // Stops short of the very end, which would ask for another page.
-  for (let top = 0; top < height - view - 2; top += view / 2) {
-    await scrollTo(page, testId, Math.min(top, height - view - 2));
+}
+
+/** Product codes in the list, in order, gathered while scrolling it from top to bottom. */
+async function codesThroughList(page: Page, testId: string): Promise<string[]> {
+  const seen: string[] = [];
+  let top = 0;
+  for (;;) {
+    // The content grows as further rows are laid out; the very end would ask for another page.
+    const { height, view } = await listExtent(page, testId);
+    const last = height - view - 2;
+    await scrollTo(page, testId, Math.min(top, last));
     await page.waitForTimeout(150);
     const codes = await visible(page, testId)
       .getByText(CODE)
       .evaluateAll((nodes) => nodes.map((node) => node.textContent ?? ''));
     for (const code of codes) if (!seen.includes(code)) seen.push(code);
+    if (top >= last) return seen;
+    top += view / 2;
   }
-  return seen;
+}
+
+async function swipeLeft(page: Page, testId: string): Promise<void> {
+  const box = await visible(page, testId).boundingBox();
+  assert.ok(box, 'the list stands on the screen');
+  const y = box.y + box.height / 3;
+  await page.mouse.move(box.x + box.width - 40, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step += 1) {
+    await page.mouse.move(box.x + box.width - 40 - step * 25, y + step);
+  }
+  await page.mouse.up();
 }
 
 const goBack = (page: Page) =>
@@ -239,7 +259,8 @@ describe('the catalogue beyond the lists', () => {
     assert.deepEqual(await ranges(demo, BILLS), [], 'the bills wait for their tab');
     await page.screenshot({ path: screenshotPath('often-ordered-products') });
 
-    await page.getByRole('tab', { name: 'ตามใบกำกับ' }).click();
+    // The tab view follows a sideways swipe, as it follows a tap on a label.
+    await swipeLeft(page, 'ordered-products-grid');
     const bills = visible(page, 'order-bill-list');
     const firstTile = bills.getByText(/^Order No\. BL/).first();
     await firstTile.waitFor();

@@ -4,8 +4,8 @@ import { sampleBillsOf, type BillLine } from '../data/sampleBills';
 import type { MemberState } from '../demoState';
 import type { ApiContext } from './apiContext';
 import { badRequest } from './errorAnswers';
+import { listRowWithLimit } from './listRowWithLimit';
 import { pageFields, pageOf, type PageQuery } from './pageOf';
-import { productListRow } from './productRecords';
 import { requestOrigin } from './requestOrigin';
 import { requiredFields } from './requestSchemas';
 import { signedInMember } from './requireBearer';
@@ -85,7 +85,7 @@ export function registerOrderBillRoutes(
       const page = pageOf(products, request.query);
       if (!page) return badRequest(reply, 'end lies before start');
       const origin = requestOrigin(request);
-      return page.map((product) => productListRow(product, origin));
+      return page.map((product) => listRowWithLimit(product, origin));
     },
   );
 }

@@ -1,23 +1,13 @@
 import type { FastifyInstance } from 'fastify';
-import type { Product } from '../data/product';
 import { supplierLogoPath } from '../web/cataloguePictures';
 import type { ApiContext } from './apiContext';
 import { badRequest, notFound } from './errorAnswers';
+import { listRowWithLimit } from './listRowWithLimit';
 import { pageFields, pageOf, type PageQuery } from './pageOf';
-import { productListRow } from './productRecords';
 import { requestOrigin } from './requestOrigin';
 import { requiredFields, someText } from './requestSchemas';
 
 type SupplierForm = PageQuery & { sp_code: string };
-
-/** A promotion's minimum order as one text, which the supplier answer carries beside its parts. */
-function supplierRow(product: Product, origin: string) {
-  const promotion = product.promotion;
-  return {
-    ...productListRow(product, origin),
-    ...(promotion ? { limit: `${promotion.minAmount} ${promotion.minUnit}` } : {}),
-  };
-}
 
 /** The suppliers' logos, and one supplier's logo with its products from start up to end. */
 export function registerSupplierRoutes(api: FastifyInstance, { catalogue }: ApiContext): void {
@@ -48,7 +38,7 @@ export function registerSupplierRoutes(api: FastifyInstance, { catalogue }: ApiC
         sp_code: supplier.code,
         sp_name: supplier.name,
         sp_logo: origin + supplierLogoPath(supplier.code),
-        sp_product: page.map((product) => supplierRow(product, origin)),
+        sp_product: page.map((product) => listRowWithLimit(product, origin)),
       };
     },
   );

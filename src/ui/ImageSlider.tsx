@@ -1,5 +1,5 @@
 import { StackActions, useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useEffect, useMemo, useState } from 'react';
+import { memo, useEffect, useMemo, useState } from 'react';
 import {
   Animated,
   Easing,
@@ -37,7 +37,7 @@ const wrap = (position: number, n: number) => ((position % n) + n) % n;
  * An auto-playing carousel of pictures that runs endlessly both ways: the centre page is drawn
  * larger and its neighbours show at the sides. With product codes, a tap opens that page's product.
  */
-export function ImageSlider({
+function ImageSliderView({
   images,
   inStock,
   productCodes,
@@ -269,3 +269,6 @@ const styles = StyleSheet.create({
   },
   counterText: { color: '#fff', fontSize: 12, lineHeight: 20 },
 });
+
+/** Drawn again only when its own inputs change (the product screen redraws on every amount tap). */
+export const ImageSlider = memo(ImageSliderView);

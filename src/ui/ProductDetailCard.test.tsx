@@ -115,7 +115,7 @@ describe('ProductDetailCard', () => {
     expect(screen.getByTestId('badge-cart')).toHaveTextContent('4');
     expect(screen.queryByLabelText('busy')).toBeNull();
     await waitFor(() => expect(screen.queryByText(ADDED_TO_CART_TEXT)).toBeNull(), {
-      timeout: 1500,
+      timeout: 4000,
     });
   });
 

@@ -28,6 +28,7 @@ import { scrolledToEnd } from './scrolledToEnd';
 
 /** The gift list takes no paging values; the loader wants some `end` all the same. */
 const GIFT_LIST_END = 20;
+const DEEP_ORANGE = '#FF5722';
 const giftCode = (gift: ProductGimmickRecord) => gift.productCode;
 
 const renderGridProducts: ListRenderItem<Keyed<ProductGimmickRecord>> = ({ item }) => (
@@ -123,7 +124,7 @@ export function FreeProductsPage() {
         windowSize={5}
         testID="gift-grid"
       />
-      {(isLoading || isLoadingMore) && <ScreenSpinner />}
+      {(isLoading || isLoadingMore) && <ScreenSpinner color={DEEP_ORANGE} />}
     </View>
   );
 }

@@ -2,10 +2,10 @@ import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
 /** The spinner over a screen while it loads: a translucent layer that takes every tap. */
-export function ScreenSpinner() {
+export function ScreenSpinner({ color }: { color?: string }) {
   return (
     <View style={styles.layer} accessibilityLabel="loading">
-      <ActivityIndicator size="large" />
+      <ActivityIndicator size="large" color={color} />
     </View>
   );
 }

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import Svg, { Rect } from 'react-native-svg';
 
@@ -22,7 +22,7 @@ function barsOf(modules: string): Bar[] {
 }
 
 /** The Code 128 barcode of `value` with its text centred under the bars; only the text when it cannot be encoded. */
-export function Code128Barcode({ value }: { value: string }) {
+function Code128BarcodeView({ value }: { value: string }) {
   const [width, setWidth] = useState(0);
   const modules = code128Modules(value);
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
@@ -65,3 +65,6 @@ const styles = StyleSheet.create({
   box: { alignItems: 'center', paddingVertical: 8, backgroundColor: '#fff' },
   text: { marginTop: 2, fontSize: 14, lineHeight: 22, letterSpacing: 1, color: colors.text },
 });
+
+/** Drawn again only when its own inputs change (the product screen redraws on every amount tap). */
+export const Code128Barcode = memo(Code128BarcodeView);

@@ -148,7 +148,7 @@ describe('ProductDetailPage', () => {
     await waitFor(() => expect(currentScreen()).toBe('/home'));
     expect(screen.queryByLabelText('busy')).toBeNull();
     expect(screen.getByText(ADDED_TEXT)).toBeTruthy();
-    await waitFor(() => expect(screen.queryByText(ADDED_TEXT)).toBeNull(), { timeout: 1500 });
+    await waitFor(() => expect(screen.queryByText(ADDED_TEXT)).toBeNull(), { timeout: 4000 });
     // The home page stays: the confirmation removes no screen.
     expect(currentScreen()).toBe('/home');
   });

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 
@@ -12,7 +13,7 @@ const ICON_OF: Record<StarKind, string> = {
 const STAR_COLOUR = '#FFB300';
 
 /** Five read-only stars for the rating text, in half steps. */
-export function StarRating({ rating }: { rating: string }) {
+function StarRatingView({ rating }: { rating: string }) {
   const kinds = starKinds(rating);
   return (
     <View style={styles.row} accessibilityLabel={`rating ${kinds.join(' ')}`}>
@@ -27,3 +28,6 @@ export function StarRating({ rating }: { rating: string }) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
 });
+
+/** Drawn again only when its own inputs change (the product screen redraws on every amount tap). */
+export const StarRating = memo(StarRatingView);
