@@ -8,6 +8,7 @@ module.exports = {
       preset: 'jest-expo',
       roots: ['<rootDir>/src'],
       setupFiles: ['<rootDir>/jest/setup.ts'],
+      setupFilesAfterEnv: ['<rootDir>/jest/setupAfterEnv.ts'],
       moduleNameMapper: {
         // Real SQLite in tests: expo-sqlite's calls run on better-sqlite3.
         '^expo-sqlite$': '<rootDir>/jest/expoSqliteOnBetterSqlite.ts',

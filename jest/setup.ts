@@ -1,7 +1,5 @@
 import { webcrypto } from 'node:crypto';
 
-import { configure } from '@testing-library/react-native';
-
 // Node's WebCrypto serves the app's browser cipher in tests.
 if (!globalThis.crypto?.subtle) {
   Object.defineProperty(globalThis, 'crypto', { value: webcrypto, configurable: true });
@@ -12,6 +10,3 @@ jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
-
-// Whole-app screen tests on a busy machine: give findBy/waitFor more than the 1 s default.
-configure({ asyncUtilTimeout: 5000 });
