@@ -1,4 +1,4 @@
-import { requiredText, type JsonObject } from './jsonValues';
+import { requiredText, type JsonObject } from '../../api/json';
 
 type Fields = {
   map_type: string;

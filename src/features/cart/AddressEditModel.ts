@@ -2,8 +2,8 @@ import { api } from '../../api/Api';
 import { apiPath } from '../../api/apiPath';
 import { AddressDataModel } from './AddressDataModel';
 import { fetchAddressMode, fetchProvinces } from './addressFormLoads';
-import { decodeJson, requiredList, requiredObject } from './jsonValues';
-import { printFailure } from './printFailure';
+import { decodeJson, requiredList, requiredObject } from '../../api/json';
+import { printFailure } from '../../api/printFailure';
 
 export const ADDRESS_LIST_PATH = '/API/app/address-list.php';
 export const ADDRESS_EDIT_PATH = '/API/app/address-edit.php';

@@ -18,7 +18,7 @@ import {
 } from './addressFormChecks';
 import { emptyAddressForm, type AddressFormValues } from './addressFormValues';
 import { MessageDialog } from './MessageDialog';
-import { printFailure } from './printFailure';
+import { printFailure } from '../../api/printFailure';
 import type { Province } from './Province';
 
 export type AddressFormStart = {

@@ -14,7 +14,7 @@ import { AddressCard } from './AddressCard';
 import { AddressListModel } from './AddressListModel';
 import { ConfirmDialog } from './ConfirmDialog';
 import { GetAllShippingAddress } from './GetAllShippingAddress';
-import { printFailure } from './printFailure';
+import { printFailure } from '../../api/printFailure';
 import { SelectShippingAddress } from './SelectShippingAddress';
 import { createSerialQueue } from './serialQueue';
 

@@ -1,4 +1,4 @@
-import { requiredText, type JsonObject } from './jsonValues';
+import { requiredText, type JsonObject } from '../../api/json';
 
 /** The text form of any JSON value: 2 gives "2", a text stays as it is, null or nothing "null". */
 function textForm(value: unknown): string {

@@ -14,7 +14,7 @@ import { GiftTotalsCard } from './GiftTotalsCard';
 import { MessageDialog } from './MessageDialog';
 import { confirmCart, confirmationUnderWay } from './orderConfirmation';
 import { MIN_POINTS } from './points';
-import { printFailure } from './printFailure';
+import { printFailure } from '../../api/printFailure';
 import { RedeemBanner } from './RedeemBanner';
 import { StatusPoint } from './StatusPoint';
 

@@ -1,6 +1,6 @@
 import { api } from '../../api/Api';
-import { DecodeError, decodeJson, listOf, requiredText, type JsonObject } from './jsonValues';
-import { printFailure } from './printFailure';
+import { DecodeError, decodeJson, listOf, requiredText, type JsonObject } from '../../api/json';
+import { printFailure } from '../../api/printFailure';
 
 export const LIST_ADDRESS_PATH = '/API/app/list-address.php';
 

@@ -1,6 +1,6 @@
 import { api } from '../../api/Api';
-import { decodeJson, requiredObject, requiredText, type JsonObject } from './jsonValues';
-import { printFailure } from './printFailure';
+import { decodeJson, requiredObject, requiredText, type JsonObject } from '../../api/json';
+import { printFailure } from '../../api/printFailure';
 
 export const SHIPPING_ADDRESS_PATH = '/API/app/shipping-address.php';
 

@@ -1,5 +1,5 @@
 import { api } from '../../api/Api';
-import { decodeJson, listOf, requiredText, type JsonObject } from './jsonValues';
+import { decodeJson, listOf, requiredText, type JsonObject } from '../../api/json';
 import { parseStrictInteger } from './strictDecimal';
 
 /** One gift for points, with the pieces the customer has picked on this page. */

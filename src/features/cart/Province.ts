@@ -1,4 +1,4 @@
-import { listOf, requiredText, type JsonObject } from './jsonValues';
+import { listOf, requiredText, type JsonObject } from '../../api/json';
 
 /**
  * The place tree of the address forms: provinces, their districts and subdistricts. Places are

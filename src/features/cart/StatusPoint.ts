@@ -1,5 +1,5 @@
 import { api } from '../../api/Api';
-import { decodeJson, requiredObject, requiredText } from './jsonValues';
+import { decodeJson, requiredObject, requiredText } from '../../api/json';
 import { parseStrictInteger } from './strictDecimal';
 
 export const STATUS_POINT_PATH = '/API/app/status-point.php';

@@ -13,7 +13,7 @@ import { fetchCartRows, groupCartRows, type CartRowGroup } from './cartRows';
 import { summaryTotalPrice, summaryUnitCount } from './cartTotals';
 import { CountBadge } from './CountBadge';
 import { formatter } from './numberFormats';
-import { printFailure } from './printFailure';
+import { printFailure } from '../../api/printFailure';
 import { ReadOnlyProductCard } from './ReadOnlyProductCard';
 
 function renderProduct({ item }: ListRenderItemInfo<CartRowGroup>) {

@@ -1,6 +1,6 @@
 import { api } from '../../api/Api';
 import { AddressMode } from './AddressMode';
-import { decodeJson, listOf } from './jsonValues';
+import { decodeJson, listOf } from '../../api/json';
 import { Province } from './Province';
 
 export const ADDRESS_TREE_PATH = '/API/app/address.php';

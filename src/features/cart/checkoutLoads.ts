@@ -1,7 +1,7 @@
 import { api } from '../../api/Api';
 import { CartRowTotal, decodeCartRows } from './cartRows';
 import { tickedRowsTotal } from './cartTotals';
-import { decodeJson, requiredObject, requiredText } from './jsonValues';
+import { decodeJson, requiredObject, requiredText } from '../../api/json';
 import { parseStrictInteger } from './strictDecimal';
 
 /** The sum of the ticked cart lines' totals, in satang; an empty body fails. */

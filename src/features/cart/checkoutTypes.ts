@@ -1,5 +1,5 @@
 import { api } from '../../api/Api';
-import { decodeJson, listOf, requiredText, type JsonObject } from './jsonValues';
+import { decodeJson, listOf, requiredText, type JsonObject } from '../../api/json';
 import { parseStrictDecimal, parseStrictInteger } from './strictDecimal';
 
 /** A name that may arrive as any JSON value, shown as text. */

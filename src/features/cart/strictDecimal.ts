@@ -1,4 +1,4 @@
-import { DecodeError } from './jsonValues';
+import { DecodeError } from '../../api/json';
 
 // Digits with an optional sign and fraction: no thousands separators, no "NaN" or "Infinity".
 const DECIMAL_TEXT = /^[+-]?(\d+(\.\d*)?|\.\d+)$/;

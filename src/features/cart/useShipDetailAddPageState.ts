@@ -13,7 +13,7 @@ import {
   type ShippingType,
 } from './checkoutTypes';
 import { fetchAddress } from './fetchAddress';
-import { printFailure } from './printFailure';
+import { printFailure } from '../../api/printFailure';
 import { satangOf } from './satang';
 import { saveShipPayType } from './shipPaySave';
 

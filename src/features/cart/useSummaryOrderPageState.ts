@@ -11,7 +11,7 @@ import { fetchCartRows, type CartRow } from './cartRows';
 import { getUnitCount } from './cartTotals';
 import { rowsToSend } from './cartWriteBack';
 import { createCartWriteQueue, type CartWriteQueue } from './cartWriteQueue';
-import { printFailure } from './printFailure';
+import { printFailure } from '../../api/printFailure';
 
 /** What the cart shows: the rows as they arrived, their products, and the select-all box. */
 export type CartView = {

@@ -1,7 +1,13 @@
 import { api } from '../../api/Api';
-import { DecodeError, requiredText, type JsonObject } from './catalogJson';
-import { arrayOrEmpty, asArray, asObject, parseJson, textOrEmpty } from './jsonShapes';
-import { printFailure } from './printFailure';
+import { DecodeError, requiredText, type JsonObject } from '../../api/json';
+import {
+  arrayOrEmpty,
+  requiredList,
+  requiredObject,
+  decodeJson,
+  optionalText,
+} from '../../api/json';
+import { printFailure } from '../../api/printFailure';
 
 export const CATEGORY_PATH = '/API/app/category.php';
 
@@ -18,7 +24,7 @@ export type CategoryProductItem = {
 
 /** Every value is required text: a subcategory that lacks one cannot be shown or opened. */
 function subcategoryFromApi(element: unknown, index: number): SubCategoryProductItem {
-  const sub = asObject(element, `subcategory ${index}`);
+  const sub = requiredObject(element, `subcategory ${index}`);
   // Read under the first-level names, as the record is built from that map.
   const map: JsonObject = {
     cat_code: sub.cat2_code,
@@ -33,11 +39,11 @@ function subcategoryFromApi(element: unknown, index: number): SubCategoryProduct
 }
 
 function categoryFromApi(element: unknown, index: number): CategoryProductItem {
-  const row = asObject(element, `category ${index}`);
+  const row = requiredObject(element, `category ${index}`);
   return {
-    catCode: textOrEmpty(row, 'cat_code'),
-    catName: textOrEmpty(row, 'cat_name'),
-    icon: textOrEmpty(row, 'cat_icon'),
+    catCode: optionalText(row, 'cat_code'),
+    catName: optionalText(row, 'cat_name'),
+    icon: optionalText(row, 'cat_icon'),
     subcategories: arrayOrEmpty(row, 'sub2_cat').map(subcategoryFromApi),
   };
 }
@@ -45,7 +51,7 @@ function categoryFromApi(element: unknown, index: number): CategoryProductItem {
 /** The whole tree, or none of it: one record that cannot be built fails the answer. */
 export function categoriesFromBody(body: string): CategoryProductItem[] {
   if (body === '') throw new DecodeError('empty response');
-  return asArray(parseJson(body), 'answer').map(categoryFromApi);
+  return requiredList(decodeJson(body), 'answer').map(categoryFromApi);
 }
 
 // eslint-disable-next-line @typescript-eslint/no-redeclare -- the record and its loaders share one name

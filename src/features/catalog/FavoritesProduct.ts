@@ -1,8 +1,8 @@
 import { api } from '../../api/Api';
 import type { ProductCardMap } from '../../ui/ProductDetailCard';
-import { booleanOrNull, requiredText, textOrNull, type JsonObject } from './catalogJson';
-import { asArray, asObject, parseJson } from './jsonShapes';
-import { printFailure } from './printFailure';
+import { booleanOrNull, requiredText, nullableText, type JsonObject } from '../../api/json';
+import { requiredList, requiredObject, decodeJson } from '../../api/json';
+import { printFailure } from '../../api/printFailure';
 import { breakAfterDates, IN_STOCK_TEXT, minimumOrderText } from './ProductListRecords';
 
 export const FAVORITES_PAGE_SIZE = 20;
@@ -21,14 +21,14 @@ export type FavoritesProduct = {
 };
 
 function favoriteFromApi(element: unknown, index: number): FavoritesProduct {
-  const row = asObject(element, `row ${index}`);
-  const pictures: JsonObject = asObject(row.pro_img, '"pro_img"');
+  const row = requiredObject(element, `row ${index}`);
+  const pictures: JsonObject = requiredObject(row.pro_img, '"pro_img"');
   return {
-    productCode: textOrNull(row, 'pro_code'),
-    productImageUrl: textOrNull(pictures, 'img1'),
-    productName: textOrNull(row, 'pro_nameMain'),
-    description1: textOrNull(row, 'pro_code'),
-    description2: textOrNull(row, 'pro_nameEng'),
+    productCode: nullableText(row, 'pro_code'),
+    productImageUrl: nullableText(pictures, 'img1'),
+    productName: nullableText(row, 'pro_nameMain'),
+    description1: nullableText(row, 'pro_code'),
+    description2: nullableText(row, 'pro_nameEng'),
     isPromotion: booleanOrNull(row, 'isPromotion'),
     shipping: breakAfterDates(requiredText(row, 'shipping')),
     limit: minimumOrderText(row),
@@ -40,7 +40,7 @@ function favoriteFromApi(element: unknown, index: number): FavoritesProduct {
 export function favoritesFromBody(body: string): FavoritesProduct[] {
   if (body === '') return [];
   try {
-    return asArray(parseJson(body), 'answer').map(favoriteFromApi);
+    return requiredList(decodeJson(body), 'answer').map(favoriteFromApi);
   } catch (error) {
     printFailure(error);
     return [];

@@ -20,7 +20,7 @@ import { giftCardMap } from './giftCardMap';
 import { GimmickDetailCard } from './GimmickDetailCard';
 import { HomeModel } from './HomeModel';
 import { keyedByCode, keyOf, type Keyed } from './keyedByCode';
-import { printFailure } from './printFailure';
+import { printFailure } from '../../api/printFailure';
 import type { ProductGimmickRecord } from './ProductListRecords';
 import { NO_ROWS_TEXT } from './ProductListPage';
 import { ScreenSpinner } from './ScreenSpinner';

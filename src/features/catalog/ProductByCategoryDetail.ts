@@ -1,9 +1,9 @@
 import { api } from '../../api/Api';
 import { apiPath } from '../../api/apiPath';
 import type { ProductCardMap } from '../../ui/ProductDetailCard';
-import { booleanOrNull, DecodeError, type JsonObject } from './catalogJson';
-import { asArray, asObject, parseJson, textOrEmpty } from './jsonShapes';
-import { printFailure } from './printFailure';
+import { booleanOrNull, DecodeError, type JsonObject } from '../../api/json';
+import { requiredList, requiredObject, decodeJson, optionalText } from '../../api/json';
+import { printFailure } from '../../api/printFailure';
 import { IN_STOCK_TEXT } from './ProductListRecords';
 
 export const IN_CATEGORY_PATH = '/API/app/in_category.php';
@@ -30,19 +30,19 @@ export type ProductByCategoryDetail = {
 };
 
 function productFromApi(element: unknown, index: number): ProductByCategoryProduct {
-  const row = asObject(element, `product ${index}`);
+  const row = requiredObject(element, `product ${index}`);
   return {
-    proCode: textOrEmpty(row, 'pro_code'),
-    proNameMain: textOrEmpty(row, 'pro_nameMain'),
-    proNameEng: textOrEmpty(row, 'pro_nameEng'),
-    pricePro: textOrEmpty(row, 'Price_pro'),
-    proInstock: textOrEmpty(row, 'pro_instock'),
-    proLimitA: textOrEmpty(row, 'pro_limitA'),
-    proLimitU: textOrEmpty(row, 'pro_limitU'),
-    proImg: textOrEmpty(row, 'pro_img'),
+    proCode: optionalText(row, 'pro_code'),
+    proNameMain: optionalText(row, 'pro_nameMain'),
+    proNameEng: optionalText(row, 'pro_nameEng'),
+    pricePro: optionalText(row, 'Price_pro'),
+    proInstock: optionalText(row, 'pro_instock'),
+    proLimitA: optionalText(row, 'pro_limitA'),
+    proLimitU: optionalText(row, 'pro_limitU'),
+    proImg: optionalText(row, 'pro_img'),
     // A product that does not say it is on promotion is not: it has no promotion price to show.
     isPromotion: booleanOrNull(row, 'isPromotion') ?? false,
-    shipping: textOrEmpty(row, 'shipping'),
+    shipping: optionalText(row, 'shipping'),
   };
 }
 
@@ -53,9 +53,9 @@ function productFromApi(element: unknown, index: number): ProductByCategoryProdu
 export function detailFromApi(map: JsonObject): ProductByCategoryDetail {
   const detail: ProductByCategoryDetail = { cat2Name: '', productList: [] };
   try {
-    const first = asObject(asArray(map.sub2_cat, '"sub2_cat"')[0], 'subcategory 0');
-    detail.cat2Name = textOrEmpty(first, 'cat2_name');
-    detail.productList = asArray(first.product_list, '"product_list"').map(productFromApi);
+    const first = requiredObject(requiredList(map.sub2_cat, '"sub2_cat"')[0], 'subcategory 0');
+    detail.cat2Name = optionalText(first, 'cat2_name');
+    detail.productList = requiredList(first.product_list, '"product_list"').map(productFromApi);
   } catch (error) {
     printFailure(error);
   }
@@ -83,9 +83,9 @@ export const ProductByCategoryDetail = {
     });
     const { body } = await api.getWithToken(path, token);
     if (body === '') return detailFromApi({});
-    const answer = asArray(parseJson(body), 'answer');
+    const answer = requiredList(decodeJson(body), 'answer');
     if (answer.length === 0) throw new DecodeError('answer is an empty list');
-    return detailFromApi(asObject(answer[0], 'element 0'));
+    return detailFromApi(requiredObject(answer[0], 'element 0'));
   },
 };
 

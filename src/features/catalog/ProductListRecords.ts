@@ -5,10 +5,10 @@ import {
   booleanOrNull,
   jsonRows,
   requiredText,
-  textOrNull,
+  nullableText,
   type JsonObject,
-} from './catalogJson';
-import { printFailure } from './printFailure';
+} from '../../api/json';
+import { printFailure } from '../../api/printFailure';
 
 export const IN_STOCK_TEXT = 'มี';
 const DATE_WORD = 'วันที่';
@@ -70,11 +70,11 @@ function recordFrom(row: JsonObject, text: ReadText, strict: boolean): ProductLi
 
 /** A promotion row must carry every field; the other lists leave a missing one absent. */
 export const promotionRecord = (row: JsonObject) => recordFrom(row, requiredText, true);
-export const listRecord = (row: JsonObject) => recordFrom(row, textOrNull, false);
+export const listRecord = (row: JsonObject) => recordFrom(row, nullableText, false);
 export const gimmickRecord = (row: JsonObject): ProductGimmickRecord => ({
   ...listRecord(row),
-  points: textOrNull(row, 'pro_point'),
-  unitName: textOrNull(row, 'pro_unit'),
+  points: nullableText(row, 'pro_point'),
+  unitName: nullableText(row, 'pro_unit'),
 });
 
 /**

@@ -10,7 +10,7 @@ import { OrderCartIcon } from '../../ui/headerIcons/OrderCartIcon';
 import type { ProductCardMap } from '../../ui/ProductDetailCard';
 import { colors } from '../../ui/theme';
 import { NetworkPicture } from './NetworkPicture';
-import { printFailure } from './printFailure';
+import { printFailure } from '../../api/printFailure';
 import { ProductCardGrid } from './ProductCardGrid';
 import { cardCodeOf } from './productRowCardMap';
 import { fetchSupplierDetail, fetchSupplierProducts } from './supplierProducts';

@@ -12,7 +12,7 @@ import { colors } from '../../ui/theme';
 import { HomeModel } from './HomeModel';
 import { getLastDayMonth, renderMonthText } from '../../ui/monthSale';
 import { MonthSaleAnimation } from './MonthSaleAnimation';
-import { printFailure } from './printFailure';
+import { printFailure } from '../../api/printFailure';
 import { productCardMap } from './productCardMap';
 import type { ProductListRecord } from './ProductListRecords';
 import { keyedByCode, keyOf, type Keyed } from './keyedByCode';

@@ -6,7 +6,7 @@ import type { Order } from '../../state/Order';
 import type { OverlayControl } from '../../state/OverlayControl';
 import type { User } from '../../state/User';
 import { ADDED_TO_CART_TEXT, quickAddProduct } from '../../ui/ProductDetailCard';
-import { printFailure } from './printFailure';
+import { printFailure } from '../../api/printFailure';
 import {
   SEARCH_PAGE_SIZE,
   callApiSearchProductWithBarcode,

@@ -1,6 +1,6 @@
 import type { ProductCardMap } from '../../ui/ProductDetailCard';
-import { booleanOrNull, textOrNull, type JsonObject } from './catalogJson';
-import { asObject } from './jsonShapes';
+import { booleanOrNull, nullableText, type JsonObject } from '../../api/json';
+import { requiredObject } from '../../api/json';
 import { IN_STOCK_TEXT } from './ProductListRecords';
 
 /**
@@ -9,19 +9,19 @@ import { IN_STOCK_TEXT } from './ProductListRecords';
  * leaves its card key empty; a key that holds the wrong kind of value makes the row unreadable.
  */
 export function productRowCardMap(element: unknown, index: number): ProductCardMap {
-  const row: JsonObject = asObject(element, `row ${index}`);
+  const row: JsonObject = requiredObject(element, `row ${index}`);
   const shipping = row.shipping;
   return {
-    productCode: textOrNull(row, 'pro_code'),
-    productImageUrl: textOrNull(row, 'pro_img'),
-    productName: textOrNull(row, 'pro_nameMain'),
-    description1: textOrNull(row, 'pro_code'),
-    description2: textOrNull(row, 'pro_nameEng'),
+    productCode: nullableText(row, 'pro_code'),
+    productImageUrl: nullableText(row, 'pro_img'),
+    productName: nullableText(row, 'pro_nameMain'),
+    description1: nullableText(row, 'pro_code'),
+    description2: nullableText(row, 'pro_nameEng'),
     isPromotion: booleanOrNull(row, 'isPromotion'),
     // A delivery note that is not text has nothing the card could show.
     shipping: typeof shipping === 'string' ? shipping : null,
-    limit: textOrNull(row, 'limit'),
-    Price_pro: textOrNull(row, 'Price_pro'),
+    limit: nullableText(row, 'limit'),
+    Price_pro: nullableText(row, 'Price_pro'),
     pro_instock: row.pro_instock === IN_STOCK_TEXT,
   };
 }

@@ -1,4 +1,4 @@
-import { jsonRows, textOrNull, type JsonObject } from './catalogJson';
+import { jsonRows, nullableText, type JsonObject } from '../../api/json';
 import { IN_STOCK_TEXT } from './ProductListRecords';
 
 /** A product as the search screen shows it. Every field is the server's text, or null. */
@@ -48,11 +48,11 @@ export const RESULT_KEYS: RowKeys = {
 
 function productFrom(row: JsonObject, keys: RowKeys): Product {
   // Read for its type only: a row whose barcode is neither text nor null is unreadable.
-  textOrNull(row, 'pro_barcode');
+  nullableText(row, 'pro_barcode');
   const product = {} as Product;
   for (const field of FIELDS) {
     const key = keys[field];
-    product[field] = key === undefined ? null : textOrNull(row, key);
+    product[field] = key === undefined ? null : nullableText(row, key);
   }
   return product;
 }

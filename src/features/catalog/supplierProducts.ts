@@ -1,7 +1,6 @@
 import { api } from '../../api/Api';
 import type { ProductCardMap } from '../../ui/ProductDetailCard';
-import { requiredText } from './catalogJson';
-import { asArray, asObject, parseJson } from './jsonShapes';
+import { requiredText, requiredList, requiredObject, decodeJson } from '../../api/json';
 import { productRowCardMap } from './productRowCardMap';
 import type { PageAnswer } from './usePagedRows';
 
@@ -28,7 +27,7 @@ export async function fetchSupplierDetail(
 ): Promise<string | null> {
   const { body } = await api.fetchProductsOfSupplier(logoFields(supplierCode), token);
   if (body === '') return null;
-  return requiredText(asObject(parseJson(body), 'answer'), 'sp_logo');
+  return requiredText(requiredObject(decodeJson(body), 'answer'), 'sp_logo');
 }
 
 /** One page of cards. An empty body adds nothing and does not count as a page. */
@@ -39,6 +38,9 @@ export async function fetchSupplierProducts(
 ): Promise<PageAnswer<ProductCardMap>> {
   const { body } = await api.fetchProductsOfSupplier(supplierPageFields(supplierCode, page), token);
   if (body === '') return { rows: [], advance: false };
-  const answer = asObject(parseJson(body), 'answer');
-  return { rows: asArray(answer.sp_product, '"sp_product"').map(productRowCardMap), advance: true };
+  const answer = requiredObject(decodeJson(body), 'answer');
+  return {
+    rows: requiredList(answer.sp_product, '"sp_product"').map(productRowCardMap),
+    advance: true,
+  };
 }

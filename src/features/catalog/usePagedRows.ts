@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { useHolders } from '../../state/holders';
 import { keyedByCode, type Keyed } from './keyedByCode';
-import { printFailure } from './printFailure';
+import { printFailure } from '../../api/printFailure';
 
 /** What one page brought: rows to append, and whether the page counts (the next asks further). */
 export type PageAnswer<T> = { rows: readonly T[]; advance: boolean };

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useHolders } from '../../state/holders';
 import { HomeModel, type ListKind } from './HomeModel';
 import { keyedByCode, type Keyed } from './keyedByCode';
-import { printFailure } from './printFailure';
+import { printFailure } from '../../api/printFailure';
 import type { ProductListRecord } from './ProductListRecords';
 
 /** Each load asks for 20 more rows, always from the first. */

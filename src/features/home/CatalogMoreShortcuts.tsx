@@ -6,7 +6,7 @@ import { Button } from 'react-native-paper';
 import type { RootStackParamList, ScreenName } from '../../app/navigation';
 import { useHolders } from '../../state/holders';
 import { NetworkPicture } from '../catalog/NetworkPicture';
-import { printFailure } from '../catalog/printFailure';
+import { printFailure } from '../../api/printFailure';
 import { fetchSupplierIcons, type SupplierIcon } from './supplierIcons';
 
 const SHORTCUTS: { label: string; icon: string; screen: ScreenName }[] = [

@@ -1,5 +1,5 @@
 import { api } from '../../api/Api';
-import { asArray, parseJson } from '../catalog/jsonShapes';
+import { requiredList, decodeJson } from '../../api/json';
 import { productRowCardMap } from '../catalog/productRowCardMap';
 import { breakAfterDates } from '../catalog/ProductListRecords';
 import type { PageAnswer } from '../catalog/usePagedRows';
@@ -27,5 +27,8 @@ export async function fetchProducts(
   const { start, end } = orderedProductsRange(page);
   const { body } = await api.fetchProductsOfFavorites(start, end, token);
   if (body === '') return { rows: [], advance: false };
-  return { rows: asArray(parseJson(body), 'answer').map(orderedProductCardMap), advance: true };
+  return {
+    rows: requiredList(decodeJson(body), 'answer').map(orderedProductCardMap),
+    advance: true,
+  };
 }

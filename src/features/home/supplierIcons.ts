@@ -1,6 +1,5 @@
 import { api } from '../../api/Api';
-import { requiredText } from '../catalog/catalogJson';
-import { asArray, asObject, parseJson } from '../catalog/jsonShapes';
+import { requiredText, requiredList, requiredObject, decodeJson } from '../../api/json';
 
 export type SupplierIcon = { icon: string; code: string; name: string };
 
@@ -8,9 +7,12 @@ export type SupplierIcon = { icon: string; code: string; name: string };
 export async function fetchSupplierIcons(token: string): Promise<SupplierIcon[]> {
   const { body } = await api.fetchSupplierIcons(token);
   if (body === '') return [];
-  const suppliers = asArray(asObject(parseJson(body), 'answer').suppliers, '"suppliers"');
+  const suppliers = requiredList(
+    requiredObject(decodeJson(body), 'answer').suppliers,
+    '"suppliers"',
+  );
   return suppliers.map((element, index) => {
-    const row = asObject(element, `supplier ${index}`);
+    const row = requiredObject(element, `supplier ${index}`);
     return {
       icon: requiredText(row, 'icon'),
       code: requiredText(row, 'code'),

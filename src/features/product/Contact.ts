@@ -1,6 +1,6 @@
 import { api } from '../../api/Api';
 import { errorText } from '../../api/ApiError';
-import { decodeJson, isJsonObject, requiredText } from './jsonFields';
+import { decodeJson, isJsonObject, requiredText } from '../../api/json';
 
 export const SALE_PHONE_PATH = '/API/app/sale-phone.php';
 

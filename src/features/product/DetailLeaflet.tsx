@@ -6,7 +6,7 @@ import { CenteredSpinner } from '../../ui/CenteredSpinner';
 import { colors } from '../../ui/theme';
 import { useDetailLeafletProvider } from './DetailLeafletContext';
 import { LeafletCard } from './LeafletCard';
-import { printFailure } from './printFailure';
+import { printFailure } from '../../api/printFailure';
 
 export const LEAFLET_FAILED_TEXT = 'เกิดข้อผิดพลาดขึ้น\nโปรดลองใหม่อีกครั้ง';
 

@@ -1,7 +1,7 @@
 import { api } from '../../api/Api';
 import { apiPath } from '../../api/apiPath';
 import { Observable } from '../../state/Observable';
-import { DecodeError, decodeJson, isJsonObject, type JsonObject } from './jsonFields';
+import { DecodeError, decodeJson, isJsonObject, type JsonObject } from '../../api/json';
 
 export const STICKER_PATH = '/API/app/sticker.php';
 

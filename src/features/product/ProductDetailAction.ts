@@ -1,5 +1,5 @@
 import { api, type ApiResponse } from '../../api/Api';
-import { DecodeError, decodeJson, isJsonObject, nullableText, optionalText } from './jsonFields';
+import { DecodeError, decodeJson, isJsonObject, nullableText, optionalText } from '../../api/json';
 import { ProductDetailProduct } from './ProductDetailProduct';
 import { ProductSameCatOrSup } from './ProductSameCatOrSup';
 

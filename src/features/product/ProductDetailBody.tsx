@@ -17,7 +17,7 @@ import { ProductDetailAction } from './ProductDetailAction';
 import { ProductDetailStateMachine, type ProductDetailProvider } from './ProductDetailProvider';
 import { ProductDetailRenderSection } from './ProductDetailRenderSection';
 import { ProductDetailSameSection } from './ProductDetailSameSection';
-import { printFailure } from './printFailure';
+import { printFailure } from '../../api/printFailure';
 import { isAtScrollEnd } from './scrollEnd';
 import { useProductDetailProvider } from './useProductDetailProvider';
 

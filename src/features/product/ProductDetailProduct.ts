@@ -5,7 +5,7 @@ import {
   optionalText,
   requiredText,
   type JsonObject,
-} from './jsonFields';
+} from '../../api/json';
 import { parseIsoDateTime } from './localDateTime';
 import { ProductDetailProductUnit } from './ProductDetailProductUnit';
 

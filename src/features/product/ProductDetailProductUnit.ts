@@ -1,4 +1,4 @@
-import type { JsonObject } from './jsonFields';
+import type { JsonObject } from '../../api/json';
 import { parseRealNumberText } from './strictNumber';
 
 /** One selling unit of a product, with the amount the customer has chosen. */

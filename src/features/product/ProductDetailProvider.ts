@@ -3,7 +3,7 @@ import { Contact } from './Contact';
 import { ProductDetailAction } from './ProductDetailAction';
 import { ProductDetailProduct } from './ProductDetailProduct';
 import type { ProductSameCatOrSup } from './ProductSameCatOrSup';
-import { printFailure } from './printFailure';
+import { printFailure } from '../../api/printFailure';
 
 export const ProductDetailStateMachine = {
   isLoading: 'isLoading',

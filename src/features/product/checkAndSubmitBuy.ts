@@ -1,7 +1,7 @@
 import type { OverlayControl } from '../../state/OverlayControl';
 import { AddToCartApi } from './AddToCartApi';
 import type { ProductDetailProvider } from './ProductDetailProvider';
-import { printFailure } from './printFailure';
+import { printFailure } from '../../api/printFailure';
 import { totalAmountOf } from './unitRules';
 
 /** What the add button does to the screen around it. */

@@ -1,6 +1,6 @@
 import { productLinkFor } from '../../app/productLinkAddress';
 import { sharer } from '../../platform/share';
-import { printFailure } from './printFailure';
+import { printFailure } from '../../api/printFailure';
 
 export const LINK_COPIED_TEXT = 'คัดลอกลิงก์แล้ว';
 

@@ -1,7 +1,7 @@
 import { api } from '../../api/Api';
 import type { SerialQueue } from '../../storage/serialQueue';
 import type { ProductDetailProvider } from './ProductDetailProvider';
-import { printFailure } from './printFailure';
+import { printFailure } from '../../api/printFailure';
 
 function flipHeart(provider: ProductDetailProvider): void {
   const product = provider.product;
