@@ -6,13 +6,24 @@ import { colors } from './theme';
 export const ERROR_TITLE = 'เกิดข้อผิดพลาดขึ้น';
 export const CLOSE_TEXT = 'ปิด';
 
-/** "Something went wrong", with one red close button. */
-export function ErrorDialog({ visible, onClose }: { visible: boolean; onClose: () => void }) {
+/**
+ * "Something went wrong", with one red close button; `dismissable={false}` lets only that
+ * button close it (a tap outside does nothing).
+ */
+export function ErrorDialog({
+  visible,
+  onClose,
+  dismissable = true,
+}: {
+  visible: boolean;
+  onClose: () => void;
+  dismissable?: boolean;
+}) {
   return (
     <Portal>
       {/* Removed at once on close, rather than left to fade. */}
       {visible && (
-        <Dialog visible onDismiss={onClose}>
+        <Dialog visible dismissable={dismissable} onDismiss={dismissable ? onClose : undefined}>
           <Dialog.Title style={styles.title}>{ERROR_TITLE}</Dialog.Title>
           <Dialog.Actions>
             <Button textColor={colors.red} onPress={onClose}>

@@ -10,7 +10,6 @@ import { PaymentDialog } from './PaymentDialog';
 import { PriceSection } from './PriceSection';
 import { selectedAddressSection } from './selectedAddressSection';
 import { ShippingCard } from './ShippingCard';
-import { StickyErrorDialog } from './StickyErrorDialog';
 import { useShipDetailAddPageState } from './useShipDetailAddPageState';
 
 export const NEXT_TEXT = 'ต่อไป (เลือกของแถม)';
@@ -89,7 +88,7 @@ export function ShipDetailAddPage() {
           onChoose={state.choosePay}
         />
       )}
-      <StickyErrorDialog visible={state.loadFailed} onClose={state.closeLoadFailed} />
+      <ErrorDialog dismissable={false} visible={state.loadFailed} onClose={state.closeLoadFailed} />
       <ErrorDialog visible={state.saveFailed} onClose={state.closeSaveFailed} />
     </View>
   );
