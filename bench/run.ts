@@ -175,7 +175,8 @@ async function main(): Promise<void> {
       D,
     };
     const { screenMeasures } = await import('./screens');
-    for (const measure of screenMeasures) await measure(context);
+    const startUpOnly = process.argv.includes('--startup-only');
+    for (const measure of startUpOnly ? [] : screenMeasures) await measure(context);
   } finally {
     await browser.close();
     for (const server of servers) await server.close();

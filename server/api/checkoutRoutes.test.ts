@@ -1,67 +1,8 @@
-import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import path from 'node:path';
-import type { FastifyInstance } from 'fastify';
-import { createServer } from '../createServer';
+import { routesServerForEachTest } from '../testing/routesServerForEachTest';
 
-const PASSWORDS: Record<string, string> = { '10001': 'fixture-a', '10002': 'fixture-b' };
-const FORM = 'application/x-www-form-urlencoded; charset=utf-8';
 const JSON_TYPE = 'application/json; charset=UTF-8';
 
-const fixtureDir = mkdtempSync(path.join(tmpdir(), 'checkout-routes-test-'));
-const settingsFile = path.join(fixtureDir, 'settings.json');
-writeFileSync(
-  settingsFile,
-  JSON.stringify({
-    members: Object.entries(PASSWORDS).map(([username, password]) => ({ username, password })),
-  }),
-);
-const webDir = path.join(fixtureDir, 'web');
-mkdirSync(webDir);
-writeFileSync(path.join(webDir, 'index.html'), '<!doctype html><title>app</title>');
-
-let app: FastifyInstance;
-let baseUrl: string;
-
-beforeEach(async () => {
-  app = await createServer({ settingsFile, webDir, testControls: true });
-  await app.listen({ port: 0, host: '127.0.0.1' });
-  const address = app.server.address();
-  if (address === null || typeof address === 'string') throw new Error('no address');
-  baseUrl = `http://127.0.0.1:${address.port}`;
-});
-afterEach(async () => {
-  await app.close();
-});
-
-type Answer = { status: number; body: string; json: () => any };
-
-async function send(url: string, init: RequestInit): Promise<Answer> {
-  const response = await fetch(baseUrl + url, init);
-  const body = await response.text();
-  return { status: response.status, body, json: () => JSON.parse(body) };
-}
-
-async function signIn(username: string): Promise<string> {
-  const answer = await send('/API/app/login.php', {
-    method: 'POST',
-    headers: { 'content-type': FORM },
-    body: new URLSearchParams({
-      Username: username,
-      Password: PASSWORDS[username] ?? '',
-    }).toString(),
-  });
-  return answer.json().token;
-}
-
-const get = (url: string, token: string) =>
-  send(url, { method: 'GET', headers: { authorization: `Bearer ${token}` } });
-const postForm = (url: string, fields: Record<string, string>, token: string) =>
-  send(url, {
-    method: 'POST',
-    headers: { authorization: `Bearer ${token}`, 'content-type': FORM },
-    body: new URLSearchParams(fields).toString(),
-  });
+const { send, signIn, get, postForm } = routesServerForEachTest('checkout-routes-test-');
 const postJson = (url: string, body: unknown, token: string) =>
   send(url, {
     method: 'POST',

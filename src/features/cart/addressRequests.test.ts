@@ -1,5 +1,5 @@
-import { installFakeServer, type FakeServer, type Reply } from '../../../jest/fakeServer';
-import { loadEnv } from '../../app/env';
+import { type Reply } from '../../../jest/fakeServer';
+import { fakeServerForEachTest } from '../../../jest/fakeServerForEachTest';
 import { AddressAddModel } from './AddressAddModel';
 import { AddressDataModel } from './AddressDataModel';
 import { AddressEditModel } from './AddressEditModel';
@@ -44,18 +44,7 @@ const STORED = {
   map_post: '10500',
 };
 
-let server: FakeServer;
-let printed: jest.SpyInstance;
-
-beforeEach(() => {
-  loadEnv('API_URL=http://server.test\n');
-  server = installFakeServer();
-  printed = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  server.restore();
-  jest.restoreAllMocks();
-});
+const fake = fakeServerForEachTest();
 
 const json = (value: unknown): Reply => ({ body: JSON.stringify(value) });
 
@@ -63,17 +52,17 @@ describe('GetShippingAddress.callApi', () => {
   it.each<[string, Reply, string, boolean]>([
     ['the address of a whole answer', json(CURRENT), CURRENT.map_address, false],
     ['"" for an empty body, silently', { body: '' }, '', false],
-    ['"" for status 500, printed', { status: 500, body: 'down' }, '', true],
+    ['"" for status 500, fake.printed', { status: 500, body: 'down' }, '', true],
     ['"" when map_phone is null', json({ ...CURRENT, map_phone: null }), '', true],
     ['"" when a key is missing', json({ ...CURRENT, map_memcode: undefined }), '', true],
     ['"" for an array', json([CURRENT]), '', true],
     ['"" for a body that is not JSON', { body: '{"map_id":' }, '', true],
   ])('gives %s', async (_case, reply, address, printsError) => {
-    server.on('/API/app/shipping-address.php', reply);
+    fake.server.on('/API/app/shipping-address.php', reply);
     const result = await GetShippingAddress.callApi('tok');
     expect(result.mapAddress).toBe(address);
-    expect(printed.mock.calls.length > 0).toBe(printsError);
-    expect(server.received[0]).toMatchObject({
+    expect(fake.printed.mock.calls.length > 0).toBe(printsError);
+    expect(fake.server.received[0]).toMatchObject({
       method: 'GET',
       query: {},
       authorization: 'Bearer tok',
@@ -85,7 +74,7 @@ describe('GetAllShippingAddress.callApi', () => {
   it.each<[string, Reply, number, boolean]>([
     ['all entries in order', json([ENTRY, { ...ENTRY, map_id: '8', map_default: '0' }]), 2, false],
     ['an empty list for "[]", silently', { body: '[]' }, 0, false],
-    ['an empty list for an empty body, printed', { body: '' }, 0, true],
+    ['an empty list for an empty body, fake.printed', { body: '' }, 0, true],
     [
       'an empty list when one map_default is a number',
       json([ENTRY, { ...ENTRY, map_default: 1 }]),
@@ -96,14 +85,14 @@ describe('GetAllShippingAddress.callApi', () => {
     ['an empty list for an object', json(ENTRY), 0, true],
     ['an empty list for status 500', { status: 500, body: '' }, 0, true],
   ])('gives %s', async (_case, reply, count, printsError) => {
-    server.on('/API/app/list-address.php', reply);
+    fake.server.on('/API/app/list-address.php', reply);
     expect(await GetAllShippingAddress.callApi('tok')).toHaveLength(count);
-    expect(printed.mock.calls.length > 0).toBe(printsError);
+    expect(fake.printed.mock.calls.length > 0).toBe(printsError);
   });
 
   it('marks the delivery address by "1" only', async () => {
     const defaults = ['1', '0', '', 'true', ' 1'];
-    server.on(
+    fake.server.on(
       '/API/app/list-address.php',
       json(
         defaults.map((mapDefault, index) => ({
@@ -127,11 +116,11 @@ describe('GetAllShippingAddress.callApi', () => {
 
 describe('choosing and deleting', () => {
   it('sends the address id unchanged as the one field, and passes failures on', async () => {
-    server.on('/API/app/shipping-setting.php', '');
-    server.on('/API/app/address-delete.php', { status: 500, body: 'ลบไม่ได้' });
+    fake.server.on('/API/app/shipping-setting.php', '');
+    fake.server.on('/API/app/address-delete.php', { status: 500, body: 'ลบไม่ได้' });
     await SelectShippingAddress.callApi('tok', '7 & 8');
     await expect(AddressListModel.deleteAddress('7 & 8', 'tok')).rejects.toThrow('ลบไม่ได้');
-    expect(server.received.map((r) => [r.method, r.path, r.fields, r.authorization])).toEqual([
+    expect(fake.server.received.map((r) => [r.method, r.path, r.fields, r.authorization])).toEqual([
       ['POST', '/API/app/shipping-setting.php', { map_id: '7 & 8' }, 'Bearer tok'],
       ['POST', '/API/app/address-delete.php', { map_id: '7 & 8' }, 'Bearer tok'],
     ]);
@@ -148,7 +137,7 @@ describe('the place tree', () => {
   ];
 
   it('builds the levels in order, a province without districts included', async () => {
-    server.on('/API/app/address.php', json(tree));
+    fake.server.on('/API/app/address.php', json(tree));
     expect(await AddressAddModel.fetchProvinces('tok')).toEqual([
       new Province('นนทบุรี', [new Amphure('ปากเกร็ด', [new Tambon('บางตลาด', '11120')])]),
       new Province('บึงกาฬ', []),
@@ -156,7 +145,7 @@ describe('the place tree', () => {
   });
 
   it('gives an empty tree for an empty body', async () => {
-    server.on('/API/app/address.php', '');
+    fake.server.on('/API/app/address.php', '');
     expect(await AddressEditModel.fetchProvinces('tok')).toEqual([]);
   });
 
@@ -174,19 +163,19 @@ describe('the place tree', () => {
     ['a province name that is missing', [{ amphure: [] }]],
     ['an object in place of the list', tree[0]],
   ])('fails as a whole on %s', async (_case, body) => {
-    server.on('/API/app/address.php', json(body));
+    fake.server.on('/API/app/address.php', json(body));
     await expect(AddressAddModel.fetchProvinces('tok')).rejects.toThrow();
   });
 
   it('passes a failed status on', async () => {
-    server.on('/API/app/address.php', { status: 500, body: '' });
+    fake.server.on('/API/app/address.php', { status: 500, body: '' });
     await expect(AddressAddModel.fetchProvinces('tok')).rejects.toThrow('response not 200');
   });
 });
 
 describe('the address types', () => {
   it('takes the text form of any id', async () => {
-    server.on(
+    fake.server.on(
       '/API/app/address-mode.php',
       json([
         { mod_id: 3, mod_name: 'บ้าน' },
@@ -204,23 +193,23 @@ describe('the address types', () => {
   });
 
   it('gives an empty list for an empty body, and fails on a name that is not text', async () => {
-    server.on('/API/app/address-mode.php', '');
+    fake.server.on('/API/app/address-mode.php', '');
     expect(await AddressEditModel.fetchAddressMode('tok')).toEqual([]);
-    server.on('/API/app/address-mode.php', json([{ mod_id: 1, mod_name: 5 }]));
+    fake.server.on('/API/app/address-mode.php', json([{ mod_id: 1, mod_name: 5 }]));
     await expect(AddressEditModel.fetchAddressMode('tok')).rejects.toThrow();
   });
 });
 
 describe('AddressEditModel.apiFetchAddressByMapId', () => {
   it('reads element 0 and asks by the encoded id', async () => {
-    server.on('/API/app/address-list.php', json([STORED, { ...STORED, map_id: '8' }]));
+    fake.server.on('/API/app/address-list.php', json([STORED, { ...STORED, map_id: '8' }]));
     const stored = await AddressEditModel.apiFetchAddressByMapId('7&x=1', 'tok');
     expect(stored).toMatchObject({
       map_name: 'สมชาย',
       map_building: 'อาคาร A',
       map_province: 'กรุงเทพมหานคร',
     });
-    expect(server.received[0].query).toEqual({ map_id: '7&x=1' });
+    expect(fake.server.received[0].query).toEqual({ map_id: '7&x=1' });
   });
 
   it.each<[string, Reply, boolean]>([
@@ -230,28 +219,28 @@ describe('AddressEditModel.apiFetchAddressByMapId', () => {
     ['a missing map_id', json([{ ...STORED, map_id: undefined }]), false],
     ['an element that is not an object', json(['7']), false],
     ['an object in place of the list', json(STORED), false],
-    ['a body that is not JSON, printed', { body: '[{' }, true],
+    ['a body that is not JSON, fake.printed', { body: '[{' }, true],
   ])('gives the empty record for %s', async (_case, reply, printsError) => {
-    server.on('/API/app/address-list.php', reply);
+    fake.server.on('/API/app/address-list.php', reply);
     expect(await AddressEditModel.apiFetchAddressByMapId('7', 'tok')).toEqual(
       AddressDataModel.empty(),
     );
-    expect(printed.mock.calls.length > 0).toBe(printsError);
-    if (printsError) expect(printed.mock.calls[0][0]).toMatch(/^Exception: /);
+    expect(fake.printed.mock.calls.length > 0).toBe(printsError);
+    if (printsError) expect(fake.printed.mock.calls[0][0]).toMatch(/^Exception: /);
   });
 
   it('passes a failed status on', async () => {
-    server.on('/API/app/address-list.php', { status: 404, body: '' });
+    fake.server.on('/API/app/address-list.php', { status: 404, body: '' });
     await expect(AddressEditModel.apiFetchAddressByMapId('7', 'tok')).rejects.toThrow();
   });
 });
 
 describe('adding and changing', () => {
   /** Field names in the order they went out, with their values. */
-  const sentFields = () => Object.entries(server.received[0].fields);
+  const sentFields = () => Object.entries(fake.server.received[0].fields);
 
   it('adds with the twelve fields in order, empty texts sent, blanks kept', async () => {
-    server.on('/API/app/address-add.php', '');
+    fake.server.on('/API/app/address-add.php', '');
     await AddressAddModel.apiAddAddress(
       '3',
       '  ',
@@ -284,7 +273,7 @@ describe('adding and changing', () => {
   });
 
   it('changes with the address id first, then twelve fields in their own order', async () => {
-    server.on('/API/app/address-edit.php', '');
+    fake.server.on('/API/app/address-edit.php', '');
     await AddressEditModel.apiEditAddress(
       'tok',
       '7',
@@ -316,7 +305,7 @@ describe('adding and changing', () => {
       'map_province',
       'map_post',
     ]);
-    expect(server.received[0].fields).toMatchObject({
+    expect(fake.server.received[0].fields).toMatchObject({
       map_id: '7',
       map_building: 'อาคาร',
       map_address: 'ที่อยู่',
@@ -324,7 +313,7 @@ describe('adding and changing', () => {
   });
 
   it('passes the server message of a failed save on', async () => {
-    server.on('/API/app/address-add.php', { status: 400, body: 'ข้อมูลไม่ครบ' });
+    fake.server.on('/API/app/address-add.php', { status: 400, body: 'ข้อมูลไม่ครบ' });
     await expect(
       AddressAddModel.apiAddAddress('3', 'a', 'b', '', '', '', '', '', 'c', 'd', 'e', 'f', 'tok'),
     ).rejects.toThrow('ข้อมูลไม่ครบ');

@@ -1,5 +1,5 @@
-import { loadEnv } from '../../app/env';
-import { installFakeServer, type FakeServer, type Reply } from '../../../jest/fakeServer';
+import { type Reply } from '../../../jest/fakeServer';
+import { fakeServerForEachTest } from '../../../jest/fakeServerForEachTest';
 import { CATEGORY_PATH, CategoryProductItem } from './CategoryProductItem';
 
 const SUB = { cat2_code: 'C01-01', cat2_name: 'ชนิดเม็ด', cat2_icon: 'http://img.test/s.svg' };
@@ -10,20 +10,10 @@ const CATEGORY = {
   sub2_cat: [SUB],
 };
 
-let server: FakeServer;
-let printed: jest.SpyInstance;
-beforeEach(() => {
-  loadEnv('API_URL=http://server.test\n');
-  server = installFakeServer();
-  printed = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  server.restore();
-  printed.mockRestore();
-});
+const fake = fakeServerForEachTest();
 
 async function load(reply: Reply | string) {
-  server.on(CATEGORY_PATH, reply);
+  fake.server.on(CATEGORY_PATH, reply);
   return CategoryProductItem.callApi('tok-1');
 }
 const body = (...rows: unknown[]) => JSON.stringify(rows);
@@ -44,12 +34,12 @@ describe('CategoryProductItem.callApi', () => {
         subcategories: [expect.anything(), expect.objectContaining({ catCode: 'X' })],
       }),
     ]);
-    expect(server.received[0]).toMatchObject({
+    expect(fake.server.received[0]).toMatchObject({
       method: 'GET',
       authorization: 'Bearer tok-1',
       query: {},
     });
-    expect(printed).not.toHaveBeenCalled();
+    expect(fake.printed).not.toHaveBeenCalled();
   });
 
   it.each<[string, Record<string, unknown>, Record<string, unknown>]>([
@@ -79,11 +69,11 @@ describe('CategoryProductItem.callApi', () => {
     ['"sub2_cat" that is not a list', body({ ...CATEGORY, sub2_cat: 'C01-01' })],
   ])('gives no categories for %s, and prints why', async (_case, reply) => {
     expect(await load(reply)).toEqual([]);
-    expect(printed).toHaveBeenCalledWith(expect.stringMatching(/^Exception/));
+    expect(fake.printed).toHaveBeenCalledWith(expect.stringMatching(/^Exception/));
   });
 
   it('names an empty body "empty response"', async () => {
     await load('');
-    expect(printed).toHaveBeenCalledWith(expect.stringContaining('Exception: empty response'));
+    expect(fake.printed).toHaveBeenCalledWith(expect.stringContaining('Exception: empty response'));
   });
 });

@@ -8,6 +8,7 @@ import {
 } from '../../../jest/fakeServer';
 import { FAVORITE_TITLE } from './FavoritePage';
 import { openCatalogScreen } from './openCatalogScreen';
+import { pagesAsked } from './pagesAsked.testing';
 import { NO_ROWS_TEXT } from './ProductListPage';
 import { scrollListToEnd } from './scrollListToEnd.testing';
 
@@ -36,10 +37,7 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const starts = () =>
-  server.received
-    .filter((r) => r.path === FAVORITES_PATH)
-    .map((r) => `${r.query.start}/${r.query.end}`);
+const starts = () => pagesAsked(server, FAVORITES_PATH);
 
 async function open(reply: Parameters<FakeServer['on']>[1]) {
   server.on(FAVORITES_PATH, reply);

@@ -1,5 +1,5 @@
-import { loadEnv } from '../../app/env';
-import { installFakeServer, type FakeServer, type Reply } from '../../../jest/fakeServer';
+import { type Reply } from '../../../jest/fakeServer';
+import { fakeServerForEachTest } from '../../../jest/fakeServerForEachTest';
 import { favoriteCardMap, FavoritesProduct } from './FavoritesProduct';
 
 const FAVORITES_PATH = '/API/app/favorites-list.php';
@@ -17,27 +17,17 @@ const ROW = {
 };
 const body = (...rows: unknown[]) => JSON.stringify(rows);
 
-let server: FakeServer;
-let printed: jest.SpyInstance;
-beforeEach(() => {
-  loadEnv('API_URL=http://server.test\n');
-  server = installFakeServer();
-  printed = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  server.restore();
-  printed.mockRestore();
-});
+const fake = fakeServerForEachTest();
 
 async function load(reply: Reply | string) {
-  server.on(FAVORITES_PATH, reply);
+  fake.server.on(FAVORITES_PATH, reply);
   return FavoritesProduct.callApi('tok-1', 21);
 }
 
 describe('FavoritesProduct.callApi', () => {
   it('asks from start for 20, and reads a row into its card', async () => {
     const [favorite] = await load(body(ROW));
-    expect(server.received[0]).toMatchObject({ query: { start: '21', end: '20' } });
+    expect(fake.server.received[0]).toMatchObject({ query: { start: '21', end: '20' } });
     expect(favoriteCardMap(favorite)).toEqual({
       productCode: 'P10001',
       productImageUrl: 'http://img.test/1.svg',
@@ -72,7 +62,7 @@ describe('FavoritesProduct.callApi', () => {
     ['a row that is not an object', 'P10001'],
   ])('empties the whole answer for one row with %s, and prints why', async (_case, bad) => {
     expect(await load(body(ROW, bad))).toEqual([]);
-    expect(printed).toHaveBeenCalled();
+    expect(fake.printed).toHaveBeenCalled();
   });
 
   it.each<[string, string]>([

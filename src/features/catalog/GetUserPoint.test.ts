@@ -1,29 +1,19 @@
-import { loadEnv } from '../../app/env';
-import { installFakeServer, type FakeServer, type Reply } from '../../../jest/fakeServer';
+import { type Reply } from '../../../jest/fakeServer';
+import { fakeServerForEachTest } from '../../../jest/fakeServerForEachTest';
 import { GetUserPoint, USER_POINT_PATH } from './GetUserPoint';
 
-let server: FakeServer;
-let printed: jest.SpyInstance;
-beforeEach(() => {
-  loadEnv('API_URL=http://server.test\n');
-  server = installFakeServer();
-  printed = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  server.restore();
-  printed.mockRestore();
-});
+const fake = fakeServerForEachTest();
 
 async function point(reply: Reply | string) {
-  server.on(USER_POINT_PATH, reply);
+  fake.server.on(USER_POINT_PATH, reply);
   return GetUserPoint.callApi('tok-1');
 }
 
 describe('GetUserPoint.callApi', () => {
   it('gives the balance exactly as sent, separator included', async () => {
     expect(await point('[{"point":"1,250"},{"point":"9"}]')).toBe('1,250');
-    expect(server.received[0]).toMatchObject({ method: 'GET', authorization: 'Bearer tok-1' });
-    expect(printed).not.toHaveBeenCalled();
+    expect(fake.server.received[0]).toMatchObject({ method: 'GET', authorization: 'Bearer tok-1' });
+    expect(fake.printed).not.toHaveBeenCalled();
   });
 
   it.each<[string, Reply | string]>([
@@ -36,11 +26,11 @@ describe('GetUserPoint.callApi', () => {
     ['a failed request', { status: 500 }],
   ])('gives "" for %s and prints why', async (_case, reply) => {
     expect(await point(reply)).toBe('');
-    expect(printed).toHaveBeenCalled();
+    expect(fake.printed).toHaveBeenCalled();
   });
 
   it('names an empty body "error decode point"', async () => {
     await point('');
-    expect(printed).toHaveBeenCalledWith(expect.stringContaining('error decode point'));
+    expect(fake.printed).toHaveBeenCalledWith(expect.stringContaining('error decode point'));
   });
 });

@@ -10,6 +10,7 @@ import {
 import { navigatorKey } from '../../app/navigation';
 import { ORDERED_TABS } from '../home/HomeOrderedSection';
 import { openCatalogScreen } from './openCatalogScreen';
+import { pagesAsked } from './pagesAsked.testing';
 import { NO_ROWS_TEXT } from './ProductListPage';
 import { scrollListToEnd } from './scrollListToEnd.testing';
 
@@ -56,8 +57,7 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const ranges = (path: string) =>
-  server.received.filter((r) => r.path === path).map((r) => `${r.query.start}/${r.query.end}`);
+const ranges = (path: string) => pagesAsked(server, path);
 
 async function openPage() {
   await openCatalogScreen({ screen: 'OftenOrderPage' });

@@ -2,6 +2,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { installFakeServer, type FakeServer, type Reply } from '../../../jest/fakeServer';
 import { openCatalogScreen } from './openCatalogScreen';
+import { pagesAsked } from './pagesAsked.testing';
 import { CATEGORY_PRODUCTS_TITLE } from './ProductByCategory';
 import { IN_CATEGORY_PATH } from './ProductByCategoryDetail';
 import { NO_ROWS_TEXT } from './ProductListPage';
@@ -36,10 +37,7 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const starts = () =>
-  server.received
-    .filter((r) => r.path === IN_CATEGORY_PATH)
-    .map((r) => `${r.query.start}/${r.query.end}`);
+const starts = () => pagesAsked(server, IN_CATEGORY_PATH);
 const shownCodes = () => screen.queryAllByText(/^P1\d{4}$/).map((node) => node.props.children);
 
 async function open(reply: Parameters<FakeServer['on']>[1]) {

@@ -1,5 +1,5 @@
-import { loadEnv } from '../../app/env';
-import { installFakeServer, type FakeServer, type Reply } from '../../../jest/fakeServer';
+import { type Reply } from '../../../jest/fakeServer';
+import { fakeServerForEachTest } from '../../../jest/fakeServerForEachTest';
 import {
   categoryProductCardMap,
   IN_CATEGORY_PATH,
@@ -27,27 +27,17 @@ const answerWith = (sub: unknown) =>
 const answerOf = (...products: unknown[]) =>
   answerWith([{ cat2_name: 'ชนิดกระปุก', product_list: products }]);
 
-let server: FakeServer;
-let printed: jest.SpyInstance;
-beforeEach(() => {
-  loadEnv('API_URL=http://server.test\n');
-  server = installFakeServer();
-  printed = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  server.restore();
-  printed.mockRestore();
-});
+const fake = fakeServerForEachTest();
 
 async function load(reply: Reply | string) {
-  server.on(IN_CATEGORY_PATH, reply);
+  fake.server.on(IN_CATEGORY_PATH, reply);
   return ProductByCategoryDetail.callApi('tok-1', 'C05', 'C05 & 05', 11);
 }
 
 describe('ProductByCategoryDetail.callApi', () => {
   it('asks for ten from start with both codes encoded, and reads name and products', async () => {
     const detail = await load(answerOf(PRODUCT));
-    expect(server.received[0]).toMatchObject({
+    expect(fake.server.received[0]).toMatchObject({
       query: { cat_code: 'C05', cat2_code: 'C05 & 05', start: '11', end: '10' },
       authorization: 'Bearer tok-1',
     });

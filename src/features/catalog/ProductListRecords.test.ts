@@ -1,5 +1,5 @@
-import { loadEnv } from '../../app/env';
-import { installFakeServer, type FakeServer, type Reply } from '../../../jest/fakeServer';
+import { type Reply } from '../../../jest/fakeServer';
+import { fakeServerForEachTest } from '../../../jest/fakeServerForEachTest';
 import { HomeModel } from './HomeModel';
 import {
   ProductGimmick,
@@ -50,21 +50,10 @@ const LOADERS: [string, string, Loader][] = [
   ['ProductGimmick', '/API/app/gimmick-list.php', (t) => ProductGimmick.callApi(t)],
 ];
 
-let server: FakeServer;
-let printed: jest.SpyInstance;
-
-beforeEach(() => {
-  loadEnv('API_URL=http://server.test\n');
-  server = installFakeServer();
-  printed = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  server.restore();
-  printed.mockRestore();
-});
+const fake = fakeServerForEachTest();
 
 async function loadWith(path: string, loader: Loader, reply: Reply | string) {
-  server.on(path, reply);
+  fake.server.on(path, reply);
   return loader(TOKEN);
 }
 
@@ -85,8 +74,8 @@ describe.each(LOADERS)('%s.callApi', (_name, path, loader) => {
       promotionPrice: '1,250.00',
       inStock: true,
     });
-    expect(server.received[0].authorization).toBe(`Bearer ${TOKEN}`);
-    expect(printed).not.toHaveBeenCalled();
+    expect(fake.server.received[0].authorization).toBe(`Bearer ${TOKEN}`);
+    expect(fake.printed).not.toHaveBeenCalled();
   });
 
   // Each case: what the row changes, whether every list reads the whole answer as empty.
@@ -120,15 +109,15 @@ describe.each(LOADERS)('%s.callApi', (_name, path, loader) => {
     ['a body that is not JSON', '[{"pro_code":'],
     ['a body that is an object', '{"pro_code":"P1"}'],
     ['an element that is not an object', '["P1"]'],
-  ])('gives an empty list for %s, printed with its stack', async (_case, change) => {
+  ])('gives an empty list for %s, fake.printed with its stack', async (_case, change) => {
     const answer = typeof change === 'string' ? change : body(ROW, rowWith(change));
     expect(await loadWith(path, loader, answer)).toEqual([]);
-    expect(printed).toHaveBeenCalledWith(expect.stringMatching(/^StackTrace /));
+    expect(fake.printed).toHaveBeenCalledWith(expect.stringMatching(/^StackTrace /));
   });
 
   it('gives an empty list for an empty body without printing', async () => {
     expect(await loadWith(path, loader, '')).toEqual([]);
-    expect(printed).not.toHaveBeenCalled();
+    expect(fake.printed).not.toHaveBeenCalled();
   });
 
   it('passes a failed request on', async () => {
@@ -166,7 +155,7 @@ describe('fields that only the promotions require', () => {
   });
 
   it('gifts read their points and unit, absent when missing', async () => {
-    server.on(
+    fake.server.on(
       '/API/app/gimmick-list.php',
       body(ROW, rowWith({ pro_point: ABSENT, pro_unit: null })),
     );
@@ -178,7 +167,7 @@ describe('fields that only the promotions require', () => {
   });
 
   it('gifts must send their points as text', async () => {
-    server.on('/API/app/gimmick-list.php', body(rowWith({ pro_point: 120 })));
+    fake.server.on('/API/app/gimmick-list.php', body(rowWith({ pro_point: 120 })));
     expect(await ProductGimmick.callApi(TOKEN)).toEqual([]);
   });
 });
@@ -193,9 +182,9 @@ describe('HomeModel.init', () => {
 
   it.each(KINDS)('"%s" asks from 0 to end and replaces %s', async (kind, list, path) => {
     const model = new HomeModel();
-    server.on(path, body(ROW, rowWith({ pro_code: 'P2' })));
+    fake.server.on(path, body(ROW, rowWith({ pro_code: 'P2' })));
     await model.init(TOKEN, 40, kind);
-    expect(server.received.map((r) => [r.path, r.query])).toEqual([
+    expect(fake.server.received.map((r) => [r.path, r.query])).toEqual([
       [path, { start: '0', end: '40' }],
     ]);
     expect((model[list] as ProductListRecord[]).map((r) => r.productCode)).toEqual([
@@ -203,17 +192,17 @@ describe('HomeModel.init', () => {
       'P2',
     ]);
 
-    server.on(path, '');
+    fake.server.on(path, '');
     await model.init(TOKEN, 60, kind);
     expect(model[list]).toEqual([]);
   });
 
   it('"gim" sends the same request whatever end is', async () => {
     const model = new HomeModel();
-    server.on('/API/app/gimmick-list.php', body(ROW));
+    fake.server.on('/API/app/gimmick-list.php', body(ROW));
     await model.init(TOKEN, 20, 'gim');
     await model.init(TOKEN, 999, 'gim');
-    expect(server.received.map((r) => r.path + JSON.stringify(r.query))).toEqual([
+    expect(fake.server.received.map((r) => r.path + JSON.stringify(r.query))).toEqual([
       '/API/app/gimmick-list.php{}',
       '/API/app/gimmick-list.php{}',
     ]);
@@ -225,16 +214,16 @@ describe('HomeModel.init', () => {
     async (kind) => {
       const model = new HomeModel();
       await model.init(TOKEN, 20, kind);
-      expect(server.received).toEqual([]);
+      expect(fake.server.received).toEqual([]);
       expect(model.listOf('pro')).toEqual([]);
     },
   );
 
   it('a failed request fails the call and keeps the list', async () => {
     const model = new HomeModel();
-    server.on('/API/app/product-new.php', body(ROW));
+    fake.server.on('/API/app/product-new.php', body(ROW));
     await model.init(TOKEN, 20, 'new');
-    server.on('/API/app/product-new.php', { status: 500, body: '' });
+    fake.server.on('/API/app/product-new.php', { status: 500, body: '' });
     await expect(model.init(TOKEN, 40, 'new')).rejects.toThrow();
     expect(model.productsNew).toHaveLength(1);
   });

@@ -1,15 +1,15 @@
 import { StackActions, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { Button } from 'react-native-paper';
 
-import type { RootStackParamList, ScreenName } from '../../app/navigation';
+import type { RootStackParamList } from '../../app/navigation';
 import { useHolders } from '../../state/holders';
 import { NetworkPicture } from '../catalog/NetworkPicture';
 import { printFailure } from '../../api/printFailure';
+import { ShortcutButtonRow, type Shortcut } from './ShortcutButtonRow';
 import { fetchSupplierIcons, type SupplierIcon } from './supplierIcons';
 
-const SHORTCUTS: { label: string; icon: string; screen: ScreenName }[] = [
+const SHORTCUTS: Shortcut[] = [
   { label: 'หมวดหมู่', icon: 'shape-outline', screen: 'ProductCategoryPage' },
   { label: 'กิมมิก(แต้ม)', icon: 'gift-outline', screen: 'FreeProductsPage' },
   { label: 'สินค้าสั่งประจำ', icon: 'history', screen: 'OftenOrderPage' },
@@ -36,21 +36,7 @@ export function CatalogMoreShortcuts() {
 
   return (
     <View>
-      <View style={styles.row}>
-        {SHORTCUTS.map(({ label, icon, screen }) => (
-          <Button
-            key={screen}
-            mode="outlined"
-            compact
-            icon={icon}
-            style={styles.button}
-            labelStyle={styles.label}
-            onPress={() => navigation.dispatch(StackActions.push(screen))}
-          >
-            {label}
-          </Button>
-        ))}
-      </View>
+      <ShortcutButtonRow shortcuts={SHORTCUTS} />
       <ScrollView
         horizontal
         showsHorizontalScrollIndicator={false}
@@ -80,9 +66,6 @@ export function CatalogMoreShortcuts() {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', flexWrap: 'wrap', gap: 6, paddingHorizontal: 8, paddingBottom: 8 },
-  button: { borderRadius: 16 },
-  label: { fontSize: 13, lineHeight: 20, marginVertical: 4 },
   logos: { gap: 8, paddingHorizontal: 8, paddingBottom: 8 },
   logoBox: { width: 96, height: 40, borderRadius: 8, overflow: 'hidden', backgroundColor: '#fff' },
   logo: { width: '100%', height: '100%' },

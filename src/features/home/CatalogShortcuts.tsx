@@ -1,10 +1,8 @@
-import { StackActions, useNavigation, type NavigationProp } from '@react-navigation/native';
-import { StyleSheet, View } from 'react-native';
-import { Button } from 'react-native-paper';
+import { StyleSheet } from 'react-native';
 
-import type { RootStackParamList, ScreenName } from '../../app/navigation';
+import { ShortcutButtonRow, type Shortcut } from './ShortcutButtonRow';
 
-const SHORTCUTS: { label: string; icon: string; screen: ScreenName }[] = [
+const SHORTCUTS: Shortcut[] = [
   { label: 'สินค้ามาใหม่', icon: 'new-box', screen: 'NewProductPage' },
   { label: 'สินค้าขายดี', icon: 'fire', screen: 'GoodSaleProductsPage' },
   { label: 'สินค้าแนะนำ', icon: 'thumb-up-outline', screen: 'RecommendProductsPage' },
@@ -14,28 +12,9 @@ const SHORTCUTS: { label: string; icon: string; screen: ScreenName }[] = [
 
 /** Until the home page has its category shortcuts: one button to each list page and to search. */
 export function CatalogShortcuts() {
-  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
-  return (
-    <View style={styles.row}>
-      {SHORTCUTS.map(({ label, icon, screen }) => (
-        <Button
-          key={screen}
-          mode="outlined"
-          compact
-          icon={icon}
-          style={styles.button}
-          labelStyle={styles.label}
-          onPress={() => navigation.dispatch(StackActions.push(screen))}
-        >
-          {label}
-        </Button>
-      ))}
-    </View>
-  );
+  return <ShortcutButtonRow shortcuts={SHORTCUTS} style={styles.row} />;
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', flexWrap: 'wrap', gap: 6, paddingHorizontal: 8, paddingVertical: 8 },
-  button: { borderRadius: 16 },
-  label: { fontSize: 13, lineHeight: 20, marginVertical: 4 },
+  row: { paddingTop: 8 },
 });

@@ -1,0 +1,5 @@
+import type { FakeServer } from '../../../jest/fakeServer';
+
+/** The `start/end` windows asked for on one path, in the order they arrived. */
+export const pagesAsked = (server: FakeServer, path: string): string[] =>
+  server.received.filter((r) => r.path === path).map((r) => `${r.query.start}/${r.query.end}`);
