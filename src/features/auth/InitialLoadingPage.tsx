@@ -26,7 +26,7 @@ export function InitialLoadingPage() {
         await tokenRepository.init();
         await user.init();
       } catch (error) {
-        console.error('token store could not be read', error);
+        console.error('stored sign-in could not be read', error);
       }
       if (user.token !== '') {
         try {

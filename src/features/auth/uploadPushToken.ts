@@ -6,5 +6,5 @@ export function uploadPushToken(loginToken: string): void {
   push
     .getToken()
     .then((pushToken) => (pushToken ? api.updateFcmToken(pushToken, loginToken) : undefined))
-    .catch((error: unknown) => console.log('push token upload failed', error));
+    .catch((error: unknown) => console.log('push registration upload failed', error));
 }

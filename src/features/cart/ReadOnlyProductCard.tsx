@@ -9,6 +9,7 @@ import { formatter } from './numberFormats';
 import { ProductThumb } from './ProductThumb';
 import { satangOf } from './satang';
 import { ShippingLine } from './ShippingLine';
+import { cartCard } from './cartCardStyle';
 
 function UnitLine({ unit }: { unit: CartRowUnit }) {
   return (
@@ -60,18 +61,7 @@ export const ReadOnlyProductCard = memo(function ReadOnlyProductCard({
 });
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: '#fff',
-    borderRadius: 8,
-    marginHorizontal: 8,
-    marginTop: 8,
-    padding: 8,
-    elevation: 2,
-    shadowColor: '#000',
-    shadowOpacity: 0.12,
-    shadowRadius: 3,
-    shadowOffset: { width: 0, height: 1 },
-  },
+  card: cartCard,
   head: { flexDirection: 'row', gap: 8 },
   names: { flex: 1, minWidth: 0, gap: 4 },
   name: { color: colors.text, fontSize: 15, lineHeight: 24, fontWeight: 'bold' },

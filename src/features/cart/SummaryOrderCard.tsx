@@ -12,6 +12,7 @@ import { ProductThumb } from './ProductThumb';
 import { satangOf } from './satang';
 import { ShippingLine } from './ShippingLine';
 import { TickBox } from './TickBox';
+import { cartCard } from './cartCardStyle';
 
 export type CardActions = {
   onTick: (proCode: string, spcCheck: boolean) => void;
@@ -119,18 +120,7 @@ export const SummaryOrderCard = memo(function SummaryOrderCard({
 });
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: '#fff',
-    borderRadius: 8,
-    marginHorizontal: 8,
-    marginTop: 8,
-    padding: 8,
-    elevation: 2,
-    shadowColor: '#000',
-    shadowOpacity: 0.12,
-    shadowRadius: 3,
-    shadowOffset: { width: 0, height: 1 },
-  },
+  card: cartCard,
   head: { flexDirection: 'row', alignItems: 'flex-start' },
   opener: { flex: 1, flexDirection: 'row', gap: 8 },
   names: { flex: 1, minWidth: 0, gap: 2 },
