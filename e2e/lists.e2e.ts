@@ -108,8 +108,13 @@ describe('the ready-made product lists', () => {
       ),
     );
     const first = await read();
-    await page.waitForTimeout(1500);
-    assert.notEqual(await read(), first, 'the seconds cell changes');
+    // It ticks every second; a busy machine may hold a frame back, so allow a few.
+    let changed = false;
+    for (let i = 0; i < 10 && !changed; i++) {
+      await page.waitForTimeout(500);
+      changed = (await read()) !== first;
+    }
+    assert.ok(changed, `the seconds cell changes from ${first}`);
     await page.getByText(/^สินค้าโปรโมชั่นประจำเดือน/).waitFor();
     await page.screenshot({ path: screenshotPath('promotion-section') });
 

@@ -22,7 +22,9 @@ describe('sign-in', () => {
   it('signs in after a wrong password, and a reload stays signed in', async () => {
     const { page, context } = await demo.newPage();
     await demo.control('log', undefined, 'DELETE');
-    await page.goto(demo.baseUrl);
+    await page.goto(demo.baseUrl, { waitUntil: 'commit' });
+    // The loading screen's spinner stands while the token store opens, then the form.
+    await page.getByLabel('loading').first().waitFor({ state: 'attached' });
 
     const username = page.getByLabel('Username / ชื่อบัญชีผู้ใช้');
     const password = page.getByLabel('Password / รหัสผ่านบัญชีผู้ใช้');
