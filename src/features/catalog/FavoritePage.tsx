@@ -1,7 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
-import { Appbar, ProgressBar } from 'react-native-paper';
+import { Appbar } from 'react-native-paper';
 
+import { LoadingMoreBar } from '../../ui/LoadingMoreBar';
 import { AppBarMain } from '../../ui/AppBarMain';
 import type { ProductCardMap } from '../../ui/ProductDetailCard';
 import { colors } from '../../ui/theme';
@@ -30,12 +31,6 @@ export function FavoritePage() {
     afterFirstFrame: true,
   });
 
-  const renderLoadingMore = list.isLoadingMore ? (
-    <ProgressBar indeterminate style={styles.bar} accessibilityLabel="loading more" />
-  ) : (
-    <View style={styles.strip} />
-  );
-
   return (
     <View style={styles.page}>
       <AppBarMain
@@ -47,7 +42,7 @@ export function FavoritePage() {
         rows={list.rows}
         onScrolledToEnd={list.fetchMore}
         header={<View style={styles.gap} />}
-        footer={renderLoadingMore}
+        footer={<LoadingMoreBar loading={list.isLoadingMore} />}
       />
     </View>
   );
@@ -57,6 +52,4 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.background },
   title: { color: colors.pink, fontWeight: 'bold', fontSize: 16, lineHeight: 22 },
   gap: { height: 8 },
-  bar: { height: 4 },
-  strip: { height: 8 },
 });

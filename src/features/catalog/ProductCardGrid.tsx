@@ -12,8 +12,9 @@ import {
 import { ProductDetailCard, type ProductCardMap } from '../../ui/ProductDetailCard';
 import { colors } from '../../ui/theme';
 import { keyOf, type Keyed } from './keyedByCode';
-import { NO_ROWS_TEXT } from './ProductListPage';
 import { scrolledToEnd } from './scrolledToEnd';
+
+export const NO_ROWS_TEXT = 'ไม่มีรายการ';
 
 const renderGridProducts: ListRenderItem<Keyed<ProductCardMap>> = ({ item }) => (
   <View style={styles.cell}>

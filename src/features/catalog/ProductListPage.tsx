@@ -1,43 +1,24 @@
 import { useNavigation } from '@react-navigation/native';
-import {
-  FlatList,
-  StyleSheet,
-  Text,
-  View,
-  type ListRenderItem,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { useMemo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
 import { AppBarMain } from '../../ui/AppBarMain';
 import { BusyOverlay } from '../../ui/BusyOverlay';
 import { ErrorDialog } from '../../ui/ErrorDialog';
-import { ProductDetailCard } from '../../ui/ProductDetailCard';
 import { colors } from '../../ui/theme';
 import type { ListKind } from './HomeModel';
-import { keyOf, type Keyed } from './keyedByCode';
 import { productCardMap } from './productCardMap';
-import type { ProductListRecord } from './ProductListRecords';
+import { ProductCardGrid } from './ProductCardGrid';
 import { ScreenSpinner } from './ScreenSpinner';
-import { scrolledToEnd } from './scrolledToEnd';
 import { useProductListPaging } from './useProductListPaging';
 
-export const NO_ROWS_TEXT = 'ไม่มีรายการ';
+export { NO_ROWS_TEXT } from './ProductCardGrid';
 
-const renderGridProducts: ListRenderItem<Keyed<ProductListRecord>> = ({ item }) => (
-  <View style={styles.cell}>
-    <ProductDetailCard map={productCardMap(item.record)} />
-  </View>
-);
+const gapStyle = { height: 10 };
 
-function EmptyList() {
-  return <Text style={styles.empty}>{NO_ROWS_TEXT}</Text>;
-}
-
-function renderLoadingMore() {
-  return <View style={styles.gap} />;
-}
+// The list's own gap below the last row (its spinner covers the screen instead).
+const FOOTER = <View style={gapStyle} />;
 
 /**
  * The family of the four ready-made list pages: a two-column grid of product cards that asks for
@@ -47,9 +28,10 @@ export function ProductListPage({ title, kind }: { title: string; kind: ListKind
   const navigation = useNavigation();
   const list = useProductListPaging(kind);
 
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (scrolledToEnd(event.nativeEvent)) list.fetchMore();
-  };
+  const cards = useMemo(
+    () => list.rows.map(({ key, record }) => ({ key, record: productCardMap(record) })),
+    [list.rows],
+  );
 
   return (
     <View style={styles.page}>
@@ -58,20 +40,7 @@ export function ProductListPage({ title, kind }: { title: string; kind: ListKind
         actions={[]}
         leading={<Appbar.BackAction onPress={navigation.goBack} />}
       />
-      <FlatList
-        data={list.rows}
-        keyExtractor={keyOf}
-        renderItem={renderGridProducts}
-        numColumns={2}
-        columnWrapperStyle={styles.row}
-        ListEmptyComponent={EmptyList}
-        ListFooterComponent={renderLoadingMore}
-        onScroll={onScroll}
-        scrollEventThrottle={16}
-        initialNumToRender={6}
-        windowSize={5}
-        testID="product-grid"
-      />
+      <ProductCardGrid rows={cards} onScrolledToEnd={list.fetchMore} footer={FOOTER} />
       {(list.isLoading || list.isLoadingMore) && <ScreenSpinner />}
       <BusyOverlay />
       <ErrorDialog visible={list.failed} onClose={list.dismissFailure} />
@@ -82,14 +51,4 @@ export function ProductListPage({ title, kind }: { title: string; kind: ListKind
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.background },
   title: { color: colors.pink, fontWeight: 'bold', fontSize: 16, lineHeight: 22 },
-  row: { justifyContent: 'space-evenly', alignItems: 'flex-start' },
-  cell: { paddingVertical: 4 },
-  empty: {
-    marginTop: 48,
-    textAlign: 'center',
-    color: colors.muted,
-    fontSize: 16,
-    lineHeight: 26,
-  },
-  gap: { height: 10 },
 });

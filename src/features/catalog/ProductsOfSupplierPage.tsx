@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { ProgressBar } from 'react-native-paper';
 
 import type { RootStackParamList } from '../../app/navigation';
+import { LoadingMoreBar } from '../../ui/LoadingMoreBar';
 import { AppBarMain } from '../../ui/AppBarMain';
 import { BusyOverlay } from '../../ui/BusyOverlay';
 import { OrderCartIcon } from '../../ui/headerIcons/OrderCartIcon';
@@ -49,12 +50,6 @@ export function ProductsOfSupplierPage({
     afterFirstFrame: true,
   });
 
-  const renderLoadingMore = list.isLoadingMore ? (
-    <ProgressBar indeterminate style={styles.bar} accessibilityLabel="loading more" />
-  ) : (
-    <View style={styles.strip} />
-  );
-
   return (
     <View style={styles.page}>
       <AppBarMain
@@ -79,7 +74,7 @@ export function ProductsOfSupplierPage({
               <ProductCardGrid
                 rows={list.rows}
                 onScrolledToEnd={list.fetchMore}
-                footer={renderLoadingMore}
+                footer={<LoadingMoreBar loading={list.isLoadingMore} />}
               />
             </View>
           </>
@@ -95,7 +90,6 @@ const styles = StyleSheet.create({
   title: { color: colors.pink, fontWeight: 'bold', fontSize: 16, lineHeight: 22 },
   body: { flex: 1 },
   bar: { height: 4 },
-  strip: { height: 8 },
   // Three tenths of the body at most, the products the rest; a wide logo leaves them more.
   logoArea: { maxHeight: '30%', paddingHorizontal: 8, paddingVertical: 4, overflow: 'hidden' },
   logo: { width: '100%', borderRadius: 12 },

@@ -6,6 +6,7 @@ import { ProductCardGrid } from '../catalog/ProductCardGrid';
 import { cardCodeOf } from '../catalog/productRowCardMap';
 import { usePagedRows } from '../catalog/usePagedRows';
 import { fetchProducts } from './orderedProducts';
+import { LoadingMoreBar } from '../../ui/LoadingMoreBar';
 
 /**
  * The products the member has ordered before, as cards two across, 20 more at each scroll to the
@@ -26,13 +27,7 @@ export function HomeProductsOrderedSection() {
       rows={list.rows}
       onScrolledToEnd={list.fetchMore}
       header={<View style={styles.gap} />}
-      footer={
-        list.isLoadingMore ? (
-          <ProgressBar indeterminate style={styles.bar} accessibilityLabel="loading more" />
-        ) : (
-          <View style={styles.gap} />
-        )
-      }
+      footer={<LoadingMoreBar loading={list.isLoadingMore} />}
       testID="ordered-products-grid"
     />
   );
