@@ -1,37 +1,94 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { AdsPage } from '../features/ads/AdsPage';
 import { InitialLoadingPage } from '../features/auth/InitialLoadingPage';
 import { LoginPage } from '../features/auth/LoginPage';
-import { AddressAddPage } from '../features/cart/AddressAddPage';
-import { AddressEditPage } from '../features/cart/AddressEditPage';
-import { AddressListPage } from '../features/cart/AddressListPage';
-import { FreeProductAddPage } from '../features/cart/FreeProductAddPage';
-import { ShipDetailAddPage } from '../features/cart/ShipDetailAddPage';
-import { SummaryOrderPage } from '../features/cart/SummaryOrderPage';
-import { SummaryOrderReadOnlyPage } from '../features/cart/SummaryOrderReadOnlyPage';
-import { FavoritePage } from '../features/catalog/FavoritePage';
-import { GoodSaleProductsPage } from '../features/catalog/GoodSaleProductsPage';
-import { FreeProductsPage } from '../features/catalog/FreeProductsPage';
-import { NewProductPage } from '../features/catalog/NewProductPage';
-import { OftenOrderPage } from '../features/catalog/OftenOrderPage';
-import { ProductByCategory } from '../features/catalog/ProductByCategory';
-import { ProductCategoryPage } from '../features/catalog/ProductCategoryPage';
-import { ProductsOfSupplierPage } from '../features/catalog/ProductsOfSupplierPage';
-import { PromotionPage } from '../features/catalog/PromotionPage';
-import { RecommendProductsPage } from '../features/catalog/RecommendProductsPage';
-import { SearchProductsPage } from '../features/catalog/SearchProductsPage';
-import { HomePage } from '../features/home/HomePage';
-import { InvoiceDetailScreenPage } from '../features/orders/InvoiceDetailScreenPage';
-import { NotiScreen } from '../features/orders/NotiScreen';
-import { OrderedProductDetailPage } from '../features/orders/OrderedProductDetailPage';
-import { OrderListPage } from '../features/orders/OrderListPage';
-import { OrderStatusPage } from '../features/orders/OrderStatusPage';
-import { SoDetailPage } from '../features/orders/SoDetailPage';
-import { SpecialPriceScreen } from '../features/orders/SpecialPriceScreen';
-import { LeafletDetailPage } from '../features/product/LeafletDetailPage';
-import { ProductDetailPage } from '../features/product/ProductDetailPage';
+import { lazyScreen } from './lazyScreen';
 import type { RootStackParamList } from './navigation';
+
+// Every screen but the first two loads on first use or when preloaded after start-up.
+const HomePage = lazyScreen(() => import('../features/home/HomePage').then((m) => m.HomePage));
+const AdsPage = lazyScreen(() => import('../features/ads/AdsPage').then((m) => m.AdsPage));
+const AddressAddPage = lazyScreen(() =>
+  import('../features/cart/AddressAddPage').then((m) => m.AddressAddPage),
+);
+const AddressEditPage = lazyScreen(() =>
+  import('../features/cart/AddressEditPage').then((m) => m.AddressEditPage),
+);
+const AddressListPage = lazyScreen(() =>
+  import('../features/cart/AddressListPage').then((m) => m.AddressListPage),
+);
+const FreeProductAddPage = lazyScreen(() =>
+  import('../features/cart/FreeProductAddPage').then((m) => m.FreeProductAddPage),
+);
+const ShipDetailAddPage = lazyScreen(() =>
+  import('../features/cart/ShipDetailAddPage').then((m) => m.ShipDetailAddPage),
+);
+const SummaryOrderPage = lazyScreen(() =>
+  import('../features/cart/SummaryOrderPage').then((m) => m.SummaryOrderPage),
+);
+const SummaryOrderReadOnlyPage = lazyScreen(() =>
+  import('../features/cart/SummaryOrderReadOnlyPage').then((m) => m.SummaryOrderReadOnlyPage),
+);
+const FavoritePage = lazyScreen(() =>
+  import('../features/catalog/FavoritePage').then((m) => m.FavoritePage),
+);
+const GoodSaleProductsPage = lazyScreen(() =>
+  import('../features/catalog/GoodSaleProductsPage').then((m) => m.GoodSaleProductsPage),
+);
+const FreeProductsPage = lazyScreen(() =>
+  import('../features/catalog/FreeProductsPage').then((m) => m.FreeProductsPage),
+);
+const NewProductPage = lazyScreen(() =>
+  import('../features/catalog/NewProductPage').then((m) => m.NewProductPage),
+);
+const OftenOrderPage = lazyScreen(() =>
+  import('../features/catalog/OftenOrderPage').then((m) => m.OftenOrderPage),
+);
+const ProductByCategory = lazyScreen(() =>
+  import('../features/catalog/ProductByCategory').then((m) => m.ProductByCategory),
+);
+const ProductCategoryPage = lazyScreen(() =>
+  import('../features/catalog/ProductCategoryPage').then((m) => m.ProductCategoryPage),
+);
+const ProductsOfSupplierPage = lazyScreen(() =>
+  import('../features/catalog/ProductsOfSupplierPage').then((m) => m.ProductsOfSupplierPage),
+);
+const PromotionPage = lazyScreen(() =>
+  import('../features/catalog/PromotionPage').then((m) => m.PromotionPage),
+);
+const RecommendProductsPage = lazyScreen(() =>
+  import('../features/catalog/RecommendProductsPage').then((m) => m.RecommendProductsPage),
+);
+const SearchProductsPage = lazyScreen(() =>
+  import('../features/catalog/SearchProductsPage').then((m) => m.SearchProductsPage),
+);
+const InvoiceDetailScreenPage = lazyScreen(() =>
+  import('../features/orders/InvoiceDetailScreenPage').then((m) => m.InvoiceDetailScreenPage),
+);
+const NotiScreen = lazyScreen(() =>
+  import('../features/orders/NotiScreen').then((m) => m.NotiScreen),
+);
+const OrderedProductDetailPage = lazyScreen(() =>
+  import('../features/orders/OrderedProductDetailPage').then((m) => m.OrderedProductDetailPage),
+);
+const OrderListPage = lazyScreen(() =>
+  import('../features/orders/OrderListPage').then((m) => m.OrderListPage),
+);
+const OrderStatusPage = lazyScreen(() =>
+  import('../features/orders/OrderStatusPage').then((m) => m.OrderStatusPage),
+);
+const SoDetailPage = lazyScreen(() =>
+  import('../features/orders/SoDetailPage').then((m) => m.SoDetailPage),
+);
+const SpecialPriceScreen = lazyScreen(() =>
+  import('../features/orders/SpecialPriceScreen').then((m) => m.SpecialPriceScreen),
+);
+const LeafletDetailPage = lazyScreen(() =>
+  import('../features/product/LeafletDetailPage').then((m) => m.LeafletDetailPage),
+);
+const ProductDetailPage = lazyScreen(() =>
+  import('../features/product/ProductDetailPage').then((m) => m.ProductDetailPage),
+);
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

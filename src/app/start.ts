@@ -1,7 +1,6 @@
 import { registerRootComponent } from 'expo';
 
 import { keepLaunchScreen } from '../platform/launchScreen';
-import { tokenRepository } from '../storage/tokenRepository';
 import { loadEnv } from './env';
 import { fcmService } from './FcmService';
 import { MyApp } from './MyApp';
@@ -10,9 +9,6 @@ import { MyApp } from './MyApp';
 export async function start(): Promise<void> {
   keepLaunchScreen();
   loadEnv();
-  // Opening the token store takes a while on the web (its engine loads first); start it now so
-  // the loading screen finds it open.
-  tokenRepository.init().catch(() => undefined);
   try {
     await fcmService.init();
   } catch (error) {

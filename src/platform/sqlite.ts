@@ -28,8 +28,17 @@ export async function openDatabase(
   };
   const [row] = await db.getAll<{ user_version: number }>('PRAGMA user_version');
   if ((row?.user_version ?? 0) === 0) {
-    await onCreate(db);
-    await db.exec(`PRAGMA user_version = ${Math.trunc(version)}`);
+    // One transaction: the file is never left with tables but no version, and on the web one
+    // journalled write instead of two.
+    await db.exec('BEGIN');
+    try {
+      await onCreate(db);
+      await db.exec(`PRAGMA user_version = ${Math.trunc(version)}`);
+      await db.exec('COMMIT');
+    } catch (error) {
+      await db.exec('ROLLBACK').catch(() => undefined);
+      throw error;
+    }
   }
   return db;
 }
