@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
-import { ActivityIndicator } from 'react-native-paper';
 
 import { useHolders, useWatch } from '../state/holders';
+import { Spinner } from './Spinner';
 
 /**
  * The dimmed full-screen spinner bound to the app-wide busy flag. A screen puts it last, so that
@@ -12,7 +12,7 @@ export function BusyOverlay() {
   if (!overlay.isShowOverlay) return null;
   return (
     <View style={styles.cover} accessibilityLabel="busy" accessibilityState={{ busy: true }}>
-      <ActivityIndicator size="large" color="#fff" />
+      <Spinner size="large" color="#fff" />
     </View>
   );
 }

@@ -1,10 +1,11 @@
 import { StyleSheet, View } from 'react-native';
-import { ActivityIndicator } from 'react-native-paper';
+
+import { Spinner } from './Spinner';
 
 export function CenteredSpinner() {
   return (
     <View style={styles.centre}>
-      <ActivityIndicator accessibilityLabel="loading" size="large" />
+      <Spinner accessibilityLabel="loading" size="large" />
     </View>
   );
 }

@@ -1,17 +1,21 @@
-import { Animated, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
-import { useLoopingPulse } from './loopingPulse';
+import { LoopingView } from '../../platform/loopingMotion';
 
 export const COIN_SIZE = 30;
 
 /** The small coin beside the point balance, turning on its edge. Packaged like every animation. */
 export function CoinAnimation() {
-  const pulse = useLoopingPulse(600);
-  const turn = pulse.interpolate({ inputRange: [0, 1], outputRange: [1, 0.15] });
   return (
-    <Animated.View style={[styles.coin, { transform: [{ scaleX: turn }] }]} testID="coin">
+    <LoopingView
+      from={{ scaleX: 1 }}
+      to={{ scaleX: 0.15 }}
+      halfCycleMs={600}
+      style={styles.coin}
+      testID="coin"
+    >
       <Text style={styles.mark}>฿</Text>
-    </Animated.View>
+    </LoopingView>
   );
 }
 

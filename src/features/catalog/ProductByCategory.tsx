@@ -1,13 +1,13 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { ActivityIndicator } from 'react-native-paper';
 
 import type { RootStackParamList } from '../../app/navigation';
 import { AppBarMain } from '../../ui/AppBarMain';
 import { CenteredSpinner } from '../../ui/CenteredSpinner';
 import { ErrorDialog } from '../../ui/ErrorDialog';
 import type { ProductCardMap } from '../../ui/ProductDetailCard';
+import { Spinner } from '../../ui/Spinner';
 import { colors } from '../../ui/theme';
 import {
   categoryPageStart,
@@ -44,7 +44,7 @@ export function ProductByCategory({
   const list = usePagedRows<ProductCardMap>({ loadPage: fetchItems, codeOf: cardCodeOf });
 
   const renderLoadingMore = list.isLoadingMore ? (
-    <ActivityIndicator style={styles.more} accessibilityLabel="loading more" />
+    <Spinner style={styles.more} accessibilityLabel="loading more" />
   ) : (
     <View style={styles.endRow} />
   );

@@ -1,7 +1,9 @@
-import { Animated, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 
-import { useLoopingPulse } from './loopingPulse';
+import { LoopingView } from '../../platform/loopingMotion';
+
+const HALF_CYCLE_MS = 700;
 
 export const REWARDS_ANIMATION_HEIGHT = 90;
 const STARS = [
@@ -16,26 +18,22 @@ const STARS = [
  * itself: an animation file fetched from a remote address could carry script into the web build.
  */
 export function RewardsAnimation() {
-  const pulse = useLoopingPulse(700);
-  const lift = pulse.interpolate({ inputRange: [0, 1], outputRange: [6, -6] });
-  const twinkle = pulse.interpolate({ inputRange: [0, 1], outputRange: [0.25, 1] });
-  const fade = pulse.interpolate({ inputRange: [0, 1], outputRange: [1, 0.25] });
   return (
     <View style={styles.stage} accessibilityElementsHidden importantForAccessibility="no">
       {STARS.map((star, index) => (
-        <Animated.View
+        <LoopingView
           key={`${star.left}-${star.top}`}
-          style={[
-            styles.star,
-            { left: star.left, top: star.top, opacity: index % 2 ? fade : twinkle },
-          ]}
+          from={{ opacity: index % 2 ? 1 : 0.25 }}
+          to={{ opacity: index % 2 ? 0.25 : 1 }}
+          halfCycleMs={HALF_CYCLE_MS}
+          style={[styles.star, { left: star.left, top: star.top }]}
         >
           <Icon source="star-four-points" size={star.size} color="#FFC107" />
-        </Animated.View>
+        </LoopingView>
       ))}
-      <Animated.View style={{ transform: [{ translateY: lift }] }}>
+      <LoopingView from={{ translateY: 6 }} to={{ translateY: -6 }} halfCycleMs={HALF_CYCLE_MS}>
         <Icon source="gift" size={56} color="#FF5722" />
-      </Animated.View>
+      </LoopingView>
     </View>
   );
 }

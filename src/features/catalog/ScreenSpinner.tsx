@@ -1,11 +1,12 @@
 import { StyleSheet, View } from 'react-native';
-import { ActivityIndicator } from 'react-native-paper';
+
+import { Spinner } from '../../ui/Spinner';
 
 /** The spinner over a screen while it loads: a translucent layer that takes every tap. */
 export function ScreenSpinner({ color }: { color?: string }) {
   return (
     <View style={styles.layer} accessibilityLabel="loading">
-      <ActivityIndicator size="large" color={color} />
+      <Spinner size="large" color={color} />
     </View>
   );
 }

@@ -10,7 +10,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { ActivityIndicator, IconButton, ProgressBar } from 'react-native-paper';
+import { IconButton, ProgressBar } from 'react-native-paper';
 
 import type { RootStackParamList } from '../../app/navigation';
 import { pushAndWait } from '../../app/pushAndWait';
@@ -22,6 +22,7 @@ import { CenteredSpinner } from '../../ui/CenteredSpinner';
 import { useConfirmationToast } from '../../ui/ConfirmationToast';
 import { ErrorDialog } from '../../ui/ErrorDialog';
 import { OrderCartIcon } from '../../ui/headerIcons/OrderCartIcon';
+import { Spinner } from '../../ui/Spinner';
 import { colors } from '../../ui/theme';
 import { keyedByCode, keyOf, type Keyed } from './keyedByCode';
 import { scrolledToEnd } from './scrolledToEnd';
@@ -132,7 +133,7 @@ export function SearchProductsPage() {
       case StateMachine.isSearching:
         return (
           <View style={styles.centre}>
-            <ActivityIndicator size="large" accessibilityLabel="searching" />
+            <Spinner size="large" accessibilityLabel="searching" />
           </View>
         );
       case StateMachine.isSearched:

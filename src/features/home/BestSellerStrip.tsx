@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View, type ListRenderItemInfo } from 'react-native';
-import { ActivityIndicator } from 'react-native-paper';
 
 import { api } from '../../api/Api';
 import { useHolders } from '../../state/holders';
 import { ProductDetailCard, type ProductCardMap } from '../../ui/ProductDetailCard';
 import { SLIDE_CARD_HEIGHT, SlideCard } from '../../ui/SlideCard';
+import { Spinner } from '../../ui/Spinner';
 import { bestSellerCards } from './bestSellerCards';
 
 function renderCard({ item }: ListRenderItemInfo<ProductCardMap>) {
@@ -43,7 +43,7 @@ export function BestSellerStrip() {
   if (cards === null) {
     return (
       <View style={styles.strip}>
-        <ActivityIndicator style={styles.spinner} />
+        <Spinner style={styles.spinner} />
       </View>
     );
   }

@@ -1,5 +1,6 @@
-import { useEffect, useState } from 'react';
-import { Animated, type StyleProp, type TextStyle } from 'react-native';
+import type { StyleProp, TextStyle } from 'react-native';
+
+import { LoopingColorText } from '../../platform/loopingMotion';
 
 const HALF_BLINK_MS = 500;
 
@@ -15,17 +16,7 @@ export function BlinkingText({
   to: string;
   style?: StyleProp<TextStyle>;
 }) {
-  const [phase] = useState(() => new Animated.Value(0));
-
-  useEffect(() => {
-    const fade = (toValue: number) =>
-      // Colours cannot run on the native driver.
-      Animated.timing(phase, { toValue, duration: HALF_BLINK_MS, useNativeDriver: false });
-    const loop = Animated.loop(Animated.sequence([fade(1), fade(0)]));
-    loop.start();
-    return () => loop.stop();
-  }, [phase]);
-
-  const color = phase.interpolate({ inputRange: [0, 1], outputRange: [from, to] });
-  return <Animated.Text style={[style, { color }]}>{text}</Animated.Text>;
+  return (
+    <LoopingColorText text={text} from={from} to={to} halfCycleMs={HALF_BLINK_MS} style={style} />
+  );
 }
