@@ -12,7 +12,7 @@ import { chromiumPath, memberLogin } from '../e2e/support';
 
 const ROOT = path.resolve(__dirname, '..');
 const D = 300;
-const RUNS = 7;
+const RUNS = 11;
 const VIEWPORT = { width: 412, height: 915 };
 
 type Row = { measure: string; value: string; target: string; met: boolean | null };
@@ -81,6 +81,9 @@ async function timeToForm(browser: Browser, url: string): Promise<number> {
 async function measureStartUp(browser: Browser, appUrl: string, blankUrl: string): Promise<void> {
   const app: number[] = [];
   const blank: number[] = [];
+  // One untimed pair first: the server's file reads and the browser's own start are not the app's.
+  await timeToForm(browser, appUrl);
+  await timeToForm(browser, blankUrl);
   for (let i = 0; i < RUNS; i++) {
     app.push(await timeToForm(browser, appUrl));
     blank.push(await timeToForm(browser, blankUrl));

@@ -137,22 +137,30 @@ async function longList(context: BenchContext): Promise<void> {
     });
     await page.waitForTimeout(400);
   }
-  const counts = await grid.evaluate((node) => ({
+  const counts = await grid.evaluate((node) => {
     // A card is one labelled button; its own add and call buttons are not cards.
-    mounted: node.querySelectorAll(
-      '[role="button"][aria-label]:not([aria-label="add to cart"]):not([aria-label="call sales"])',
-    ).length,
-  }));
+    const cards = Array.from(
+      node.querySelectorAll<HTMLElement>(
+        '[role="button"][aria-label]:not([aria-label="add to cart"]):not([aria-label="call sales"])',
+      ),
+    );
+    const onScreen = cards.filter((card) => {
+      const box = card.getBoundingClientRect();
+      return box.bottom > 0 && box.top < window.innerHeight && box.height > 0;
+    });
+    return { mounted: cards.length, perScreen: Math.max(1, onScreen.length) };
+  });
   const log = (await (await fetch(`${context.largeBaseUrl}/__test/log`)).json()) as {
     query: { end?: string };
   }[];
   const largestEnd = Math.max(0, ...log.map((r) => Number(r.query?.end ?? 0)));
-  const screenful = 6; // two columns of three cards at 412 x 915
+  const screens = counts.mounted / counts.perScreen;
   context.record({
-    measure: `long list: cards mounted after scrolling (end ${largestEnd} asked)`,
-    value: `${counts.mounted}`,
-    target: `~${2 * screenful}-${4 * screenful}`,
-    met: counts.mounted <= 4 * screenful * 2,
+    measure: `long list: cards mounted at the end (${largestEnd} loaded, ${counts.perScreen} a screen)`,
+    value: `${counts.mounted} = ${screens.toFixed(1)} screens`,
+    target: '~2 screens',
+    // About two screens' worth: the one in view and one beside it, with a row's spill.
+    met: screens <= 3,
   });
   await page.context().close();
 }

@@ -58,7 +58,9 @@ describe('ProductByCategory', () => {
       cat2_code: 'C05-05',
     });
     expect(screen.getByText('ชนิดกระปุก')).toBeTruthy();
-    expect(shownCodes()).toHaveLength(10);
+    // Only the first rows are built; the list holds the whole page.
+    expect(shownCodes()).toEqual(['P10001', 'P10002', 'P10003', 'P10004']);
+    expect(screen.getByTestId('product-grid').props.data).toHaveLength(10);
 
     scrollListToEnd('product-grid', 1);
     scrollListToEnd('product-grid');

@@ -58,8 +58,11 @@ export function ProductCardGrid({
       ListFooterComponent={footer}
       onScroll={onScroll}
       scrollEventThrottle={16}
-      initialNumToRender={6}
-      windowSize={5}
+      // Counted in rows of two cards: one screen first, then a screen each side of the view,
+      // built a row at a time.
+      initialNumToRender={2}
+      maxToRenderPerBatch={2}
+      windowSize={3}
       testID={testID}
     />
   );
