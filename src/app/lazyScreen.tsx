@@ -47,3 +47,10 @@ export async function preloadScreens(): Promise<void> {
     }
   }
 }
+
+/** Preloads once the app has a moment to spare, so that the screen being drawn comes first. */
+export function preloadScreensWhenIdle(): void {
+  const preload = () => void preloadScreens();
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(preload, { timeout: 2000 });
+  else setTimeout(preload, 500);
+}

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { Button, Dialog, Portal, Text, TextInput } from 'react-native-paper';
 
 import { api } from '../../api/Api';
-import { preloadScreens } from '../../app/lazyScreen';
+import { preloadScreensWhenIdle } from '../../app/lazyScreen';
 import { replaceWithNamed } from '../../app/namedRoutes';
 import { useHolders } from '../../state/holders';
 import { CenteredSpinner } from '../../ui/CenteredSpinner';
@@ -27,7 +27,7 @@ export function LoginPage() {
     // checkToken, after the first frame: a stored sign-in goes straight on to the advertisement page.
     const frame = requestAnimationFrame(() => {
       // The other screens' code loads while the customer types or the home page opens.
-      setTimeout(() => void preloadScreens(), 0);
+      preloadScreensWhenIdle();
       if (user.token !== '') {
         uploadPushToken(user.token);
         replaceWithNamed('/ads');
