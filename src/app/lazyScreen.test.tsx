@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { lazyScreen, preloadScreens } from './lazyScreen';
+import { lazyScreen, preloadScreens, SCREEN_LOAD_FAILED_TEXT } from './lazyScreen';
 
 function Counter({ label }: { label: string }) {
   const [count, setCount] = useState(0);
@@ -14,6 +14,8 @@ function Counter({ label }: { label: string }) {
 }
 
 describe('lazyScreen', () => {
+  afterEach(() => jest.restoreAllMocks());
+
   it('shows the spinner until the code is there, then the same screen for good', async () => {
     let deliver: (component: typeof Counter) => void = () => undefined;
     const Lazy = lazyScreen(() => new Promise<typeof Counter>((resolve) => (deliver = resolve)));
@@ -47,6 +49,21 @@ describe('lazyScreen', () => {
     await preloadScreens();
     render(<Lazy label="search" />);
     expect(await screen.findByText('search 0')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('shows the failure text when the code does not arrive, and asks again when opened anew', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const load = jest
+      .fn<Promise<typeof Counter>, []>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue(Counter);
+    const Lazy = lazyScreen(load);
+    const first = render(<Lazy label="orders" />);
+    expect(await screen.findByText(SCREEN_LOAD_FAILED_TEXT)).toBeTruthy();
+    first.unmount();
+    render(<Lazy label="orders" />);
+    expect(await screen.findByText('orders 0')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
   });
 });

@@ -1,8 +1,30 @@
-import { lazy, Suspense, useState, type ComponentType } from 'react';
+import { Component, lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { CenteredSpinner } from '../ui/CenteredSpinner';
+import { colors } from '../ui/theme';
+
+export const SCREEN_LOAD_FAILED_TEXT = 'เกิดข้อผิดพลาดขึ้น\nโปรดลองใหม่อีกครั้ง';
 
 const preloads: (() => Promise<unknown>)[] = [];
+
+/** Shows the failure text instead of taking the app down when a screen's code did not arrive. */
+class ScreenLoadBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {
+  state = { failed: false };
+
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+
+  render() {
+    if (!this.state.failed) return this.props.children;
+    return (
+      <View style={styles.centre}>
+        <Text style={styles.failed}>{SCREEN_LOAD_FAILED_TEXT}</Text>
+      </View>
+    );
+  }
+}
 
 /**
  * A screen whose code is fetched on first use (its own chunk in the web build), so start-up
@@ -14,24 +36,29 @@ export function lazyScreen<P extends object>(
   let loaded: ComponentType<P> | null = null;
   let loading: Promise<ComponentType<P>> | null = null;
   const loadOnce = () => {
-    loading ??= load().then((component) => (loaded = component));
-    loading.catch(() => {
-      // A failed fetch (network gone) may be retried by the next use.
-      loading = null;
+    if (loading) return loading;
+    const attempt = load().then((component) => (loaded = component));
+    // A failed fetch (network gone) is tried again by the next use.
+    attempt.catch(() => {
+      if (loading === attempt) loading = null;
     });
-    return loading;
+    loading = attempt;
+    return attempt;
   };
-  const Lazy = lazy(async () => ({ default: await loadOnce() }));
   preloads.push(loadOnce);
 
   function LazyScreen(props: P) {
     // Fixed per mount: switching branches later would remount the screen and lose its state.
     const [Ready] = useState(() => loaded);
+    // One per mount: a lazy component keeps a failure for good, the next opening must ask again.
+    const [Lazy] = useState(() => lazy(async () => ({ default: await loadOnce() })));
     if (Ready) return <Ready {...props} />;
     return (
-      <Suspense fallback={<CenteredSpinner />}>
-        <Lazy {...props} />
-      </Suspense>
+      <ScreenLoadBoundary>
+        <Suspense fallback={<CenteredSpinner />}>
+          <Lazy {...props} />
+        </Suspense>
+      </ScreenLoadBoundary>
     );
   }
   return LazyScreen;
@@ -54,3 +81,8 @@ export function preloadScreensWhenIdle(): void {
   if (typeof requestIdleCallback === 'function') requestIdleCallback(preload, { timeout: 2000 });
   else setTimeout(preload, 500);
 }
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  failed: { textAlign: 'center', fontSize: 16, lineHeight: 28, color: colors.text },
+});
