@@ -1,8 +1,7 @@
 import { Component, lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
 
+import { CenteredMessage } from '../ui/CenteredMessage';
 import { CenteredSpinner } from '../ui/CenteredSpinner';
-import { colors } from '../ui/theme';
 
 export const SCREEN_LOAD_FAILED_TEXT = 'เกิดข้อผิดพลาดขึ้น\nโปรดลองใหม่อีกครั้ง';
 
@@ -18,11 +17,7 @@ class ScreenLoadBoundary extends Component<{ children: ReactNode }, { failed: bo
 
   render() {
     if (!this.state.failed) return this.props.children;
-    return (
-      <View style={styles.centre}>
-        <Text style={styles.failed}>{SCREEN_LOAD_FAILED_TEXT}</Text>
-      </View>
-    );
+    return <CenteredMessage text={SCREEN_LOAD_FAILED_TEXT} />;
   }
 }
 
@@ -81,8 +76,3 @@ export function preloadScreensWhenIdle(): void {
   if (typeof requestIdleCallback === 'function') requestIdleCallback(preload, { timeout: 2000 });
   else setTimeout(preload, 500);
 }
-
-const styles = StyleSheet.create({
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  failed: { textAlign: 'center', fontSize: 16, lineHeight: 28, color: colors.text },
-});

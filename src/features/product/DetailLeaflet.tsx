@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { useHolders } from '../../state/holders';
+import { CenteredMessage } from '../../ui/CenteredMessage';
 import { CenteredSpinner } from '../../ui/CenteredSpinner';
-import { colors } from '../../ui/theme';
 import { useDetailLeafletProvider } from './DetailLeafletContext';
 import { LeafletCard } from './LeafletCard';
 import { printFailure } from '../../api/printFailure';
@@ -41,11 +41,7 @@ export function DetailLeaflet() {
     case 'loading':
       return <CenteredSpinner />;
     case 'failed':
-      return (
-        <View style={styles.centre}>
-          <Text style={styles.error}>{LEAFLET_FAILED_TEXT}</Text>
-        </View>
-      );
+      return <CenteredMessage text={LEAFLET_FAILED_TEXT} />;
     case 'shown':
       return (
         <ScrollView style={styles.body}>
@@ -56,7 +52,5 @@ export function DetailLeaflet() {
 }
 
 const styles = StyleSheet.create({
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  error: { textAlign: 'center', fontSize: 16, lineHeight: 28, color: colors.text },
   body: { flex: 1, backgroundColor: '#F5F5F5' },
 });

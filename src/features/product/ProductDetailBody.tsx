@@ -2,16 +2,14 @@ import { useEffect, useRef } from 'react';
 import {
   ScrollView,
   StyleSheet,
-  View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { Text } from 'react-native-paper';
 
 import { api } from '../../api/Api';
 import { useHolders } from '../../state/holders';
+import { CenteredMessage } from '../../ui/CenteredMessage';
 import { CenteredSpinner } from '../../ui/CenteredSpinner';
-import { colors } from '../../ui/theme';
 import { Contact } from './Contact';
 import { ProductDetailAction } from './ProductDetailAction';
 import { ProductDetailStateMachine, type ProductDetailProvider } from './ProductDetailProvider';
@@ -68,11 +66,7 @@ export function ProductDetailBody() {
     case ProductDetailStateMachine.isLoading:
       return <CenteredSpinner />;
     case ProductDetailStateMachine.isError:
-      return (
-        <View style={styles.centre}>
-          <Text style={styles.error}>{LOAD_FAILED_TEXT}</Text>
-        </View>
-      );
+      return <CenteredMessage text={LOAD_FAILED_TEXT} />;
     case ProductDetailStateMachine.isShow:
       return (
         <ScrollView
@@ -89,7 +83,5 @@ export function ProductDetailBody() {
 }
 
 const styles = StyleSheet.create({
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  error: { textAlign: 'center', fontSize: 16, lineHeight: 28, color: colors.text },
   body: { flex: 1, backgroundColor: '#fff' },
 });
