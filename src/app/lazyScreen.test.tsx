@@ -2,7 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { lazyScreen, preloadScreens, SCREEN_LOAD_FAILED_TEXT } from './lazyScreen';
+import { TRY_AGAIN_TEXT } from '../ui/CenteredMessage';
+import { lazyScreen, preloadScreens } from './lazyScreen';
 
 function Counter({ label }: { label: string }) {
   const [count, setCount] = useState(0);
@@ -60,7 +61,7 @@ describe('lazyScreen', () => {
       .mockResolvedValue(Counter);
     const Lazy = lazyScreen(load);
     const first = render(<Lazy label="orders" />);
-    expect(await screen.findByText(SCREEN_LOAD_FAILED_TEXT)).toBeTruthy();
+    expect(await screen.findByText(TRY_AGAIN_TEXT)).toBeTruthy();
     first.unmount();
     render(<Lazy label="orders" />);
     expect(await screen.findByText('orders 0')).toBeTruthy();

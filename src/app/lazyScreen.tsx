@@ -1,9 +1,7 @@
 import { Component, lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
 
-import { CenteredMessage } from '../ui/CenteredMessage';
+import { CenteredMessage, TRY_AGAIN_TEXT } from '../ui/CenteredMessage';
 import { CenteredSpinner } from '../ui/CenteredSpinner';
-
-export const SCREEN_LOAD_FAILED_TEXT = 'เกิดข้อผิดพลาดขึ้น\nโปรดลองใหม่อีกครั้ง';
 
 const preloads: (() => Promise<unknown>)[] = [];
 
@@ -17,7 +15,7 @@ class ScreenLoadBoundary extends Component<{ children: ReactNode }, { failed: bo
 
   render() {
     if (!this.state.failed) return this.props.children;
-    return <CenteredMessage text={SCREEN_LOAD_FAILED_TEXT} />;
+    return <CenteredMessage text={TRY_AGAIN_TEXT} />;
   }
 }
 

@@ -2,6 +2,9 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from './theme';
 
+/** The app's text for a load that failed, with nothing to retry but going back. */
+export const TRY_AGAIN_TEXT = 'เกิดข้อผิดพลาดขึ้น\nโปรดลองใหม่อีกครั้ง';
+
 /** A short message in the middle of the screen, such as a load that failed. */
 export function CenteredMessage({ text }: { text: string }) {
   return (

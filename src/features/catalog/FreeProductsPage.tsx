@@ -22,6 +22,7 @@ import { HomeModel } from './HomeModel';
 import { keyedByCode, keyOf, type Keyed } from './keyedByCode';
 import { printFailure } from '../../api/printFailure';
 import type { ProductGimmickRecord } from './ProductListRecords';
+import { CARD_GRID_WINDOW } from './ProductCardGrid';
 import { NO_ROWS_TEXT } from './ProductListPage';
 import { ScreenSpinner } from './ScreenSpinner';
 import { scrolledToEnd } from './scrolledToEnd';
@@ -120,11 +121,7 @@ export function FreeProductsPage() {
         ListFooterComponent={renderLoadingMore}
         onScroll={onScroll}
         scrollEventThrottle={16}
-        // Counted in rows of two cards: one screen first, then a screen each side of the view,
-        // built a row at a time.
-        initialNumToRender={2}
-        maxToRenderPerBatch={2}
-        windowSize={3}
+        {...CARD_GRID_WINDOW}
         testID="gift-grid"
       />
       {(isLoading || isLoadingMore) && <ScreenSpinner color={DEEP_ORANGE} />}

@@ -16,6 +16,16 @@ import { scrolledToEnd } from './scrolledToEnd';
 
 export const NO_ROWS_TEXT = 'ไม่มีรายการ';
 
+/**
+ * How much of a two-column card list is built, counted in rows of two cards: one screen first,
+ * then a screen each side of the view, a row at a time.
+ */
+export const CARD_GRID_WINDOW = {
+  initialNumToRender: 2,
+  maxToRenderPerBatch: 2,
+  windowSize: 3,
+} as const;
+
 const renderGridProducts: ListRenderItem<Keyed<ProductCardMap>> = ({ item }) => (
   <View style={styles.cell}>
     <ProductDetailCard map={item.record} />
@@ -58,11 +68,7 @@ export function ProductCardGrid({
       ListFooterComponent={footer}
       onScroll={onScroll}
       scrollEventThrottle={16}
-      // Counted in rows of two cards: one screen first, then a screen each side of the view,
-      // built a row at a time.
-      initialNumToRender={2}
-      maxToRenderPerBatch={2}
-      windowSize={3}
+      {...CARD_GRID_WINDOW}
       testID={testID}
     />
   );

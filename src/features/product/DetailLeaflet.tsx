@@ -2,13 +2,13 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { useHolders } from '../../state/holders';
-import { CenteredMessage } from '../../ui/CenteredMessage';
+import { CenteredMessage, TRY_AGAIN_TEXT } from '../../ui/CenteredMessage';
 import { CenteredSpinner } from '../../ui/CenteredSpinner';
 import { useDetailLeafletProvider } from './DetailLeafletContext';
 import { LeafletCard } from './LeafletCard';
 import { printFailure } from '../../api/printFailure';
 
-export const LEAFLET_FAILED_TEXT = 'เกิดข้อผิดพลาดขึ้น\nโปรดลองใหม่อีกครั้ง';
+export const LEAFLET_FAILED_TEXT = TRY_AGAIN_TEXT;
 
 type LoadState = 'loading' | 'shown' | 'failed';
 

@@ -8,7 +8,7 @@ import {
 
 import { api } from '../../api/Api';
 import { useHolders } from '../../state/holders';
-import { CenteredMessage } from '../../ui/CenteredMessage';
+import { CenteredMessage, TRY_AGAIN_TEXT } from '../../ui/CenteredMessage';
 import { CenteredSpinner } from '../../ui/CenteredSpinner';
 import { Contact } from './Contact';
 import { ProductDetailAction } from './ProductDetailAction';
@@ -19,7 +19,7 @@ import { printFailure } from '../../api/printFailure';
 import { isAtScrollEnd } from './scrollEnd';
 import { useProductDetailProvider } from './useProductDetailProvider';
 
-export const LOAD_FAILED_TEXT = 'เกิดข้อผิดพลาดขึ้น\nโปรดลองใหม่อีกครั้ง';
+export const LOAD_FAILED_TEXT = TRY_AGAIN_TEXT;
 
 /** Counts a view, then loads the product and its sales contact into the screen's holder. */
 async function whenInit(provider: ProductDetailProvider, token: string): Promise<void> {
