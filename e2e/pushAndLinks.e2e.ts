@@ -3,7 +3,7 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { appSettings } from '../src/app/appSettings';
+import { appSettings } from '../src/config/appSettings';
 import { arriveLink, deliverAndTap, openSignedIn, signIn, visible } from './steps';
 import { screenshotPath, startDemo, type Demo } from './support';
 

@@ -1,4 +1,4 @@
-import { loadEnv } from '../src/app/env';
+import { loadEnv } from '../src/config/env';
 import { installFakeServer, type FakeServer } from './fakeServer';
 
 export type FakeServerInUse = { server: FakeServer; printed: jest.SpyInstance };

@@ -1,7 +1,7 @@
 // Renders the whole app (real holders, real navigator, token store on SQLite) for screen tests.
 import { render } from '@testing-library/react-native';
 
-import { loadEnv } from '../src/app/env';
+import { loadEnv } from '../src/config/env';
 import { preloadScreens } from '../src/app/lazyScreen';
 import { MyApp } from '../src/app/MyApp';
 import { createHolders, type Holders } from '../src/state/holders';

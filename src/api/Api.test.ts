@@ -1,6 +1,6 @@
 import { TextDecoder as FullTextDecoder } from 'node:util';
 
-import { EnvNotLoadedError, loadEnv, resetEnvForTests } from '../app/env';
+import { EnvNotLoadedError, loadEnv, resetEnvForTests } from '../config/env';
 import { api, ApiResponse, DEFAULT_API_URL } from './Api';
 import { ApiError, errorText } from './ApiError';
 import { apiPath, encodePathPart } from './apiPath';

@@ -1,4 +1,4 @@
-import { envValue } from '../app/env';
+import { envValue } from '../config/env';
 import { ApiError } from './ApiError';
 import { apiPath } from './apiPath';
 import { defaultServerAddress } from '../platform/defaultServerAddress';

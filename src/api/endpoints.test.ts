@@ -1,4 +1,4 @@
-import { loadEnv } from '../app/env';
+import { loadEnv } from '../config/env';
 import { Api, api, ApiResponse, searchProductFields } from './Api';
 
 const TOKEN = 'tok-1';

@@ -3,25 +3,25 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { InitialLoadingPage } from '../features/auth/InitialLoadingPage';
 import { LoginPage } from '../features/auth/LoginPage';
 import { lazyScreen } from './lazyScreen';
-import type { RootStackParamList } from './navigation';
+import type { RootStackParamList } from '../navigation/navigation';
 
 // Every screen but the first two loads on first use or when preloaded after start-up.
 const HomePage = lazyScreen(() => import('../features/home/HomePage').then((m) => m.HomePage));
 const AdsPage = lazyScreen(() => import('../features/ads/AdsPage').then((m) => m.AdsPage));
 const AddressAddPage = lazyScreen(() =>
-  import('../features/cart/AddressAddPage').then((m) => m.AddressAddPage),
+  import('../features/cart/addresses/AddressAddPage').then((m) => m.AddressAddPage),
 );
 const AddressEditPage = lazyScreen(() =>
-  import('../features/cart/AddressEditPage').then((m) => m.AddressEditPage),
+  import('../features/cart/addresses/AddressEditPage').then((m) => m.AddressEditPage),
 );
 const AddressListPage = lazyScreen(() =>
-  import('../features/cart/AddressListPage').then((m) => m.AddressListPage),
+  import('../features/cart/addresses/AddressListPage').then((m) => m.AddressListPage),
 );
 const FreeProductAddPage = lazyScreen(() =>
-  import('../features/cart/FreeProductAddPage').then((m) => m.FreeProductAddPage),
+  import('../features/cart/checkout/FreeProductAddPage').then((m) => m.FreeProductAddPage),
 );
 const ShipDetailAddPage = lazyScreen(() =>
-  import('../features/cart/ShipDetailAddPage').then((m) => m.ShipDetailAddPage),
+  import('../features/cart/checkout/ShipDetailAddPage').then((m) => m.ShipDetailAddPage),
 );
 const SummaryOrderPage = lazyScreen(() =>
   import('../features/cart/SummaryOrderPage').then((m) => m.SummaryOrderPage),
@@ -42,7 +42,7 @@ const NewProductPage = lazyScreen(() =>
   import('../features/catalog/NewProductPage').then((m) => m.NewProductPage),
 );
 const OftenOrderPage = lazyScreen(() =>
-  import('../features/catalog/OftenOrderPage').then((m) => m.OftenOrderPage),
+  import('../features/home/historyTabs/OftenOrderPage').then((m) => m.OftenOrderPage),
 );
 const ProductByCategory = lazyScreen(() =>
   import('../features/catalog/ProductByCategory').then((m) => m.ProductByCategory),
@@ -63,31 +63,51 @@ const SearchProductsPage = lazyScreen(() =>
   import('../features/catalog/SearchProductsPage').then((m) => m.SearchProductsPage),
 );
 const InvoiceDetailScreenPage = lazyScreen(() =>
-  import('../features/orders/InvoiceDetailScreenPage').then((m) => m.InvoiceDetailScreenPage),
+  import('../features/orders/invoices/InvoiceDetailScreenPage').then(
+    (m) => m.InvoiceDetailScreenPage,
+  ),
 );
 const NotiScreen = lazyScreen(() =>
-  import('../features/orders/NotiScreen').then((m) => m.NotiScreen),
+  import('../features/orders/notifications/NotiScreen').then((m) => m.NotiScreen),
 );
 const OrderedProductDetailPage = lazyScreen(() =>
-  import('../features/orders/OrderedProductDetailPage').then((m) => m.OrderedProductDetailPage),
+  import('../features/orders/bills/OrderedProductDetailPage').then(
+    (m) => m.OrderedProductDetailPage,
+  ),
 );
 const OrderListPage = lazyScreen(() =>
-  import('../features/orders/OrderListPage').then((m) => m.OrderListPage),
+  import('../features/orders/bills/OrderListPage').then((m) => m.OrderListPage),
 );
 const OrderStatusPage = lazyScreen(() =>
-  import('../features/orders/OrderStatusPage').then((m) => m.OrderStatusPage),
+  import('../features/orders/bills/OrderStatusPage').then((m) => m.OrderStatusPage),
 );
 const SoDetailPage = lazyScreen(() =>
-  import('../features/orders/SoDetailPage').then((m) => m.SoDetailPage),
+  import('../features/orders/salesOrders/SoDetailPage').then((m) => m.SoDetailPage),
 );
 const SpecialPriceScreen = lazyScreen(() =>
-  import('../features/orders/SpecialPriceScreen').then((m) => m.SpecialPriceScreen),
+  import('../features/orders/specialPrices/SpecialPriceScreen').then((m) => m.SpecialPriceScreen),
 );
 const LeafletDetailPage = lazyScreen(() =>
   import('../features/product/LeafletDetailPage').then((m) => m.LeafletDetailPage),
 );
 const ProductDetailPage = lazyScreen(() =>
   import('../features/product/ProductDetailPage').then((m) => m.ProductDetailPage),
+);
+
+const ProofOfDeliveryPage = lazyScreen(() =>
+  import('../features/orders/bills/ProofOfDeliveryPage').then((m) => m.ProofOfDeliveryPage),
+);
+const SoListPage = lazyScreen(() =>
+  import('../features/orders/salesOrders/SoListPage').then((m) => m.SoListPage),
+);
+const OrderRtListPage = lazyScreen(() =>
+  import('../features/orders/returns/OrderRtListPage').then((m) => m.OrderRtListPage),
+);
+const OrderRtPage = lazyScreen(() =>
+  import('../features/orders/returns/OrderRtPage').then((m) => m.OrderRtPage),
+);
+const InvoiceScreenPage = lazyScreen(() =>
+  import('../features/orders/invoices/InvoiceScreenPage').then((m) => m.InvoiceScreenPage),
 );
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -124,6 +144,11 @@ export function AppNavigator() {
       <Stack.Screen name="FreeProductsPage" component={FreeProductsPage} />
       <Stack.Screen name="OftenOrderPage" component={OftenOrderPage} />
       <Stack.Screen name="OrderedProductDetailPage" component={OrderedProductDetailPage} />
+      <Stack.Screen name="ProofOfDeliveryPage" component={ProofOfDeliveryPage} />
+      <Stack.Screen name="SoListPage" component={SoListPage} />
+      <Stack.Screen name="OrderRtListPage" component={OrderRtListPage} />
+      <Stack.Screen name="OrderRtPage" component={OrderRtPage} />
+      <Stack.Screen name="InvoiceScreenPage" component={InvoiceScreenPage} />
       <Stack.Screen name="AddressListPage" component={AddressListPage} />
       <Stack.Screen name="AddressAddPage" component={AddressAddPage} />
       <Stack.Screen name="AddressEditPage" component={AddressEditPage} />

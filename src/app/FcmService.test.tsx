@@ -10,7 +10,7 @@ import type {
   PushService,
 } from '../platform/push';
 import { FcmService, HIGH_IMPORTANCE_CHANNEL, NOTIFICATION_ICON } from './FcmService';
-import { navigatorKey } from './navigation';
+import { navigatorKey } from '../navigation/navigation';
 
 type Step = { name: string; args: unknown[] };
 

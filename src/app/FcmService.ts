@@ -5,7 +5,7 @@ import {
   type PushMessage,
   type PushService,
 } from '../platform/push';
-import { pushNamed } from './namedRoutes';
+import { pushNamed } from '../navigation/namedRoutes';
 
 export const NOTIFICATION_ICON = '@mipmap/launcher_icon';
 

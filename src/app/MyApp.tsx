@@ -7,7 +7,7 @@ import { ConfirmationToastHost } from '../ui/ConfirmationToast';
 import { appTheme } from '../ui/theme';
 import { AppNavigator } from './AppNavigator';
 import { linking } from './linking';
-import { navigatorKey } from './navigation';
+import { navigatorKey } from '../navigation/navigation';
 
 const APP_TITLE = 'Vessacare';
 

@@ -1,7 +1,7 @@
 import type { LinkingOptions } from '@react-navigation/native';
 
 import { linkSource } from '../platform/productLinks';
-import type { RootStackParamList } from './navigation';
+import type { RootStackParamList } from '../navigation/navigation';
 
 const SPECIAL_PRICE_ROUTES = ['due0', 'due1', 'reject'] as const;
 
@@ -30,6 +30,11 @@ export const linking: LinkingOptions<RootStackParamList> = {
       ProductDetailPage: 'products/:productCode',
       InvoiceDetailScreenPage: 'invoice/:mvId',
       SoDetailPage: 'soList/:soNo',
+      SoListPage: 'salesorders',
+      ProofOfDeliveryPage: 'proof/:bill',
+      OrderRtListPage: 'returns',
+      OrderRtPage: 'returns/:bill',
+      InvoiceScreenPage: 'invoices',
       SummaryOrderPage: 'cart',
       SpecialPriceScreen: { path: ':initialTab', stringify: { initialTab: specialPriceRoute } },
       NotiScreen: 'notifications',

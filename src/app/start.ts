@@ -1,7 +1,7 @@
 import { registerRootComponent } from 'expo';
 
 import { keepLaunchScreen } from '../platform/launchScreen';
-import { loadEnv } from './env';
+import { loadEnv } from '../config/env';
 import { fcmService } from './FcmService';
 import { MyApp } from './MyApp';
 

@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import fallbackPicture from '../../assets/icon.png';
-import type { RootStackParamList } from '../app/navigation';
+import type { RootStackParamList } from '../navigation/navigation';
 import { AUTO_PLAY_MS, ImageSlider, TURN_MS } from './ImageSlider';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();

@@ -14,7 +14,7 @@ import {
 } from 'react-native';
 
 import fallbackPicture from '../../assets/icon.png';
-import type { RootStackParamList } from '../app/navigation';
+import type { RootStackParamList } from '../navigation/navigation';
 import { colors } from './theme';
 
 export const AUTO_PLAY_MS = 4000;

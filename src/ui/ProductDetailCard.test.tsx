@@ -5,7 +5,7 @@ import packagedIcon from '../../assets/icon.png';
 import { __resetDatabases } from '../../jest/expoSqliteOnBetterSqlite';
 import { installFakeServer, type FakeServer, type Reply } from '../../jest/fakeServer';
 import { renderWithApp } from '../../jest/renderWithApp';
-import { navigatorKey } from '../app/navigation';
+import { navigatorKey } from '../navigation/navigation';
 import { tokenRepository } from '../storage/tokenRepository';
 import { TokenModel } from '../storage/TokenModel';
 import { ADDED_TO_CART_TEXT } from './ProductDetailCard';

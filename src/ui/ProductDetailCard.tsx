@@ -5,8 +5,8 @@ import { Icon, IconButton, Text } from 'react-native-paper';
 
 import fallbackPicture from '../../assets/icon.png';
 import { api } from '../api/Api';
-import type { RootStackParamList } from '../app/navigation';
-import { pushAndWait } from '../app/pushAndWait';
+import type { RootStackParamList } from '../navigation/navigation';
+import { pushAndWait } from '../navigation/pushAndWait';
 import { useHolders } from '../state/holders';
 import type { Order } from '../state/Order';
 import type { OverlayControl } from '../state/OverlayControl';

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { replaceWithNamed } from '../../app/namedRoutes';
+import { replaceWithNamed } from '../../navigation/namedRoutes';
 import { CenteredSpinner } from '../../ui/CenteredSpinner';
 
 /** The advertisement page for now: it goes straight on to the home page. */

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 
-import type { RootStackParamList } from '../../app/navigation';
+import type { RootStackParamList } from '../../navigation/navigation';
 import { hideLaunchScreen } from '../../platform/launchScreen';
 import { useHolders } from '../../state/holders';
 import { tokenRepository } from '../../storage/tokenRepository';

@@ -4,7 +4,7 @@ import { Button, Dialog, Portal, Text, TextInput } from 'react-native-paper';
 
 import { api } from '../../api/Api';
 import { preloadScreensWhenIdle } from '../../app/lazyScreen';
-import { replaceWithNamed } from '../../app/namedRoutes';
+import { replaceWithNamed } from '../../navigation/namedRoutes';
 import { useHolders } from '../../state/holders';
 import { CenteredSpinner } from '../../ui/CenteredSpinner';
 import { colors } from '../../ui/theme';

@@ -1,6 +1,6 @@
-import { openAboveHome } from '../../app/openAboveHome';
-import { readPageAddress } from '../../app/pageAddress';
-import { readProductLink } from '../../app/productLinkAddress';
+import { openAboveHome } from '../../navigation/openAboveHome';
+import { readPageAddress } from '../../navigation/pageAddress';
+import { readProductLink } from '../../navigation/productLinkAddress';
 import { linkSource } from '../../platform/productLinks';
 
 export class ProductLinkRefusedError extends Error {

@@ -1,4 +1,4 @@
-import { loadEnv } from '../../app/env';
+import { loadEnv } from '../../config/env';
 import { localPush } from '../../platform/push.web';
 import { choosePushTopic, topicsForMode } from './pushTopics';
 

@@ -1,4 +1,4 @@
-import { envValue } from '../../app/env';
+import { envValue } from '../../config/env';
 import { push } from '../../platform/push';
 
 /** The push topic this build follows: "events" in production, "dev" otherwise. */

@@ -4,7 +4,7 @@ import { colors } from '../../ui/theme';
 import { cartColors } from './cartColors';
 import { CheckRow } from './CheckRow';
 import { CountBadge } from './CountBadge';
-import { formatter } from './numberFormats';
+import { formatter } from '../../ui/format/numberFormats';
 
 export const TOTAL_SUFFIX = ' บาท.สต.';
 

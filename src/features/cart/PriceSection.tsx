@@ -4,8 +4,8 @@ import { Icon, IconButton } from 'react-native-paper';
 
 import { colors } from '../../ui/theme';
 import { cartColors } from './cartColors';
-import { formatter } from './numberFormats';
-import { pointsText } from './points';
+import { formatter } from '../../ui/format/numberFormats';
+import { pointsText } from './checkout/points';
 
 /** Shown struck through before the price of the chosen delivery. */
 const LIST_SHIPPING_PRICE = '฿40.00';

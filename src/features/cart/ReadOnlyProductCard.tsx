@@ -5,10 +5,10 @@ import { formatUnitPrice } from '../../ui/format/formatUnitPrice';
 import { colors } from '../../ui/theme';
 import { cartColors } from './cartColors';
 import type { CartRowGroup, CartRowUnit } from './cartRows';
-import { formatter } from './numberFormats';
+import { formatter } from '../../ui/format/numberFormats';
 import { ProductThumb } from './ProductThumb';
 import { satangOf } from './satang';
-import { ShippingLine } from './ShippingLine';
+import { ShippingLine } from './checkout/ShippingLine';
 import { cartCard } from './cartCardStyle';
 
 function UnitLine({ unit }: { unit: CartRowUnit }) {

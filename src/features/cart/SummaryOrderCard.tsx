@@ -7,10 +7,10 @@ import { colors } from '../../ui/theme';
 import { cartColors } from './cartColors';
 import type { Product, Unit } from './cartProducts';
 import { productSum } from './cartTotals';
-import { formatter } from './numberFormats';
+import { formatter } from '../../ui/format/numberFormats';
 import { ProductThumb } from './ProductThumb';
 import { satangOf } from './satang';
-import { ShippingLine } from './ShippingLine';
+import { ShippingLine } from './checkout/ShippingLine';
 import { TickBox } from './TickBox';
 import { cartCard } from './cartCardStyle';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import type { FakeServer } from '../../../jest/fakeServer';
-import { ERROR_TITLE } from '../../ui/ErrorDialog';
+import { ERROR_TITLE } from '../../ui/dialogs/ErrorDialog';
 import { cartRow, EDIT, LIST, serveCart, type FakeCart } from './cartServer.testing';
 import {
   currentScreen,

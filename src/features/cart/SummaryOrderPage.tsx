@@ -13,14 +13,14 @@ import { useHolders, useWatch } from '../../state/holders';
 import { AppBarMain } from '../../ui/AppBarMain';
 import { BusyOverlay } from '../../ui/BusyOverlay';
 import { CenteredSpinner } from '../../ui/CenteredSpinner';
-import { ErrorDialog } from '../../ui/ErrorDialog';
+import { ErrorDialog } from '../../ui/dialogs/ErrorDialog';
 import { SearchIcon } from '../../ui/headerIcons/SearchIcon';
 import { CartBottomBar } from './CartBottomBar';
 import { cartColors } from './cartColors';
 import type { Product } from './cartProducts';
 import { getTotalPrice, getUnitCount, tickedProductCount } from './cartTotals';
-import { ConfirmDialog } from './ConfirmDialog';
-import { MessageDialog } from './MessageDialog';
+import { ConfirmDialog } from '../../ui/dialogs/ConfirmDialog';
+import { MessageDialog } from '../../ui/dialogs/MessageDialog';
 import { SummaryOrderCard, type CardActions } from './SummaryOrderCard';
 import { useSummaryOrderPageState } from './useSummaryOrderPageState';
 

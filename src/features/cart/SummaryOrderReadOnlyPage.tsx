@@ -2,8 +2,8 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
 
-import type { RootStackParamList } from '../../app/navigation';
-import { pushAndWait } from '../../app/pushAndWait';
+import type { RootStackParamList } from '../../navigation/navigation';
+import { pushAndWait } from '../../navigation/pushAndWait';
 import { useHolders } from '../../state/holders';
 import { AppBarMain } from '../../ui/AppBarMain';
 import { CenteredSpinner } from '../../ui/CenteredSpinner';
@@ -12,7 +12,7 @@ import { cartColors } from './cartColors';
 import { fetchCartRows, groupCartRows, type CartRowGroup } from './cartRows';
 import { summaryTotalPrice, summaryUnitCount } from './cartTotals';
 import { CountBadge } from './CountBadge';
-import { formatter } from './numberFormats';
+import { formatter } from '../../ui/format/numberFormats';
 import { printFailure } from '../../api/printFailure';
 import { ReadOnlyProductCard } from './ReadOnlyProductCard';
 

@@ -8,7 +8,7 @@ import {
   summaryUnitCount,
   tickedRowsTotal,
 } from './cartTotals';
-import { formatter, formatterPoint } from './numberFormats';
+import { formatter, formatterPoint } from '../../ui/format/numberFormats';
 
 const unit = (amount: number, pricePerUnit: number, priceTotal = 0): Unit => ({
   spcId: `u${amount}-${pricePerUnit}`,

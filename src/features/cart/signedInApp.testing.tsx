@@ -5,7 +5,7 @@ import { act, waitFor } from '@testing-library/react-native';
 import { __resetDatabases } from '../../../jest/expoSqliteOnBetterSqlite';
 import { installFakeServer, type FakeServer } from '../../../jest/fakeServer';
 import { renderWithApp } from '../../../jest/renderWithApp';
-import { navigatorKey, type ScreenRoute } from '../../app/navigation';
+import { navigatorKey, type ScreenRoute } from '../../navigation/navigation';
 import { tokenRepository } from '../../storage/tokenRepository';
 import { TokenModel } from '../../storage/TokenModel';
 

@@ -2,8 +2,8 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { api } from '../../api/Api';
-import type { RootStackParamList } from '../../app/navigation';
-import { pushAndWait } from '../../app/pushAndWait';
+import type { RootStackParamList } from '../../navigation/navigation';
+import { pushAndWait } from '../../navigation/pushAndWait';
 import { useHolders } from '../../state/holders';
 import { withAmountStep, withEveryTick, withTick } from './cartChanges';
 import { isEveryProductTicked, productsFromRows, type Product, type Unit } from './cartProducts';

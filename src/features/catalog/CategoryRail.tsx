@@ -3,7 +3,7 @@ import { FlatList, Pressable, StyleSheet, Text, type ListRenderItem } from 'reac
 
 import { colors } from '../../ui/theme';
 import type { CategoryProductItem } from './CategoryProductItem';
-import { NetworkPicture } from './NetworkPicture';
+import { NetworkPicture } from '../../ui/NetworkPicture';
 
 export const RAIL_WIDTH = 120;
 

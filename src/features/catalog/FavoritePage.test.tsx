@@ -10,7 +10,7 @@ import { FAVORITE_TITLE } from './FavoritePage';
 import { openCatalogScreen } from './openCatalogScreen';
 import { pagesAsked } from './pagesAsked.testing';
 import { NO_ROWS_TEXT } from './ProductListPage';
-import { scrollListToEnd } from './scrollListToEnd.testing';
+import { scrollListToEnd } from '../../ui/lists/scrollListToEnd.testing';
 
 const FAVORITES_PATH = '/API/app/favorites-list.php';
 const row = (n: number) => ({

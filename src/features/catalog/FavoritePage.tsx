@@ -2,14 +2,14 @@ import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
-import { LoadingMoreBar } from '../../ui/LoadingMoreBar';
+import { LoadingMoreBar } from '../../ui/lists/LoadingMoreBar';
 import { AppBarMain } from '../../ui/AppBarMain';
 import type { ProductCardMap } from '../../ui/ProductDetailCard';
 import { colors } from '../../ui/theme';
 import { favoriteCardMap, favoritesPageStart, FavoritesProduct } from './FavoritesProduct';
-import { ProductCardGrid } from './ProductCardGrid';
+import { ProductCardGrid } from '../../ui/lists/ProductCardGrid';
 import { cardCodeOf } from './productRowCardMap';
-import { usePagedRows, type PageAnswer } from './usePagedRows';
+import { usePagedRows, type PageAnswer } from '../../ui/lists/usePagedRows';
 
 export const FAVORITE_TITLE = 'สินค้า favorite';
 

@@ -5,7 +5,7 @@ import { IN_STOCK_LABEL, OUT_OF_STOCK_LABEL } from './GimmickDetailCard';
 import { USER_POINT_PATH } from './GetUserPoint';
 import { openCatalogScreen } from './openCatalogScreen';
 import { NO_ROWS_TEXT } from './ProductListPage';
-import { scrollListToEnd } from './scrollListToEnd.testing';
+import { scrollListToEnd } from '../../ui/lists/scrollListToEnd.testing';
 
 const GIFTS_PATH = '/API/app/gimmick-list.php';
 const gift = (code: string, change: Record<string, unknown> = {}) => ({

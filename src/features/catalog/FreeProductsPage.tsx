@@ -19,13 +19,13 @@ import { GetUserPoint } from './GetUserPoint';
 import { giftCardMap } from './giftCardMap';
 import { GimmickDetailCard } from './GimmickDetailCard';
 import { HomeModel } from './HomeModel';
-import { keyedByCode, keyOf, type Keyed } from './keyedByCode';
+import { keyedByCode, keyOf, type Keyed } from '../../ui/lists/keyedByCode';
 import { printFailure } from '../../api/printFailure';
 import type { ProductGimmickRecord } from './ProductListRecords';
-import { CARD_GRID_WINDOW } from './ProductCardGrid';
+import { CARD_GRID_WINDOW } from '../../ui/lists/ProductCardGrid';
 import { NO_ROWS_TEXT } from './ProductListPage';
 import { ScreenSpinner } from './ScreenSpinner';
-import { scrolledToEnd } from './scrolledToEnd';
+import { scrolledToEnd } from '../../ui/lists/scrolledToEnd';
 
 /** The gift list takes no paging values; the loader wants some `end` all the same. */
 const GIFT_LIST_END = 20;

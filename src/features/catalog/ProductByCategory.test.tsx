@@ -6,7 +6,7 @@ import { pagesAsked } from './pagesAsked.testing';
 import { CATEGORY_PRODUCTS_TITLE } from './ProductByCategory';
 import { IN_CATEGORY_PATH } from './ProductByCategoryDetail';
 import { NO_ROWS_TEXT } from './ProductListPage';
-import { scrollListToEnd } from './scrollListToEnd.testing';
+import { scrollListToEnd } from '../../ui/lists/scrollListToEnd.testing';
 
 const product = (n: number) => ({
   pro_code: `P${10000 + n}`,

@@ -2,10 +2,10 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { RootStackParamList } from '../../app/navigation';
+import type { RootStackParamList } from '../../navigation/navigation';
 import { AppBarMain } from '../../ui/AppBarMain';
 import { CenteredSpinner } from '../../ui/CenteredSpinner';
-import { ErrorDialog } from '../../ui/ErrorDialog';
+import { ErrorDialog } from '../../ui/dialogs/ErrorDialog';
 import type { ProductCardMap } from '../../ui/ProductDetailCard';
 import { Spinner } from '../../ui/Spinner';
 import { colors } from '../../ui/theme';
@@ -14,9 +14,9 @@ import {
   categoryProductCardMap,
   ProductByCategoryDetail,
 } from './ProductByCategoryDetail';
-import { ProductCardGrid } from './ProductCardGrid';
+import { ProductCardGrid } from '../../ui/lists/ProductCardGrid';
 import { cardCodeOf } from './productRowCardMap';
-import { usePagedRows } from './usePagedRows';
+import { usePagedRows } from '../../ui/lists/usePagedRows';
 
 export const CATEGORY_PRODUCTS_TITLE = 'สินค้าตามหมวดหมู่';
 

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { installFakeServer, type FakeServer } from '../../../jest/fakeServer';
-import { navigatorKey } from '../../app/navigation';
+import { navigatorKey } from '../../navigation/navigation';
 import { colors } from '../../ui/theme';
 import { CATEGORY_PATH } from './CategoryProductItem';
 import { IN_CATEGORY_PATH } from './ProductByCategoryDetail';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { installFakeServer, type FakeServer, type Reply } from '../../../jest/fakeServer';
-import type { ScreenName } from '../../app/navigation';
+import type { ScreenName } from '../../navigation/navigation';
 import { openCatalogScreen, TEST_TOKEN } from './openCatalogScreen';
 import { NO_ROWS_TEXT } from './ProductListPage';
 

@@ -5,15 +5,15 @@ import { Appbar } from 'react-native-paper';
 
 import { AppBarMain } from '../../ui/AppBarMain';
 import { BusyOverlay } from '../../ui/BusyOverlay';
-import { ErrorDialog } from '../../ui/ErrorDialog';
+import { ErrorDialog } from '../../ui/dialogs/ErrorDialog';
 import { colors } from '../../ui/theme';
 import type { ListKind } from './HomeModel';
 import { productCardMap } from './productCardMap';
-import { ProductCardGrid } from './ProductCardGrid';
+import { ProductCardGrid } from '../../ui/lists/ProductCardGrid';
 import { ScreenSpinner } from './ScreenSpinner';
 import { useProductListPaging } from './useProductListPaging';
 
-export { NO_ROWS_TEXT } from './ProductCardGrid';
+export { NO_ROWS_TEXT } from '../../ui/lists/ProductCardGrid';
 
 const gapStyle = { height: 10 };
 

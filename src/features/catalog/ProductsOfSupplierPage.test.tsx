@@ -8,7 +8,7 @@ import {
 } from '../../../jest/fakeServer';
 import { openCatalogScreen } from './openCatalogScreen';
 import { NO_ROWS_TEXT } from './ProductListPage';
-import { scrollListToEnd } from './scrollListToEnd.testing';
+import { scrollListToEnd } from '../../ui/lists/scrollListToEnd.testing';
 
 const SUPPLIER_PATH = '/API/app/product-of-supplier.php';
 const LOGO = 'http://img.test/SP03.svg';

@@ -3,19 +3,19 @@ import { useCallback, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { ProgressBar } from 'react-native-paper';
 
-import type { RootStackParamList } from '../../app/navigation';
-import { LoadingMoreBar } from '../../ui/LoadingMoreBar';
+import type { RootStackParamList } from '../../navigation/navigation';
+import { LoadingMoreBar } from '../../ui/lists/LoadingMoreBar';
 import { AppBarMain } from '../../ui/AppBarMain';
 import { BusyOverlay } from '../../ui/BusyOverlay';
 import { OrderCartIcon } from '../../ui/headerIcons/OrderCartIcon';
 import type { ProductCardMap } from '../../ui/ProductDetailCard';
 import { colors } from '../../ui/theme';
-import { NetworkPicture } from './NetworkPicture';
+import { NetworkPicture } from '../../ui/NetworkPicture';
 import { printFailure } from '../../api/printFailure';
-import { ProductCardGrid } from './ProductCardGrid';
+import { ProductCardGrid } from '../../ui/lists/ProductCardGrid';
 import { cardCodeOf } from './productRowCardMap';
 import { fetchSupplierDetail, fetchSupplierProducts } from './supplierProducts';
-import { usePagedRows } from './usePagedRows';
+import { usePagedRows } from '../../ui/lists/usePagedRows';
 
 const DEFAULT_LOGO_RATIO = 3;
 

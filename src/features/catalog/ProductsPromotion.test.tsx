@@ -4,8 +4,8 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { PaperProvider } from 'react-native-paper';
 
 import { installFakeServer, type FakeServer, type Reply } from '../../../jest/fakeServer';
-import { loadEnv } from '../../app/env';
-import type { RootStackParamList } from '../../app/navigation';
+import { loadEnv } from '../../config/env';
+import type { RootStackParamList } from '../../navigation/navigation';
 import { createHolders, HoldersProvider } from '../../state/holders';
 import { ConfirmationToastHost } from '../../ui/ConfirmationToast';
 import { NO_ROWS_TEXT, ProductsPromotion } from './ProductsPromotion';

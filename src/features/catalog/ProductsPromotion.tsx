@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import { Button, ProgressBar } from 'react-native-paper';
 
-import type { RootStackParamList } from '../../app/navigation';
+import type { RootStackParamList } from '../../navigation/navigation';
 import { useHolders } from '../../state/holders';
 import { Countdown } from '../../ui/Countdown';
 import { ProductDetailCard } from '../../ui/ProductDetailCard';
@@ -15,7 +15,7 @@ import { MonthSaleAnimation } from './MonthSaleAnimation';
 import { printFailure } from '../../api/printFailure';
 import { productCardMap } from './productCardMap';
 import type { ProductListRecord } from './ProductListRecords';
-import { keyedByCode, keyOf, type Keyed } from './keyedByCode';
+import { keyedByCode, keyOf, type Keyed } from '../../ui/lists/keyedByCode';
 
 export const NO_ROWS_TEXT = 'ไม่มีรายการ';
 const FIRST_TEN = 10;

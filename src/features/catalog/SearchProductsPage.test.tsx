@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { StyleSheet } from 'react-native';
 
 import { installFakeServer, type FakeServer, type Reply } from '../../../jest/fakeServer';
-import { navigatorKey } from '../../app/navigation';
+import { navigatorKey } from '../../navigation/navigation';
 import { openCatalogScreen, TEST_TOKEN } from './openCatalogScreen';
 import { DEBOUNCE_MS } from './SearchProductsState';
 import { NOT_FOUND_TEXT } from './SearchStartView';

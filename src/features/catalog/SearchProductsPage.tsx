@@ -12,20 +12,20 @@ import {
 } from 'react-native';
 import { IconButton, ProgressBar } from 'react-native-paper';
 
-import type { RootStackParamList } from '../../app/navigation';
-import { pushAndWait } from '../../app/pushAndWait';
+import type { RootStackParamList } from '../../navigation/navigation';
+import { pushAndWait } from '../../navigation/pushAndWait';
 import { useBarcodeScanner } from '../../platform/barcodeScanner';
 import { useHolders, useWatch } from '../../state/holders';
 import { AppBarMain } from '../../ui/AppBarMain';
 import { BusyOverlay } from '../../ui/BusyOverlay';
 import { CenteredSpinner } from '../../ui/CenteredSpinner';
 import { useConfirmationToast } from '../../ui/ConfirmationToast';
-import { ErrorDialog } from '../../ui/ErrorDialog';
+import { ErrorDialog } from '../../ui/dialogs/ErrorDialog';
 import { OrderCartIcon } from '../../ui/headerIcons/OrderCartIcon';
 import { Spinner } from '../../ui/Spinner';
 import { colors } from '../../ui/theme';
-import { keyedByCode, keyOf, type Keyed } from './keyedByCode';
-import { scrolledToEnd } from './scrolledToEnd';
+import { keyedByCode, keyOf, type Keyed } from '../../ui/lists/keyedByCode';
+import { scrolledToEnd } from '../../ui/lists/scrolledToEnd';
 import { SearchHeader } from './SearchHeader';
 import type { Product } from './searchProduct';
 import { SearchProductsState, type SearchSurroundings } from './SearchProductsState';

@@ -3,7 +3,7 @@ import { FlatList, ScrollView, StyleSheet, Text, View, type ListRenderItem } fro
 import { Button, Divider, Icon } from 'react-native-paper';
 
 import { colors } from '../../ui/theme';
-import { keyedByCode, keyOf, type Keyed } from './keyedByCode';
+import { keyedByCode, keyOf, type Keyed } from '../../ui/lists/keyedByCode';
 import { RecentSearchItem } from './RecentSearchItem';
 import type { Product } from './searchProduct';
 import { useSearchState } from './SearchStateContext';

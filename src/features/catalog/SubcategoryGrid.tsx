@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } fr
 import { colors } from '../../ui/theme';
 import type { SubCategoryProductItem } from './CategoryProductItem';
 import { RAIL_WIDTH } from './CategoryRail';
-import { NetworkPicture } from './NetworkPicture';
+import { NetworkPicture } from '../../ui/NetworkPicture';
 import { cellSide, staggeredColumns, TILE_GAP, type PlacedTile } from './staggeredTiles';
 
 type Props = {

@@ -3,7 +3,7 @@ import { StackActions } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
 
 import { renderWithApp } from '../../../jest/renderWithApp';
-import { navigatorKey, type ScreenRoute } from '../../app/navigation';
+import { navigatorKey, type ScreenRoute } from '../../navigation/navigation';
 
 export const TEST_TOKEN = 'tok-catalog';
 

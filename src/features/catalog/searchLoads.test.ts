@@ -1,4 +1,4 @@
-import { loadEnv } from '../../app/env';
+import { loadEnv } from '../../config/env';
 import { installFakeServer, type FakeServer } from '../../../jest/fakeServer';
 import {
   callApiSearchProductWithBarcode,

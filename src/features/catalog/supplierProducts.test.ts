@@ -1,4 +1,4 @@
-import { loadEnv } from '../../app/env';
+import { loadEnv } from '../../config/env';
 import { installFakeServer, type FakeServer, type Reply } from '../../../jest/fakeServer';
 import { fetchSupplierDetail, fetchSupplierProducts } from './supplierProducts';
 

@@ -2,7 +2,7 @@ import { api } from '../../api/Api';
 import type { ProductCardMap } from '../../ui/ProductDetailCard';
 import { requiredText, requiredList, requiredObject, decodeJson } from '../../api/json';
 import { productRowCardMap } from './productRowCardMap';
-import type { PageAnswer } from './usePagedRows';
+import type { PageAnswer } from '../../ui/lists/usePagedRows';
 
 export const SUPPLIER_PAGE_SIZE = 20;
 

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useHolders } from '../../state/holders';
 import { HomeModel, type ListKind } from './HomeModel';
-import { keyedByCode, type Keyed } from './keyedByCode';
+import { keyedByCode, type Keyed } from '../../ui/lists/keyedByCode';
 import { printFailure } from '../../api/printFailure';
 import type { ProductListRecord } from './ProductListRecords';
 

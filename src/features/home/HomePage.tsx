@@ -9,9 +9,10 @@ import { NotiIcon } from '../../ui/headerIcons/NotiIcon';
 import { OrderCartIcon } from '../../ui/headerIcons/OrderCartIcon';
 import { colors } from '../../ui/theme';
 import { ProductsPromotion } from '../catalog/ProductsPromotion';
-import { BestSellerStrip } from './BestSellerStrip';
-import { CatalogMoreShortcuts } from './CatalogMoreShortcuts';
-import { CatalogShortcuts } from './CatalogShortcuts';
+import { BestSellerStrip } from './landing/BestSellerStrip';
+import { CatalogMoreShortcuts } from './landing/CatalogMoreShortcuts';
+import { CatalogShortcuts } from './landing/CatalogShortcuts';
+import { useHomePushRouting } from './useHomePushRouting';
 
 const printFailure = (what: string) => (error: unknown) =>
   console.log(`${what} failed`, error instanceof Error ? error.message : error);
@@ -19,6 +20,7 @@ const printFailure = (what: string) => (error: unknown) =>
 /** Home page for now: the app bar with its badges, which it loads after its first frame. */
 export function HomePage() {
   const { user, order, favorite } = useHolders();
+  useHomePushRouting();
 
   useEffect(() => {
     const frame = requestAnimationFrame(() => {

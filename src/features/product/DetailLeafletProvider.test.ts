@@ -1,5 +1,5 @@
 import { installFakeServer, type FakeServer } from '../../../jest/fakeServer';
-import { loadEnv } from '../../app/env';
+import { loadEnv } from '../../config/env';
 import { DetailLeafletProvider, STICKER_PATH } from './DetailLeafletProvider';
 import { LABEL } from './leafletLabel.testing';
 

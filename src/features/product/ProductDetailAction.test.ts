@@ -1,5 +1,5 @@
 import { installFakeServer, type FakeServer } from '../../../jest/fakeServer';
-import { loadEnv } from '../../app/env';
+import { loadEnv } from '../../config/env';
 import { Contact } from './Contact';
 import { ProductDetailAction } from './ProductDetailAction';
 

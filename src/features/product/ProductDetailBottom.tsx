@@ -5,10 +5,10 @@ import { StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { RootStackParamList } from '../../app/navigation';
+import type { RootStackParamList } from '../../navigation/navigation';
 import { useHolders } from '../../state/holders';
 import { useConfirmationToast } from '../../ui/ConfirmationToast';
-import { ErrorDialog } from '../../ui/ErrorDialog';
+import { ErrorDialog } from '../../ui/dialogs/ErrorDialog';
 import { callSalesContact } from '../../ui/phone';
 import { checkAndSubmitBuy, type AddOutcomes } from './checkAndSubmitBuy';
 import type { ProductDetailProduct } from './ProductDetailProduct';

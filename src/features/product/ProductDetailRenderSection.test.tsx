@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import type { FakeServer, Reply } from '../../../jest/fakeServer';
-import { productLinkFor } from '../../app/productLinkAddress';
+import { productLinkFor } from '../../navigation/productLinkAddress';
 import { sharer } from '../../platform/share';
 import {
   DETAIL,

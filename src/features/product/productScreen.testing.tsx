@@ -5,7 +5,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { __resetDatabases } from '../../../jest/expoSqliteOnBetterSqlite';
 import { installFakeServer, type FakeServer } from '../../../jest/fakeServer';
 import { renderWithApp } from '../../../jest/renderWithApp';
-import { navigatorKey } from '../../app/navigation';
+import { navigatorKey } from '../../navigation/navigation';
 import { tokenRepository } from '../../storage/tokenRepository';
 import { TokenModel } from '../../storage/TokenModel';
 

@@ -1,4 +1,4 @@
-import { productLinkFor } from '../../app/productLinkAddress';
+import { productLinkFor } from '../../navigation/productLinkAddress';
 import { sharer } from '../../platform/share';
 import { printFailure } from '../../api/printFailure';
 

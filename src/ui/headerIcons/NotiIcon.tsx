@@ -1,7 +1,7 @@
 import { StackActions, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 
-import type { RootStackParamList } from '../../app/navigation';
+import type { RootStackParamList } from '../../navigation/navigation';
 import { useHolders } from '../../state/holders';
 import { FetchNotiCount } from './FetchNotiCount';
 import { HeaderIconButton } from './HeaderIconButton';

@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 
-import type { RootStackParamList } from '../../app/navigation';
-import { pushAndWait } from '../../app/pushAndWait';
+import type { RootStackParamList } from '../../navigation/navigation';
+import { pushAndWait } from '../../navigation/pushAndWait';
 import { useHolders, useWatch, type Holders } from '../../state/holders';
 import { HeaderIconButton } from './HeaderIconButton';
 

@@ -1,0 +1,129 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { KeyboardAvoidingView, StyleSheet, Text, View } from 'react-native';
+
+import { useHolders } from '../../../state/holders';
+import { AppBarMain } from '../../../ui/AppBarMain';
+import { CenteredSpinner } from '../../../ui/CenteredSpinner';
+import { ErrorDialog } from '../../../ui/dialogs/ErrorDialog';
+import { colors } from '../../../ui/theme';
+import { AddressForm, ORANGE } from './AddressForm';
+import type { AddressMode } from './AddressMode';
+import {
+  firstMissingMessage,
+  isInvalidForm,
+  noMarks,
+  requiredInputMarks,
+  type RequiredMarks,
+} from './addressFormChecks';
+import { emptyAddressForm, type AddressFormValues } from './addressFormValues';
+import { MessageDialog } from '../../../ui/dialogs/MessageDialog';
+import { printFailure } from '../../../api/printFailure';
+import type { Province } from './Province';
+
+export type AddressFormStart = {
+  provinces: Province[];
+  addressModes: AddressMode[];
+  values: AddressFormValues;
+};
+
+type Lists = Omit<AddressFormStart, 'values'>;
+
+function KeyboardFrame({ shrink, children }: { shrink: boolean; children: ReactNode }) {
+  if (!shrink) return <View style={styles.page}>{children}</View>;
+  return (
+    <KeyboardAvoidingView style={styles.page} behavior="padding">
+      {children}
+    </KeyboardAvoidingView>
+  );
+}
+
+/**
+ * The frame both address forms share: loading (spinner until the start-up loads end; a failed
+ * load keeps it), editing, saving (spinner), then closed or editing again with the error dialog.
+ */
+export function AddressFormScreen({
+  title,
+  whenInit,
+  save,
+  shrinkAboveKeyboard,
+}: {
+  title: string;
+  /** The start-up loads; called once, when the screen is created. */
+  whenInit: (token: string) => Promise<AddressFormStart>;
+  save: (values: AddressFormValues, token: string) => Promise<void>;
+  shrinkAboveKeyboard: boolean;
+}) {
+  const { user } = useHolders();
+  const navigation = useNavigation();
+  const [lists, setLists] = useState<Lists | null>(null);
+  const [values, setValues] = useState<AddressFormValues>(emptyAddressForm);
+  const [marks, setMarks] = useState<RequiredMarks>(noMarks);
+  const [isSaving, setIsSaving] = useState(false);
+  const [invalidMessage, setInvalidMessage] = useState<string | null>(null);
+  const [saveFailed, setSaveFailed] = useState(false);
+  const isOpen = useRef(true);
+  const start = useRef(whenInit);
+
+  useEffect(() => {
+    isOpen.current = true;
+    start.current(user.token).then(
+      (loaded) => {
+        if (!isOpen.current) return;
+        setLists({ provinces: loaded.provinces, addressModes: loaded.addressModes });
+        setValues(loaded.values);
+      },
+      // Not shown to the customer: the spinner stays, and only the back arrow leads away.
+      (error: unknown) => console.error('address form load failed', String(error)),
+    );
+    return () => {
+      isOpen.current = false;
+    };
+  }, [user]);
+
+  const onSave = async () => {
+    const token = user.token;
+    const saved = values;
+    setMarks(requiredInputMarks(saved));
+    const invalid = isInvalidForm(saved);
+    if (!invalid) {
+      setIsSaving(true);
+      try {
+        await save(saved, token);
+        // A screen already closed by the back arrow is neither closed again nor given a dialog.
+        if (isOpen.current) navigation.goBack();
+      } catch (error) {
+        printFailure(error);
+        if (!isOpen.current) return;
+        setIsSaving(false);
+        setSaveFailed(true);
+      }
+    }
+    if (invalid) setInvalidMessage(firstMissingMessage(saved));
+  };
+
+  return (
+    <KeyboardFrame shrink={shrinkAboveKeyboard}>
+      <AppBarMain title={<Text style={styles.title}>{title}</Text>} />
+      {lists === null || isSaving ? (
+        <CenteredSpinner />
+      ) : (
+        <AddressForm
+          values={values}
+          addressModes={lists.addressModes}
+          provinces={lists.provinces}
+          marks={marks}
+          onChange={setValues}
+          onSave={() => void onSave()}
+        />
+      )}
+      <MessageDialog message={invalidMessage} onClose={() => setInvalidMessage(null)} />
+      <ErrorDialog visible={saveFailed} onClose={() => setSaveFailed(false)} />
+    </KeyboardFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.background },
+  title: { color: ORANGE, fontWeight: 'bold', fontSize: 16, lineHeight: 22 },
+});

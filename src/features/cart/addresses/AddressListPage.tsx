@@ -1,0 +1,204 @@
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { FlatList, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
+import { ProgressBar } from 'react-native-paper';
+
+import type { RootStackParamList } from '../../../navigation/navigation';
+import { pushAndWait } from '../../../navigation/pushAndWait';
+import { useHolders } from '../../../state/holders';
+import { AppBarMain } from '../../../ui/AppBarMain';
+import { CenteredSpinner } from '../../../ui/CenteredSpinner';
+import { ErrorDialog } from '../../../ui/dialogs/ErrorDialog';
+import { colors } from '../../../ui/theme';
+import { AddressCard } from './AddressCard';
+import { AddressListModel } from './AddressListModel';
+import { ConfirmDialog } from '../../../ui/dialogs/ConfirmDialog';
+import { GetAllShippingAddress } from './GetAllShippingAddress';
+import { printFailure } from '../../../api/printFailure';
+import { SelectShippingAddress } from './SelectShippingAddress';
+import { createSerialQueue } from '../serialQueue';
+
+const BLUE = '#1E88E5';
+const ORANGE = '#F57C00';
+
+type Row = {
+  key: string;
+  entry: GetAllShippingAddress;
+  onEdit: () => void;
+  onChoose: () => void;
+  onDelete: () => void;
+};
+
+/** Keys from the address ids; an id that comes again gets its count. */
+function keyedRows(
+  entries: readonly GetAllShippingAddress[],
+  handlers: (entry: GetAllShippingAddress) => Omit<Row, 'key' | 'entry'>,
+): Row[] {
+  const seen = new Map<string, number>();
+  return entries.map((entry) => {
+    const count = (seen.get(entry.mapId) ?? 0) + 1;
+    seen.set(entry.mapId, count);
+    const key = count === 1 ? entry.mapId : `${entry.mapId}#${count}`;
+    return { key, entry, ...handlers(entry) };
+  });
+}
+
+function renderAddressRow({ item }: ListRenderItemInfo<Row>) {
+  return (
+    <AddressCard
+      entry={item.entry}
+      onEdit={item.onEdit}
+      onChoose={item.onChoose}
+      onDelete={item.onDelete}
+    />
+  );
+}
+
+function rowKey(row: Row): string {
+  return row.key;
+}
+
+/** After the server took the choice: this address is the delivery address, no other is. */
+function withDeliveryAddress(list: readonly GetAllShippingAddress[], mapId: string) {
+  return list.map((entry) => entry.withMapDefault(entry.mapId === mapId ? '1' : '0'));
+}
+
+/**
+ * The address book: choose the delivery address, delete an address, open one for editing.
+ * A choice or a delete shows only once the server has answered 200; the changes and the loads
+ * reach the server one at a time, in order, so a load never overtakes a change. A failed change
+ * shows the error dialog and loads the list again, so the screen shows what the server holds.
+ */
+export function AddressListPage() {
+  const { user } = useHolders();
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const [isLoading, setIsLoading] = useState(true);
+  const [addressList, setAddressList] = useState<GetAllShippingAddress[]>([]);
+  const [changesUnderWay, setChangesUnderWay] = useState(0);
+  const [toChoose, setToChoose] = useState<GetAllShippingAddress | null>(null);
+  const [toDelete, setToDelete] = useState<GetAllShippingAddress | null>(null);
+  const [changeFailed, setChangeFailed] = useState(false);
+  const queue = useRef(createSerialQueue()).current;
+  const isOpen = useRef(true);
+
+  const whenInit = useCallback(() => {
+    void queue.run(async () => {
+      const token = user.token;
+      if (!isOpen.current) return;
+      setIsLoading(true);
+      const list = await GetAllShippingAddress.callApi(token);
+      if (!isOpen.current) return;
+      setAddressList(list);
+      setIsLoading(false);
+    });
+  }, [queue, user]);
+
+  useEffect(() => {
+    isOpen.current = true;
+    whenInit();
+    return () => {
+      isOpen.current = false;
+    };
+  }, [whenInit]);
+
+  /** Sends one change in its turn; the list changes only after the server's 200. */
+  const sendChange = useCallback(
+    (request: (token: string) => Promise<unknown>, apply: () => void) => {
+      setChangesUnderWay((count) => count + 1);
+      void queue.run(async () => {
+        try {
+          await request(user.token);
+          if (isOpen.current) apply();
+        } catch (error) {
+          printFailure(error);
+          if (!isOpen.current) return;
+          setChangeFailed(true);
+          whenInit();
+        } finally {
+          if (isOpen.current) setChangesUnderWay((count) => count - 1);
+        }
+      });
+    },
+    [queue, user, whenInit],
+  );
+
+  const confirmChoice = () => {
+    const entry = toChoose;
+    setToChoose(null);
+    // The delivery address can only be moved to another entry, never unset here.
+    if (entry === null || entry.isDeliveryAddress) return;
+    sendChange(
+      (token) => SelectShippingAddress.callApi(token, entry.mapId),
+      () => setAddressList((list) => withDeliveryAddress(list, entry.mapId)),
+    );
+  };
+
+  const confirmDelete = () => {
+    const entry = toDelete;
+    setToDelete(null);
+    if (entry === null) return;
+    sendChange(
+      (token) => AddressListModel.deleteAddress(entry.mapId, token),
+      () => setAddressList((list) => list.filter((other) => other.mapId !== entry.mapId)),
+    );
+  };
+
+  const rows = useMemo(
+    () =>
+      keyedRows(addressList, (entry) => ({
+        onEdit: () => {
+          void pushAndWait(navigation, 'AddressEditPage', { mapId: entry.mapId }).then(whenInit);
+        },
+        onChoose: () => setToChoose(entry),
+        onDelete: () => setToDelete(entry),
+      })),
+    [addressList, navigation, whenInit],
+  );
+
+  return (
+    <View style={styles.page}>
+      <AppBarMain title={<Text style={styles.title}>จัดการที่อยู่</Text>} />
+      {isLoading ? (
+        <CenteredSpinner />
+      ) : (
+        <>
+          <View style={styles.progress}>
+            {changesUnderWay > 0 && (
+              <ProgressBar indeterminate color={ORANGE} accessibilityLabel="saving" />
+            )}
+          </View>
+          <FlatList
+            data={rows}
+            keyExtractor={rowKey}
+            renderItem={renderAddressRow}
+            contentContainerStyle={styles.list}
+          />
+        </>
+      )}
+      <ConfirmDialog
+        visible={toChoose !== null}
+        title="ยืนยัน"
+        cancel={{ text: 'ยกเลิก', color: colors.red }}
+        confirm={{ text: 'ตกลง', color: BLUE }}
+        onCancel={() => setToChoose(null)}
+        onConfirm={confirmChoice}
+      />
+      <ConfirmDialog
+        visible={toDelete !== null}
+        title="ยืนยันการลบที่อยู่ ?"
+        cancel={{ text: 'ยกเลิก' }}
+        confirm={{ text: 'ยืนยัน', color: colors.red }}
+        onCancel={() => setToDelete(null)}
+        onConfirm={confirmDelete}
+      />
+      <ErrorDialog visible={changeFailed} onClose={() => setChangeFailed(false)} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  title: { color: ORANGE, fontWeight: 'bold', fontSize: 16, lineHeight: 22 },
+  progress: { height: 4 },
+  list: { paddingBottom: 16 },
+});

@@ -1,0 +1,194 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
+import { Icon } from 'react-native-paper';
+
+import { useHolders } from '../../../state/holders';
+import { AppBarMain } from '../../../ui/AppBarMain';
+import { CenteredSpinner } from '../../../ui/CenteredSpinner';
+import { ErrorDialog } from '../../../ui/dialogs/ErrorDialog';
+import { cartColors } from '../cartColors';
+import { fetchGimmick, type Gimmick } from './Gimmick';
+import { GiftCard } from './GiftCard';
+import { canAddOne, getPointUsed, withGiftStep } from './giftPoints';
+import { GiftTotalsCard } from './GiftTotalsCard';
+import { MessageDialog } from '../../../ui/dialogs/MessageDialog';
+import { confirmCart, confirmationUnderWay } from './orderConfirmation';
+import { MIN_POINTS } from './points';
+import { printFailure } from '../../../api/printFailure';
+import { RedeemBanner } from './RedeemBanner';
+import { StatusPoint } from './StatusPoint';
+
+export const NOT_ENOUGH_POINTS = 'แต้มของท่านไม่เพียงพอในการเลือกของแถม';
+
+type Row = { gift: Gimmick; onPlus: (key: string) => void; onMinus: (key: string) => void };
+
+function renderGift({ item }: ListRenderItemInfo<Row>) {
+  return <GiftCard gift={item.gift} onPlus={item.onPlus} onMinus={item.onMinus} />;
+}
+
+const giftKey = (row: Row): string => row.gift.key;
+
+function NotEnoughPoints() {
+  return (
+    <View style={styles.notEnough}>
+      <Icon source="gift-off-outline" size={120} color="#fff" />
+      <Text style={styles.notEnoughText}>{NOT_ENOUGH_POINTS}</Text>
+    </View>
+  );
+}
+
+/**
+ * The gift choice and the step that places the order. Gifts are picked within the redeemable
+ * points and stay on this page. The order is placed once, however often "ยืนยัน" is tapped and
+ * even across leaving and reopening the page; a failure shows the error and the page again.
+ */
+export function FreeProductAddPage() {
+  const { user } = useHolders();
+  const [isLoading, setIsLoading] = useState(true);
+  // A page opened while the order is being placed waits for it as well.
+  const [isConfirming, setIsConfirming] = useState(() => confirmationUnderWay() !== null);
+  const [confirmFailed, setConfirmFailed] = useState(false);
+  const [pointsShort, setPointsShort] = useState(false);
+  const [gimmicks, setGimmicks] = useState<Gimmick[]>([]);
+  const [checkCart, setCheckCart] = useState(0);
+  const [savePoint, setSavePoint] = useState(0);
+  const newest = useRef(gimmicks);
+  const isOpen = useRef(true);
+
+  const showGimmicks = useCallback((next: Gimmick[]) => {
+    newest.current = next;
+    setGimmicks(next);
+  }, []);
+
+  /** Only a failed confirmation concerns the page, which then shows itself again. */
+  const followConfirmation = useCallback((confirmation: Promise<void>) => {
+    confirmation.catch((error: unknown) => {
+      printFailure(error);
+      if (!isOpen.current) return;
+      setIsConfirming(false);
+      setConfirmFailed(true);
+    });
+  }, []);
+
+  useEffect(() => {
+    isOpen.current = true;
+    const underWay = confirmationUnderWay();
+    if (underWay) followConfirmation(underWay);
+    const frame = requestAnimationFrame(() => {
+      const token = user.token;
+      // One after the other, the gifts first; a failure is printed and the spinner stays.
+      const getUserAndFetchGimmicksAndPoint = async () => {
+        const gifts = await fetchGimmick(token);
+        if (!isOpen.current) return;
+        showGimmicks(gifts);
+        const points = await StatusPoint.callApi(token);
+        if (!isOpen.current) return;
+        setCheckCart(points.checkCart);
+        setSavePoint(points.savePoint);
+        setIsLoading(false);
+      };
+      getUserAndFetchGimmicksAndPoint().catch((error: unknown) => printFailure(error));
+    });
+    return () => {
+      isOpen.current = false;
+      cancelAnimationFrame(frame);
+    };
+  }, [followConfirmation, showGimmicks, user]);
+
+  const onPlus = useCallback(
+    (key: string) => {
+      if (!canAddOne(newest.current, key, checkCart)) {
+        setPointsShort(true);
+        return;
+      }
+      showGimmicks(withGiftStep(newest.current, key, 1));
+    },
+    [checkCart, showGimmicks],
+  );
+
+  const onMinus = useCallback(
+    (key: string) => showGimmicks(withGiftStep(newest.current, key, -1)),
+    [showGimmicks],
+  );
+
+  const rows = useMemo(
+    () => gimmicks.map((gift) => ({ gift, onPlus, onMinus })),
+    [gimmicks, onPlus, onMinus],
+  );
+
+  const confirm = () => {
+    setIsConfirming(true);
+    followConfirmation(confirmCart(user.token));
+  };
+
+  return (
+    <View style={styles.page}>
+      <AppBarMain title={<Text style={styles.title}>เลือกของแถม</Text>} />
+      {isLoading || isConfirming ? (
+        <CenteredSpinner />
+      ) : (
+        <>
+          <RedeemBanner />
+          <View style={styles.middle}>
+            {checkCart >= MIN_POINTS ? (
+              <FlatList
+                data={rows}
+                keyExtractor={giftKey}
+                renderItem={renderGift}
+                contentContainerStyle={styles.list}
+              />
+            ) : (
+              <NotEnoughPoints />
+            )}
+          </View>
+          <GiftTotalsCard
+            savePoint={savePoint}
+            checkCart={checkCart}
+            pointUsed={getPointUsed(gimmicks)}
+          />
+          <Pressable
+            accessibilityRole="button"
+            onPress={confirm}
+            style={({ pressed }) => [styles.confirm, pressed && styles.pressed]}
+          >
+            <Text style={styles.confirmText}>ยืนยัน</Text>
+          </Pressable>
+        </>
+      )}
+      <MessageDialog
+        message={pointsShort ? NOT_ENOUGH_POINTS : null}
+        onClose={() => setPointsShort(false)}
+      />
+      <ErrorDialog visible={confirmFailed} onClose={() => setConfirmFailed(false)} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: cartColors.lightTeal },
+  title: { color: cartColors.red, fontWeight: 'bold', fontSize: 16, lineHeight: 22 },
+  middle: { flex: 1 },
+  list: { paddingBottom: 8 },
+  notEnough: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 16,
+    gap: 12,
+    margin: 8,
+    borderRadius: 8,
+    backgroundColor: cartColors.teal,
+  },
+  notEnoughText: { color: '#fff', fontSize: 18, lineHeight: 28, textAlign: 'center' },
+  confirm: {
+    height: 50,
+    marginHorizontal: 8,
+    marginBottom: 8,
+    borderRadius: 8,
+    backgroundColor: cartColors.teal,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pressed: { opacity: 0.8 },
+  confirmText: { color: '#fff', fontSize: 16, lineHeight: 24, fontWeight: 'bold' },
+});

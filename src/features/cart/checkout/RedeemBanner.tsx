@@ -1,0 +1,40 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { Icon } from 'react-native-paper';
+
+import { cartColors } from '../cartColors';
+import { GradientFill } from '../GradientFill';
+
+/** "Redeem points วันนี้" in white on orange to red, its first two words outlined, and a gift. */
+export function RedeemBanner() {
+  return (
+    <View style={styles.banner}>
+      <GradientFill from={cartColors.deepOrange} to={cartColors.red} radius={10} />
+      <Text style={styles.text}>
+        <Text style={styles.outlined}>Redeem points</Text> วันนี้
+      </Text>
+      <Icon source="gift" size={24} color="#fff" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  banner: {
+    width: 300,
+    alignSelf: 'center',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    borderRadius: 10,
+    overflow: 'hidden',
+    paddingVertical: 8,
+    marginTop: 10,
+  },
+  text: { color: '#fff', fontSize: 20, lineHeight: 30 },
+  // A white line around the letters thickens them.
+  outlined: {
+    textShadowColor: '#fff',
+    textShadowRadius: 1,
+    textShadowOffset: { width: 0, height: 0 },
+  },
+});

@@ -1,0 +1,210 @@
+import {
+  act,
+  fireEvent,
+  getDefaultNormalizer,
+  screen,
+  waitFor,
+} from '@testing-library/react-native';
+
+import type { FakeServer, Reply } from '../../../../jest/fakeServer';
+import { navigatorKey } from '../../../navigation/navigation';
+import { ERROR_TITLE } from '../../../ui/dialogs/ErrorDialog';
+import { cartRow, serveCart } from '../cartServer.testing';
+import { PAYMENT_DIALOG_TITLE } from './PaymentDialog';
+import { NEXT_TEXT } from './ShipDetailAddPage';
+import {
+  currentScreen,
+  installHomeServer,
+  openSignedIn,
+  resetSignedIn,
+  TOKEN,
+} from '../signedInApp.testing';
+
+const SHIP_PAY = '/API/app/ship-pay-type.php';
+const ADDRESS = 'ร้านขายยาสุขใจ 88/12 ต.บางกระสอ อ.เมืองนนทบุรี จ.นนทบุรี 11000';
+
+const shipping = [
+  { ship_name: 'ส่งมาตรฐาน', ship_value: '1', ship_default: true, ship_price: '0.00' },
+  { ship_name: 'ส่งด่วน', ship_value: '2', ship_default: false, ship_price: '60.50' },
+  { ship_name: 'รับเอง', ship_value: '3', ship_default: 'true', ship_price: '0' },
+];
+const payment = [
+  { pay_name: 'โอนเงิน', pay_value: '1', pay_default: false },
+  { pay_name: 'เก็บเงินปลายทาง', pay_value: '2', pay_default: true },
+  { pay_name: 'เครดิต 30 วัน', pay_value: '3', pay_default: false },
+];
+
+let server: FakeServer;
+let shippingTypes: typeof shipping;
+let saves: { release: (reply?: Reply) => void }[];
+let holdSaves: boolean;
+
+beforeEach(() => {
+  server = installHomeServer();
+  shippingTypes = shipping;
+  saves = [];
+  holdSaves = false;
+  serveCart(server, [
+    cartRow('A', 'กล่อง', { amount: '1.00', price: '1234.50' }),
+    cartRow('B', 'แผง', { amount: '2.00', price: '0.10', check: false }),
+    cartRow('C', 'ขวด', { amount: '3.00', price: '0.10' }),
+  ]);
+  server.on('/API/app/shipping-type.php', () => ({ body: JSON.stringify(shippingTypes) }));
+  server.on('/API/app/payment-type.php', JSON.stringify(payment));
+  server.on('/API/app/gimmick-point.php', '{"point":"1234"}');
+  server.on(
+    '/API/app/shipping-address.php',
+    JSON.stringify({
+      map_id: '1',
+      map_memcode: 'M1',
+      map_default: '1',
+      map_type: 'ร้านค้า',
+      map_address: ADDRESS,
+      map_phone: '02',
+    }),
+  );
+  server.on('/API/app/list-address.php', '[]');
+  server.on('/API/app/gimmick-list.php', '[]');
+  server.on('/API/app/status-point.php', '{"save_point":"0","new_point":{"check_cart":"0"}}');
+  server.on(SHIP_PAY, () => {
+    const ok: Reply = { body: '{"status":"success"}' };
+    if (!holdSaves) return ok;
+    return new Promise<Reply>((resolve) => saves.push({ release: (reply = ok) => resolve(reply) }));
+  });
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  resetSignedIn(server);
+  jest.restoreAllMocks();
+});
+
+async function openCheckout() {
+  await openSignedIn({ screen: 'ShipDetailAddPage' });
+  await screen.findByText(NEXT_TEXT);
+}
+
+const radio = (name: string) => screen.getByRole('radio', { name });
+const isSelected = (name: string) => radio(name).props.accessibilityState.checked as boolean;
+const typeLoads = () =>
+  server.received.filter((r) => r.path === '/API/app/shipping-type.php').length;
+const sentChoices = () => server.received.filter((r) => r.path === SHIP_PAY).map((r) => r.fields);
+
+async function choosePayment(name: string, answer: 'ตกลง' | 'กลับ') {
+  fireEvent.press(screen.getByLabelText('เลือกวิธีชำระเงิน'));
+  await screen.findByText(PAYMENT_DIALOG_TITLE);
+  fireEvent.press(radio(name));
+  fireEvent.press(screen.getByLabelText(answer));
+  await waitFor(() => expect(screen.queryByText(PAYMENT_DIALOG_TITLE)).toBeNull());
+}
+
+describe('the checkout', () => {
+  it('shows the address, the types with their defaults and the totals of the ticked lines', async () => {
+    await openCheckout();
+    expect(screen.getByText(ADDRESS)).toBeTruthy();
+    expect(isSelected('ส่งมาตรฐาน')).toBe(true);
+    // A default given as text is no default.
+    expect(isSelected('รับเอง')).toBe(false);
+    // 1,234.50 + 3 x 0.10, added in satang.
+    const asWritten = { normalizer: getDefaultNormalizer({ trim: false }) };
+    expect(screen.getByText(' ฿1,234.80', asWritten)).toBeTruthy();
+    expect(screen.getByText('฿0.00')).toBeTruthy();
+    expect(screen.getByText('฿1,234.80', asWritten)).toBeTruthy();
+    expect(screen.getByText('1,234 แต้ม')).toBeTruthy();
+    fireEvent.press(radio('ส่งด่วน'));
+    expect(screen.getByText('฿60.50')).toBeTruthy();
+    expect(screen.getByText('฿1,295.30')).toBeTruthy();
+    expect(server.received.find((r) => r.path === SHIP_PAY)).toBeUndefined();
+  });
+
+  it('keeps the payment choice of the dialog only on "ตกลง"', async () => {
+    await openCheckout();
+    await choosePayment('เครดิต 30 วัน', 'กลับ');
+    fireEvent.press(screen.getByLabelText('เลือกวิธีชำระเงิน'));
+    await screen.findByText(PAYMENT_DIALOG_TITLE);
+    expect(isSelected('เก็บเงินปลายทาง')).toBe(true);
+    fireEvent.press(screen.getByLabelText('กลับ'));
+    await waitFor(() => expect(screen.queryByText(PAYMENT_DIALOG_TITLE)).toBeNull());
+
+    await choosePayment('เครดิต 30 วัน', 'ตกลง');
+    fireEvent.press(screen.getByText(NEXT_TEXT));
+    await waitFor(() => expect(currentScreen()).toBe('FreeProductAddPage'));
+    expect(sentChoices()).toEqual([{ ship_value: '1', pay_value: '3' }]);
+    expect(server.received.find((r) => r.path === SHIP_PAY)?.authorization).toBe(`Bearer ${TOKEN}`);
+  });
+
+  it("keeps the customer's choices across a reload while they are still offered", async () => {
+    await openCheckout();
+    fireEvent.press(radio('ส่งด่วน'));
+    await choosePayment('โอนเงิน', 'ตกลง');
+
+    fireEvent.press(screen.getByText('จัดการที่อยู่'));
+    await waitFor(() => expect(currentScreen()).toBe('AddressListPage'));
+    fireEvent.press(screen.getByLabelText('Back'));
+    await waitFor(() => expect(typeLoads()).toBe(2));
+    await screen.findByText(NEXT_TEXT);
+    expect(isSelected('ส่งด่วน')).toBe(true);
+
+    // Express is offered no more: the server's default takes its place.
+    shippingTypes = [shipping[0], shipping[2]];
+    fireEvent.press(screen.getByText('จัดการที่อยู่'));
+    await waitFor(() => expect(currentScreen()).toBe('AddressListPage'));
+    fireEvent.press(screen.getByLabelText('Back'));
+    await waitFor(() => expect(typeLoads()).toBe(3));
+    await screen.findByText(NEXT_TEXT);
+    expect(isSelected('ส่งมาตรฐาน')).toBe(true);
+    fireEvent.press(screen.getByText(NEXT_TEXT));
+    await waitFor(() => expect(currentScreen()).toBe('FreeProductAddPage'));
+    expect(sentChoices()).toEqual([{ ship_value: '1', pay_value: '1' }]);
+  });
+
+  it('saves once for a double tap, and a failed save shows the error and the page again', async () => {
+    await openCheckout();
+    holdSaves = true;
+    const next = screen.getByText(NEXT_TEXT);
+    fireEvent.press(next);
+    fireEvent.press(next);
+    await waitFor(() => expect(saves).toHaveLength(1));
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
+    expect(saves).toHaveLength(1);
+    expect(screen.getByLabelText('loading')).toBeTruthy();
+
+    await act(async () => saves[0].release({ status: 500, body: 'บันทึกไม่สำเร็จ' }));
+    expect(await screen.findByText(ERROR_TITLE)).toBeTruthy();
+    expect(screen.queryByText('บันทึกไม่สำเร็จ')).toBeNull();
+    fireEvent.press(screen.getByText('ปิด'));
+    await waitFor(() => expect(screen.queryByText(ERROR_TITLE)).toBeNull());
+    expect(currentScreen()).toBe('ShipDetailAddPage');
+    expect(isSelected('ส่งมาตรฐาน')).toBe(true);
+
+    fireEvent.press(screen.getByText(NEXT_TEXT));
+    await waitFor(() => expect(saves).toHaveLength(2));
+    await act(async () => saves[1].release());
+    await waitFor(() => expect(currentScreen()).toBe('FreeProductAddPage'));
+    const stack = navigatorKey.getRootState()?.routes.map((route) => route.name);
+    expect(stack?.filter((name) => name === 'FreeProductAddPage')).toHaveLength(1);
+  });
+
+  it('shows the error only after every load has ended, and its "ปิด" leaves the checkout', async () => {
+    let answerPoints: (reply: Reply) => void = () => undefined;
+    server.on('/API/app/shipping-type.php', '');
+    server.on(
+      '/API/app/gimmick-point.php',
+      () => new Promise<Reply>((resolve) => (answerPoints = resolve)),
+    );
+    await openSignedIn({ screen: 'ShipDetailAddPage' });
+    await waitFor(() =>
+      expect(server.received.some((r) => r.path === '/API/app/gimmick-point.php')).toBe(true),
+    );
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
+    expect(screen.queryByText(ERROR_TITLE)).toBeNull();
+    await act(async () => answerPoints({ body: '' }));
+
+    expect(await screen.findByText(ERROR_TITLE)).toBeTruthy();
+    expect(screen.queryByText('empty shipping types')).toBeNull();
+    // What did load is shown beneath the dialog; no points count as 0.
+    expect(screen.getByText(ADDRESS)).toBeTruthy();
+    expect(screen.getByText('0 แต้ม')).toBeTruthy();
+    fireEvent.press(screen.getByText('ปิด'));
+    await waitFor(() => expect(currentScreen()).toBe('/home'));
+  });
+});

@@ -1,0 +1,19 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { Icon } from 'react-native-paper';
+
+import { colors } from '../../../ui/theme';
+
+/** A product's delivery note beside a small car. */
+export function ShippingLine({ text }: { text: string }) {
+  return (
+    <View style={styles.line}>
+      <Icon source="truck-outline" size={16} color={colors.muted} />
+      <Text style={styles.text}>{text}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  line: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 6 },
+  text: { flex: 1, color: colors.muted, fontSize: 12, lineHeight: 18 },
+});

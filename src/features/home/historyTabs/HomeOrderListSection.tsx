@@ -1,0 +1,97 @@
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { createContext, useCallback, useContext } from 'react';
+import {
+  FlatList,
+  type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import deliveryTruck from '../../../../assets/images/delivery-truck.png';
+import type { RootStackParamList } from '../../../navigation/navigation';
+import { pushAndWait } from '../../../navigation/pushAndWait';
+import { CenteredSpinner } from '../../../ui/CenteredSpinner';
+import { OrderBox } from '../../../ui/OrderBox';
+import { keyOf, type Keyed } from '../../../ui/lists/keyedByCode';
+import { scrolledToEnd } from '../../../ui/lists/scrolledToEnd';
+import { usePagedRows, type PageAnswer } from '../../../ui/lists/usePagedRows';
+import { OrderListItem } from '../../orders/bills/OrderListItem';
+
+export const BILL_PAGE_SIZE = 10;
+
+/** Page `page` of the bills: from page × 10, ten of them. */
+export const billRange = (page: number) => ({ start: page * BILL_PAGE_SIZE, end: BILL_PAGE_SIZE });
+
+/** A page without bills does not count: the next scroll to the end asks for the same range. */
+async function fetchOrderBill(page: number, token: string): Promise<PageAnswer<OrderListItem>> {
+  const items = await OrderListItem.fetchOrderBillList({ ...billRange(page), token });
+  return { rows: items, advance: items.length > 0 };
+}
+
+const billOf = (item: OrderListItem) => item.bill;
+
+/** What the tiles call when a bill they opened has closed. */
+const BillClosedContext = createContext<() => void>(() => undefined);
+
+function BillTile({ item }: { item: OrderListItem }) {
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const whenBillCloses = useContext(BillClosedContext);
+  const openBill = async () => {
+    await pushAndWait(navigation, 'OrderedProductDetailPage', { bill: item.bill });
+    whenBillCloses();
+  };
+  return (
+    <OrderBox
+      onTap={() => void openBill()}
+      onPressedNote={() => undefined}
+      title={`Order No. ${item.bill}`}
+      status={item.status}
+      total={`ยอดชำระ ฿${item.priceTotal}`}
+      amount={`จำนวนสินค้า ${item.amount} รายการ`}
+      firstDate={`วันที่สั่ง ${item.date}`}
+      secondDate={`วันที่ดำเนินการ ${item.dateStatus}`}
+      image={deliveryTruck}
+    />
+  );
+}
+
+const showListOrder: ListRenderItem<Keyed<OrderListItem>> = ({ item }) => (
+  <BillTile item={item.record} />
+);
+
+/**
+ * The member's order bills, ten more at each scroll to the end, with a spinner until the first
+ * page is in. Returning from a bill brings the next page as well; a failed load is told to nobody.
+ */
+export function HomeOrderListSection() {
+  const list = usePagedRows<OrderListItem>({
+    loadPage: fetchOrderBill,
+    codeOf: billOf,
+    afterFirstFrame: true,
+  });
+  const { fetchMore } = list;
+  // After the next frame, and never beside a load still under way (that would repeat its page).
+  const whenBillCloses = useCallback(() => {
+    requestAnimationFrame(fetchMore);
+  }, [fetchMore]);
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (scrolledToEnd(event.nativeEvent)) fetchMore();
+  };
+
+  if (list.isLoading) return <CenteredSpinner />;
+  return (
+    <BillClosedContext.Provider value={whenBillCloses}>
+      <FlatList
+        data={list.rows}
+        keyExtractor={keyOf}
+        renderItem={showListOrder}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        initialNumToRender={6}
+        windowSize={5}
+        testID="order-bill-list"
+      />
+    </BillClosedContext.Provider>
+  );
+}

@@ -1,0 +1,39 @@
+import { StyleSheet, View } from 'react-native';
+import { ProgressBar } from 'react-native-paper';
+
+import type { ProductCardMap } from '../../../ui/ProductDetailCard';
+import { ProductCardGrid } from '../../../ui/lists/ProductCardGrid';
+import { cardCodeOf } from '../../catalog/productRowCardMap';
+import { usePagedRows } from '../../../ui/lists/usePagedRows';
+import { fetchProducts } from './orderedProducts';
+import { LoadingMoreBar } from '../../../ui/lists/LoadingMoreBar';
+
+/**
+ * The products the member has ordered before, as cards two across, 20 more at each scroll to the
+ * end. Fills the space it is given and scrolls by itself; a failed load is told to nobody.
+ */
+export function HomeProductsOrderedSection() {
+  const list = usePagedRows<ProductCardMap>({
+    loadPage: fetchProducts,
+    codeOf: cardCodeOf,
+    afterFirstFrame: true,
+  });
+
+  if (list.isLoading) {
+    return <ProgressBar indeterminate style={styles.bar} accessibilityLabel="loading" />;
+  }
+  return (
+    <ProductCardGrid
+      rows={list.rows}
+      onScrolledToEnd={list.fetchMore}
+      header={<View style={styles.gap} />}
+      footer={<LoadingMoreBar loading={list.isLoadingMore} />}
+      testID="ordered-products-grid"
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { height: 4 },
+  gap: { height: 10 },
+});

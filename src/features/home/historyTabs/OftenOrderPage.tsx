@@ -1,0 +1,34 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { AppBarMain } from '../../../ui/AppBarMain';
+import { BusyOverlay } from '../../../ui/BusyOverlay';
+import { OrderCartIcon } from '../../../ui/headerIcons/OrderCartIcon';
+import { SearchIcon } from '../../../ui/headerIcons/SearchIcon';
+import { colors } from '../../../ui/theme';
+import { HomeOrderedSection } from './HomeOrderedSection';
+
+export const OFTEN_ORDER_TITLE = 'สินค้าสั่งประจำ';
+
+/** The page's body: the same two tabs as the home screen's history; the sections load themselves. */
+function OftenOrder() {
+  return <HomeOrderedSection />;
+}
+
+/** What the member has ordered before: the products and the order bills, in two tabs. */
+export function OftenOrderPage() {
+  return (
+    <View style={styles.page}>
+      <AppBarMain
+        title={<Text style={styles.title}>{OFTEN_ORDER_TITLE}</Text>}
+        actions={[<SearchIcon key="search" />, <OrderCartIcon key="cart" />]}
+      />
+      <OftenOrder />
+      <BusyOverlay />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.background },
+  title: { color: colors.pink, fontWeight: 'bold', fontSize: 16, lineHeight: 22 },
+});
