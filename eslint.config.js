@@ -62,4 +62,22 @@ module.exports = [
       ],
     },
   },
+  {
+    // The device-layer tests play the native libraries themselves.
+    files: ['src/**/*.native.test.{ts,tsx}'],
+    rules: { 'no-restricted-imports': 'off' },
+  },
+  {
+    // Build configuration, run by Node.
+    files: ['native/**/*.js'],
+    languageOptions: {
+      sourceType: 'commonjs',
+      globals: {
+        __dirname: 'readonly',
+        require: 'readonly',
+        module: 'writable',
+        process: 'readonly',
+      },
+    },
+  },
 ];

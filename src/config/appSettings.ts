@@ -1,10 +1,17 @@
-/** Settings of this build: where product links point and the app identifiers they carry. */
-export const appSettings = {
+import settings from './appSettings.json';
+
+/**
+ * Settings of this build: where product links point and the app identifiers they carry. Kept as
+ * JSON so that the native build's configuration (app.config.ts) reads the same values.
+ */
+export const appSettings: {
   /** Host of the product links that this app opens and shares. */
-  linkDomain: 'link.vessacare.app',
-  androidPackage: 'com.vessacare.vessamart_new',
-  iosBundleId: 'com.vessacare.vessamart_new',
+  readonly linkDomain: string;
+  /** Path of a product link on that host. */
+  readonly linkPath: string;
+  readonly androidPackage: string;
+  readonly iosBundleId: string;
   /** Not known until the iOS edition is listed; links then carry it. */
-  appStoreId: '',
-  minimumVersion: '1',
-} as const;
+  readonly appStoreId: string;
+  readonly minimumVersion: string;
+} = settings;
