@@ -25,6 +25,8 @@ module.exports = [
       'e2e/artifacts/**',
       'bench/dist-app/**',
       'bench/dist-blank/**',
+      'bench/dist-android-app/**',
+      'bench/dist-android-blank/**',
     ],
   },
   {

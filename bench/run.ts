@@ -27,16 +27,27 @@ function run(command: string, args: string[], cwd = ROOT, env: Record<string, st
   if (result.status !== 0) throw new Error(`${command} ${args.join(' ')} failed`);
 }
 
+const OFFLINE = { EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
+
 function buildBoth(): void {
   run('node', ['scripts/buildWeb.mjs'], ROOT, { WEB_DIR: 'bench/dist-app' });
   run(
     'npx',
+    ['expo', 'export', '--platform', 'android', '--output-dir', 'bench/dist-android-app'],
+    ROOT,
+    OFFLINE,
+  );
+  run(
+    'npx',
+    ['expo', 'export', '--platform', 'android', '--output-dir', '../dist-android-blank', '--clear'],
+    path.join(ROOT, 'bench/blank'),
+    OFFLINE,
+  );
+  run(
+    'npx',
     ['expo', 'export', '--platform', 'web', '--output-dir', '../dist-blank', '--clear'],
     path.join(ROOT, 'bench/blank'),
-    {
-      EXPO_OFFLINE: '1',
-      EXPO_NO_TELEMETRY: '1',
-    },
+    OFFLINE,
   );
 }
 
@@ -110,6 +121,43 @@ function jsBytes(dir: string): { raw: number; gzip: number } {
   return { raw, gzip };
 }
 
+/** Every file below `dir` whose name `keep` accepts, added up. */
+function bytesBelow(dir: string, keep: (name: string) => boolean): number {
+  let total = 0;
+  for (const entry of readdirSync(dir, { withFileTypes: true })) {
+    const file = path.join(dir, entry.name);
+    if (entry.isDirectory()) total += bytesBelow(file, keep);
+    else if (keep(entry.name)) total += statSync(file).size;
+  }
+  return total;
+}
+
+/** The Android export: the Hermes bytecode bundle, and the packaged files beside it. */
+function measureAndroidBundle(): void {
+  const sizes = (dir: string) => ({
+    bytecode: bytesBelow(path.join(dir, '_expo/static/js/android'), (name) =>
+      name.endsWith('.hbc'),
+    ),
+    assets: bytesBelow(path.join(dir, 'assets'), () => true),
+  });
+  const app = sizes(path.join(ROOT, 'bench/dist-android-app'));
+  const blank = sizes(path.join(ROOT, 'bench/dist-android-blank'));
+  const kb = (n: number) => `${(n / 1024).toFixed(0)} KB`;
+  const ratio = app.bytecode / blank.bytecode;
+  rows.push({
+    measure: 'Android Hermes bundle: app / blank',
+    value: `${kb(app.bytecode)} / ${kb(blank.bytecode)} = ${ratio.toFixed(2)}`,
+    target: '<= 2.5',
+    met: ratio <= 2.5,
+  });
+  rows.push({
+    measure: 'Android packaged assets: app / blank',
+    value: `${kb(app.assets)} / ${kb(blank.assets)}`,
+    target: '-',
+    met: null,
+  });
+}
+
 function measureBundle(): void {
   const app = jsBytes(path.join(ROOT, 'bench/dist-app'));
   const blank = jsBytes(path.join(ROOT, 'bench/dist-blank'));
@@ -151,6 +199,7 @@ async function signIn(browser: Browser, baseUrl: string): Promise<Page> {
 async function main(): Promise<void> {
   if (!process.argv.includes('--no-build')) buildBoth();
   measureBundle();
+  measureAndroidBundle();
   const app = await serve(path.join(ROOT, 'bench/dist-app'));
   const blank = await serve(path.join(ROOT, 'bench/dist-blank'));
   const browser = await chromium.launch({
