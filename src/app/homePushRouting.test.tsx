@@ -9,6 +9,7 @@ import {
   openSignedIn,
   resetSignedIn,
 } from '../features/cart/signedInApp.testing';
+import * as namedRoutes from '../navigation/namedRoutes';
 import { navigatorKey } from '../navigation/navigation';
 import { routeFor } from '../navigation/routeTable';
 import type {
@@ -21,17 +22,8 @@ import { localPush } from '../platform/push.web';
 import { fcmService, HIGH_IMPORTANCE_CHANNEL } from './FcmService';
 import { HomePushRouting } from './homePushRouting';
 
-jest.mock('../navigation/namedRoutes', () => ({
-  ...jest.requireActual<object>('../navigation/namedRoutes'),
-  pushNamed: jest.fn(
-    jest.requireActual<{ pushNamed: (name: string) => boolean }>('../navigation/namedRoutes')
-      .pushNamed,
-  ),
-}));
-// eslint-disable-next-line import/first
-import { pushNamed } from '../navigation/namedRoutes';
-
-const pushed = pushNamed as jest.MockedFunction<typeof pushNamed>;
+// Routes still open: the spy only counts them.
+const pushed = jest.spyOn(namedRoutes, 'pushNamed');
 
 /** A push service with live subscriptions that a test can count and deliver to. */
 function countingPush() {
