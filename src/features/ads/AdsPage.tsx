@@ -38,16 +38,17 @@ export function AdsPage() {
   }, []);
 
   useEffect(() => {
+    let live = true;
     adsVideoId(user.token)
       .then((id) => {
-        if (!left.current) setVideoId(id);
+        if (live) setVideoId(id);
       })
       .catch((error: unknown) => {
         printFailure(error);
-        toHome();
+        if (live) toHome();
       });
     return () => {
-      left.current = true;
+      live = false;
     };
   }, [user, toHome]);
 
