@@ -24,6 +24,7 @@ module.exports = {
         '^expo-sqlite$': '<rootDir>/jest/expoSqliteOnBetterSqlite.ts',
         // Services that cannot run here use their local stand-ins, as on the web.
         '^(.*)/platform/(push|productLinks|barcodeScanner)$': '$1/platform/$2.web.ts',
+        '^(.*)/platform/videoPlayer$': '$1/platform/videoPlayer.web.tsx',
         '^(.*)/platform/tokenCipher$': '<rootDir>/jest/tokenCipherInMemory.ts',
       },
       testPathIgnorePatterns: ['\\.native\\.test\\.tsx?$'],

@@ -1,6 +1,7 @@
 import type { FastifyInstance, onSendAsyncHookHandler, preHandlerAsyncHookHandler } from 'fastify';
 import { registerAccountRoutes } from './accountRoutes';
 import { registerAddressRoutes } from './addressRoutes';
+import { registerAdsVideoRoutes } from './adsVideoRoutes';
 import type { ApiContext } from './apiContext';
 import { registerCartEditRoutes } from './cartEditRoutes';
 import { registerCartListRoutes } from './cartListRoutes';
@@ -56,5 +57,6 @@ export function apiPlugin(context: ApiContext, hooks: ApiHooks) {
     registerFavouriteListRoutes(api, context);
     registerPointRoutes(api, context);
     registerOrderBillRoutes(api, context);
+    registerAdsVideoRoutes(api);
   };
 }
