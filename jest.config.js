@@ -37,7 +37,6 @@ module.exports = {
       testMatch: [
         '<rootDir>/src/platform/**/*.test.{ts,tsx}',
         '<rootDir>/src/storage/**/*.test.{ts,tsx}',
-        '<rootDir>/src/app/*.test.{ts,tsx}',
         '<rootDir>/src/**/*.native.test.{ts,tsx}',
       ],
       setupFiles: ['<rootDir>/jest/setup.ts', '<rootDir>/jest/nativeModules.ts'],

@@ -99,3 +99,20 @@ jest.mock('expo-camera', () => {
       createElement(View, { testID: 'camera-preview', ...props }),
   };
 });
+
+// The web view: a plain view whose scripts are recorded and whose messages a test sends, as the
+// page inside it would post them.
+jest.mock('react-native-webview', () => {
+  const { createElement, forwardRef, useImperativeHandle } =
+    jest.requireActual<typeof import('react')>('react');
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  const injected: string[] = [];
+  const WebView = forwardRef((props: Record<string, unknown>, ref) => {
+    useImperativeHandle(ref, () => ({
+      injectJavaScript: (script: string) => injected.push(script),
+      postMessage: (message: string) => injected.push(message),
+    }));
+    return createElement(View, { testID: 'web-view', ...props });
+  });
+  return { __esModule: true, __injected: injected, WebView, default: WebView };
+});

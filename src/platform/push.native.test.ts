@@ -95,11 +95,17 @@ describe('push on the device', () => {
       body: 'บิล B1',
       channel: CHANNEL,
       smallIcon: 'notification_icon',
+      color: '#2196F3',
       payload: '/orderlistpage/B1',
     });
     expect(Notifications.scheduleNotificationAsync).toHaveBeenCalledWith({
       identifier: '7',
-      content: { title: 'ส่งแล้ว', body: 'บิล B1', data: { payload: '/orderlistpage/B1' } },
+      content: {
+        title: 'ส่งแล้ว',
+        body: 'บิล B1',
+        color: '#2196F3',
+        data: { payload: '/orderlistpage/B1' },
+      },
       trigger: { channelId: 'high_importance_channel' },
     });
     fakeNotifications.__responseListeners.forEach((listener) =>
