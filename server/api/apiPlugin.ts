@@ -2,6 +2,7 @@ import type { FastifyInstance, onSendAsyncHookHandler, preHandlerAsyncHookHandle
 import { registerAccountRoutes } from './accountRoutes';
 import { registerAddressRoutes } from './addressRoutes';
 import type { ApiContext } from './apiContext';
+import { registerBillProductRoutes } from './billProductRoutes';
 import { registerCartEditRoutes } from './cartEditRoutes';
 import { registerCartListRoutes } from './cartListRoutes';
 import { registerCartRoutes } from './cartRoutes';
@@ -12,11 +13,13 @@ import { registerGiftRoutes } from './giftRoutes';
 import { registerLeafletRoutes } from './leafletRoutes';
 import { registerListRoutes } from './listRoutes';
 import { registerMemberRoutes } from './memberRoutes';
+import { registerNotificationRoutes } from './notificationRoutes';
 import { registerOrderBillRoutes } from './orderBillRoutes';
 import { registerPointRoutes } from './pointRoutes';
 import { registerProductRoutes } from './productRoutes';
 import { requireBearer } from './requireBearer';
 import { registerSearchRoutes } from './searchRoutes';
+import { registerSpecialPriceListRoutes } from './specialPriceListRoutes';
 import { registerSpecialPriceRoutes } from './specialPriceRoutes';
 import { registerSupplierRoutes } from './supplierRoutes';
 
@@ -56,5 +59,8 @@ export function apiPlugin(context: ApiContext, hooks: ApiHooks) {
     registerFavouriteListRoutes(api, context);
     registerPointRoutes(api, context);
     registerOrderBillRoutes(api, context);
+    registerSpecialPriceListRoutes(api, context);
+    registerNotificationRoutes(api, context);
+    registerBillProductRoutes(api, context);
   };
 }
