@@ -1,14 +1,7 @@
 import { StackActions } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import {
-  FlatList,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-  type ListRenderItem,
-} from 'react-native';
+import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import { Appbar } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -44,7 +37,6 @@ export function OrderedProductDetailPage({
   const { bill } = route.params;
   const { user } = useHolders();
   const [products, setProducts] = useState<readonly OrderedProductDetailProduct[]>([]);
-  const { width, height } = useWindowDimensions();
   // Closes this screen and only this one, even when another stands above it by then.
   const close = useCallback(
     () =>
@@ -74,8 +66,6 @@ export function OrderedProductDetailPage({
     () => keyedByCode(products.map(orderedProductCardMap), (map) => map.productCode),
     [products],
   );
-  // Each cell is as wide over high as 0.9 of the screen's width over its height.
-  const cellHeight = width / 2 / ((0.9 * width) / height);
 
   return (
     <View style={styles.screen}>
@@ -89,7 +79,7 @@ export function OrderedProductDetailPage({
         keyExtractor={keyOf}
         renderItem={renderProductCell}
         numColumns={2}
-        columnWrapperStyle={[styles.row, { height: cellHeight }]}
+        columnWrapperStyle={styles.row}
         contentContainerStyle={styles.content}
         style={styles.grid}
         {...CARD_GRID_WINDOW}

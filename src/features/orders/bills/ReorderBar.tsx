@@ -10,7 +10,7 @@ function ReorderGradient() {
   // Gradient ids are global in a web page: one per fill, with only the characters ids allow.
   const id = `reorder${useId().replace(/[^A-Za-z0-9]/g, '')}`;
   return (
-    <Svg style={StyleSheet.absoluteFill} pointerEvents="none">
+    <Svg width="100%" height="100%" style={StyleSheet.absoluteFill} pointerEvents="none">
       <Defs>
         <LinearGradient id={id} x1="0" y1="0" x2="1" y2="0">
           <Stop offset="0" stopColor="#D32F2F" />
@@ -51,6 +51,7 @@ const styles = StyleSheet.create({
   },
   button: {
     flex: 1,
+    alignSelf: 'stretch',
     borderRadius: 12,
     overflow: 'hidden',
     alignItems: 'center',

@@ -72,8 +72,8 @@ describe('SpecialPriceScreen', () => {
   it('opens on the rejected tab, which alone loads, numbering rows by position', async () => {
     await openOn(2);
     expect(console.log).toHaveBeenCalledWith(2);
-    expect(tab('ข้อเสนอที่ปฏิเสธ').props.accessibilityState).toEqual({ selected: true });
-    expect(tab('รออนุมัติ').props.accessibilityState).toEqual({ selected: false });
+    expect(tab('ข้อเสนอที่ปฏิเสธ')).toBeSelected();
+    expect(tab('รออนุมัติ')).not.toBeSelected();
     expect(offerRequests()).toEqual([REJECTED_OFFERS_PATH]);
     expect(screen.getByText('รายการที่ 1')).toBeTruthy();
     expect(screen.getByText('รายการที่ 2')).toBeTruthy();

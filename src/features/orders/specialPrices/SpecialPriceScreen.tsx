@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { Appbar } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -34,10 +34,10 @@ export function SpecialPriceScreen({
   route,
   navigation,
 }: NativeStackScreenProps<RootStackParamList, 'SpecialPriceScreen'>) {
-  const [selected, setSelected] = useState<number>(() => {
-    console.log(route.params.initialTab);
-    return route.params.initialTab;
-  });
+  const { initialTab } = route.params;
+  const [selected, setSelected] = useState<number>(initialTab);
+  // Once for each screen that stands, not for each render that was tried.
+  useEffect(() => console.log(initialTab), [initialTab]);
   const { width } = useWindowDimensions();
 
   return (

@@ -24,10 +24,10 @@ export function SpecialPriceTabBar({
             style={[styles.button, isSelected && styles.selectedButton]}
             onPress={() => onSelect(index)}
             accessibilityRole="tab"
-            accessibilityState={{ selected: isSelected }}
+            aria-selected={isSelected}
             accessibilityLabel={tab.label}
           >
-            <Icon source="check-decagram" size={16} color={isSelected ? '#fff' : '#000'} />
+            <Icon source="check-decagram" size={14} color={isSelected ? '#fff' : '#000'} />
             <Text style={[styles.label, isSelected && styles.selectedLabel]}>{tab.label}</Text>
           </Pressable>
         );
@@ -43,13 +43,13 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 4,
-    paddingHorizontal: 4,
+    gap: 3,
+    paddingHorizontal: 3,
     paddingVertical: 6,
     borderRadius: 8,
     backgroundColor: offerColors.grey,
   },
   selectedButton: { backgroundColor: offerColors.teal },
-  label: { flexShrink: 1, fontSize: 13, lineHeight: 21, color: '#000', textAlign: 'center' },
+  label: { flexShrink: 1, fontSize: 12, lineHeight: 20, color: '#000', textAlign: 'center' },
   selectedLabel: { color: '#fff', fontWeight: 'bold' },
 });
