@@ -10,7 +10,7 @@ function ReorderGradient() {
   // Gradient ids are global in a web page: one per fill, with only the characters ids allow.
   const id = `reorder${useId().replace(/[^A-Za-z0-9]/g, '')}`;
   return (
-    <Svg width="100%" height="100%" style={StyleSheet.absoluteFill} pointerEvents="none">
+    <Svg style={styles.fill} pointerEvents="none">
       <Defs>
         <LinearGradient id={id} x1="0" y1="0" x2="1" y2="0">
           <Stop offset="0" stopColor="#D32F2F" />
@@ -43,6 +43,8 @@ export function ReorderBar({ disabled, onPress }: { disabled: boolean; onPress: 
 }
 
 const styles = StyleSheet.create({
+  // A picture placed absolutely keeps its own width on the web unless it is given one.
+  fill: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   bar: {
     height: REORDER_BAR_HEIGHT,
     paddingHorizontal: 16,
