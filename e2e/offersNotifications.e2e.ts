@@ -74,6 +74,21 @@ async function cutTabLabels(page: Page): Promise<string[]> {
   );
 }
 
+/** A sideways drag across the list with this test id, right to left. */
+async function swipeLeft(page: Page, testId: string): Promise<void> {
+  const box = await visible(page, testId).boundingBox();
+  assert.ok(box, 'the list stands on the screen');
+  const y = box.y + box.height / 3;
+  await page.mouse.move(box.x + box.width - 40, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 20; step += 1) {
+    await page.mouse.move(box.x + box.width - 40 - step * 15, y + step / 2);
+    // A finger's pace: moves without time between them give the pager no speed to read.
+    await page.waitForTimeout(10);
+  }
+  await page.mouse.up();
+}
+
 /** Home pages in the page: every one keeps its app bar, and with it its cart badge. */
 const homePages = (page: Page) => page.locator('[data-testid="badge-cart"]').count();
 
@@ -118,6 +133,14 @@ describe('special prices, notifications and re-ordering a bill', () => {
     assert.deepEqual(await pathsOf(demo, OFFER_LISTS), [REJECTED, PENDING, APPROVED]);
     await page.screenshot({ path: screenshotPath('special-price-approved') });
 
+    // The tab view follows a sideways swipe as it follows a tap, and builds the page anew.
+    await swipeLeft(page, 'approved-offers');
+    await waitForSelectedTab(page, 'ข้อเสนอที่ปฏิเสธ');
+    await visible(page, 'rejected-offers').getByText('รายการที่ 1').waitFor();
+    assert.deepEqual(await pathsOf(demo, OFFER_LISTS), [REJECTED, PENDING, APPROVED, REJECTED]);
+
+    await tab(page, 'อนุมัติแล้ว').click();
+    await waitForPageInPlace(page, 'approved-offers');
     await visible(page, 'approved-offers').getByText('ซื้ออีกครั้ง').first().click();
     await page.waitForURL('**/products/P10001');
     await context.close();
