@@ -3,6 +3,7 @@ import { registerAccountRoutes } from './accountRoutes';
 import { registerAddressRoutes } from './addressRoutes';
 import { registerAdsVideoRoutes } from './adsVideoRoutes';
 import type { ApiContext } from './apiContext';
+import { registerBillProductRoutes } from './billProductRoutes';
 import { registerCartEditRoutes } from './cartEditRoutes';
 import { registerCartListRoutes } from './cartListRoutes';
 import { registerCartRoutes } from './cartRoutes';
@@ -13,11 +14,13 @@ import { registerGiftRoutes } from './giftRoutes';
 import { registerLeafletRoutes } from './leafletRoutes';
 import { registerListRoutes } from './listRoutes';
 import { registerMemberRoutes } from './memberRoutes';
+import { registerNotificationRoutes } from './notificationRoutes';
 import { registerOrderBillRoutes } from './orderBillRoutes';
 import { registerPointRoutes } from './pointRoutes';
 import { registerProductRoutes } from './productRoutes';
 import { requireBearer } from './requireBearer';
 import { registerSearchRoutes } from './searchRoutes';
+import { registerSpecialPriceListRoutes } from './specialPriceListRoutes';
 import { registerSpecialPriceRoutes } from './specialPriceRoutes';
 import { registerSupplierRoutes } from './supplierRoutes';
 
@@ -58,5 +61,8 @@ export function apiPlugin(context: ApiContext, hooks: ApiHooks) {
     registerPointRoutes(api, context);
     registerOrderBillRoutes(api, context);
     registerAdsVideoRoutes(api);
+    registerSpecialPriceListRoutes(api, context);
+    registerNotificationRoutes(api, context);
+    registerBillProductRoutes(api, context);
   };
 }

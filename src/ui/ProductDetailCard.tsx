@@ -81,6 +81,7 @@ export function ProductDetailCard({ map }: { map: ProductCardMap }) {
   const inStock = map.pro_instock === true;
   const isPromotion = map.isPromotion === true;
   const shipping = map.shipping ?? '';
+  const description2 = map.description2 ?? '';
 
   const openProduct = async () => {
     if (productCode === '') return;
@@ -145,8 +146,9 @@ export function ProductDetailCard({ map }: { map: ProductCardMap }) {
       <Text style={styles.line} numberOfLines={1}>
         {map.productName ?? ''}
       </Text>
-      <Text style={[styles.line, styles.muted]} numberOfLines={1}>
-        {map.description2 ?? ''}
+      {/* One line for each line of the text: a bill's card gives price, quantity and total. */}
+      <Text style={[styles.line, styles.muted]} numberOfLines={description2.split('\n').length}>
+        {description2}
       </Text>
       <View style={styles.markRow}>
         <Icon source="heart-outline" size={18} color={colors.muted} />
