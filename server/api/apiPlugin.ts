@@ -9,6 +9,7 @@ import { registerCategoryRoutes } from './categoryRoutes';
 import { registerCheckoutRoutes } from './checkoutRoutes';
 import { registerFavouriteListRoutes } from './favouriteListRoutes';
 import { registerGiftRoutes } from './giftRoutes';
+import { registerInvoiceRoutes } from './invoiceRoutes';
 import { registerLeafletRoutes } from './leafletRoutes';
 import { registerListRoutes } from './listRoutes';
 import { registerMemberRoutes } from './memberRoutes';
@@ -16,6 +17,7 @@ import { registerOrderBillRoutes } from './orderBillRoutes';
 import { registerPointRoutes } from './pointRoutes';
 import { registerProductRoutes } from './productRoutes';
 import { requireBearer } from './requireBearer';
+import { registerReturnRoutes } from './returnRoutes';
 import { registerSearchRoutes } from './searchRoutes';
 import { registerSpecialPriceRoutes } from './specialPriceRoutes';
 import { registerSupplierRoutes } from './supplierRoutes';
@@ -56,5 +58,7 @@ export function apiPlugin(context: ApiContext, hooks: ApiHooks) {
     registerFavouriteListRoutes(api, context);
     registerPointRoutes(api, context);
     registerOrderBillRoutes(api, context);
+    registerReturnRoutes(api, context);
+    registerInvoiceRoutes(api, context);
   };
 }
