@@ -7,11 +7,13 @@ export const bankLogoPath = (code: string): string => `/img/banks/${code}.svg`;
 
 /** A round logo in the bank's colour with its short name in white. */
 function bankLogoSvg(code: string, colour: string): string {
+  // Longer short names in smaller letters, so they stay inside the circle.
+  const fontSize = code.length > 3 ? 20 : 28;
   return [
     '<svg xmlns="http://www.w3.org/2000/svg" width="120" height="120" viewBox="0 0 120 120">',
     `<circle cx="60" cy="60" r="60" fill="${colour}"/>`,
     '<circle cx="60" cy="60" r="46" fill="none" stroke="#ffffff" stroke-width="4" opacity="0.6"/>',
-    `<text x="60" y="70" font-family="sans-serif" font-size="28" font-weight="bold" fill="#ffffff" text-anchor="middle">${code}</text>`,
+    `<text x="60" y="${code.length > 3 ? 67 : 70}" font-family="sans-serif" font-size="${fontSize}" font-weight="bold" fill="#ffffff" text-anchor="middle">${code}</text>`,
     '</svg>',
   ].join('');
 }
