@@ -2,9 +2,9 @@ import { api } from '../../../api/Api';
 import { apiPath } from '../../../api/apiPath';
 import {
   arrayOrEmpty,
+  checkNullableTexts,
   decodeJson,
   jsonRows,
-  nullableText,
   optionalText,
   requiredObject,
   type JsonObject,
@@ -52,13 +52,8 @@ export const EMPTY_INVOICE_DETAIL: InvoiceDetailResponse = {
   detial: [],
 };
 
-/** Keys that are not shown but must be text or null when they are there. */
-function checkTexts(object: JsonObject, keys: readonly string[]): void {
-  keys.forEach((key) => nullableText(object, key));
-}
-
 function itemFromApi(object: JsonObject): InvoiceDetailItemResponse {
-  checkTexts(object, ['pricebill']);
+  checkNullableTexts(object, ['pricebill']);
   return {
     mipBillcode: optionalText(object, 'mip_billcode'),
     mipDatebill: optionalText(object, 'mip_datebill'),
@@ -69,7 +64,7 @@ function itemFromApi(object: JsonObject): InvoiceDetailItemResponse {
 }
 
 export function invoiceDetailFromApi(object: JsonObject): InvoiceDetailResponse {
-  checkTexts(object, ['mv_id', 'mv_date', 'mv_invoice', 'mv_total', 'mv_pay', 'status']);
+  checkNullableTexts(object, ['mv_id', 'mv_date', 'mv_invoice', 'mv_total', 'mv_pay', 'status']);
   return {
     memCode: optionalText(object, 'mem_code'),
     mvDue: optionalText(object, 'mv_due'),

@@ -2,8 +2,8 @@ import { api } from '../../../api/Api';
 import { apiPath } from '../../../api/apiPath';
 import {
   arrayOrEmpty,
+  checkNullableTexts,
   decodeJson,
-  nullableText,
   optionalText,
   requiredObject,
   type JsonObject,
@@ -30,13 +30,8 @@ export type OrderRtDetail = {
 
 export const EMPTY_ORDER_RT_DETAIL: OrderRtDetail = { memName: '', memAddress: '', product: [] };
 
-/** Keys that are not shown but must still be text when they are there. */
-function checkTexts(object: JsonObject, keys: readonly string[]): void {
-  keys.forEach((key) => nullableText(object, key));
-}
-
 export function orderDetailProductFromApi(object: JsonObject): OrderDetailProduct {
-  checkTexts(object, ['pro_total']);
+  checkNullableTexts(object, ['pro_total']);
   return {
     proCode: optionalText(object, 'pro_code'),
     proName: optionalText(object, 'pro_name'),
@@ -48,7 +43,7 @@ export function orderDetailProductFromApi(object: JsonObject): OrderDetailProduc
 }
 
 function fromApi(object: JsonObject): OrderRtDetail {
-  checkTexts(object, ['mem_code', 'bill', 'date', 'list', 'price']);
+  checkNullableTexts(object, ['mem_code', 'bill', 'date', 'list', 'price']);
   return {
     memName: optionalText(object, 'mem_name'),
     memAddress: optionalText(object, 'mem_address'),
