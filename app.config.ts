@@ -35,12 +35,16 @@ const config: ExpoConfig = {
       },
     ],
   },
-  ios: { bundleIdentifier: appSettings.iosBundleId },
+  ios: {
+    bundleIdentifier: appSettings.iosBundleId,
+    infoPlist: { LSApplicationQueriesSchemes: ['line'] },
+  },
   web: { bundler: 'metro', output: 'single' },
   plugins: [
     // Mods run last-registered first: these two must see what the libraries below wrote.
     './native/withSingleFcmService',
     './native/withReleaseApiUrlCheck',
+    './native/withLinkQueries',
     'expo-sqlite',
     'expo-secure-store',
     [

@@ -71,6 +71,7 @@ export function manifestProblems(manifest) {
     'the notification icon',
     /android:name="com\.google\.firebase\.messaging\.default_notification_icon" android:resource="@drawable\/notification_icon"/,
   );
+  need('the query that lets line: links open', /<data android:scheme="line"\/>/);
   need(
     "one messaging service (the notifications module's removed)",
     /ExpoFirebaseMessagingService" tools:node="remove"/,

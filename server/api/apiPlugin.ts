@@ -11,6 +11,7 @@ import { registerCategoryRoutes } from './categoryRoutes';
 import { registerCheckoutRoutes } from './checkoutRoutes';
 import { registerFavouriteListRoutes } from './favouriteListRoutes';
 import { registerGiftRoutes } from './giftRoutes';
+import { registerInvoiceRoutes } from './invoiceRoutes';
 import { registerLeafletRoutes } from './leafletRoutes';
 import { registerListRoutes } from './listRoutes';
 import { registerMemberRoutes } from './memberRoutes';
@@ -19,6 +20,7 @@ import { registerOrderBillRoutes } from './orderBillRoutes';
 import { registerPointRoutes } from './pointRoutes';
 import { registerProductRoutes } from './productRoutes';
 import { requireBearer } from './requireBearer';
+import { registerReturnRoutes } from './returnRoutes';
 import { registerSearchRoutes } from './searchRoutes';
 import { registerSpecialPriceListRoutes } from './specialPriceListRoutes';
 import { registerSpecialPriceRoutes } from './specialPriceRoutes';
@@ -64,5 +66,7 @@ export function apiPlugin(context: ApiContext, hooks: ApiHooks) {
     registerSpecialPriceListRoutes(api, context);
     registerNotificationRoutes(api, context);
     registerBillProductRoutes(api, context);
+    registerReturnRoutes(api, context);
+    registerInvoiceRoutes(api, context);
   };
 }
