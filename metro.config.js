@@ -8,16 +8,17 @@ config.resolver.assetExts.push('wasm');
 config.resolver.assetExts.push('env_prod');
 
 // Icons are drawn from SVG paths (src/ui/icons): the icon-font modules the UI kit asks for are
-// left out, so their 1.3 MB font and glyph map are neither loaded nor packaged.
+// replaced by the same names drawn from those paths, so the 1.3 MB font and its glyph map are
+// neither loaded nor packaged.
 const ICON_FONT_MODULES = new Set([
   '@expo/vector-icons/MaterialCommunityIcons',
   '@react-native-vector-icons/material-design-icons',
   'react-native-vector-icons/MaterialCommunityIcons',
 ]);
-const NO_ICON_FONT = path.join(__dirname, 'src/ui/icons/noIconFont.js');
+const SVG_ICON_SET = path.join(__dirname, 'src/ui/icons/SvgIconSet.tsx');
 config.resolver.resolveRequest = (context, moduleName, platform) =>
   ICON_FONT_MODULES.has(moduleName)
-    ? { type: 'sourceFile', filePath: NO_ICON_FONT }
+    ? { type: 'sourceFile', filePath: SVG_ICON_SET }
     : context.resolveRequest(context, moduleName, platform);
 
 module.exports = config;
