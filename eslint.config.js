@@ -1,6 +1,12 @@
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
+// Icons are drawn from SVG paths through the UI kit's Icon (src/ui/icons): no icon fonts.
+const iconFonts = {
+  group: ['@expo/vector-icons', '@expo/vector-icons/*', 'react-native-vector-icons/*'],
+  message: "Icons come from react-native-paper's Icon, drawn from src/ui/icons/iconPaths.ts.",
+};
+
 const platformLibraries = [
   'expo-sqlite',
   'expo-secure-store',
@@ -40,6 +46,7 @@ module.exports = [
               group: platformLibraries,
               message: 'Platform libraries are reached only through src/platform/.',
             },
+            iconFonts,
           ],
         },
       ],
@@ -58,6 +65,7 @@ module.exports = [
         {
           patterns: [
             { group: platformLibraries, message: 'Platform libraries only through src/platform/.' },
+            iconFonts,
             { group: ['**/features/**'], message: 'Shared parts never import features.' },
           ],
         },
