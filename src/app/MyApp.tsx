@@ -1,4 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
+import { useCallback, useRef } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -6,6 +7,7 @@ import { HoldersProvider, type Holders } from '../state/holders';
 import { ConfirmationToastHost } from '../ui/ConfirmationToast';
 import { appTheme } from '../ui/theme';
 import { AppNavigator } from './AppNavigator';
+import { preloadScreensWhenIdle } from './lazyScreen';
 import { linking } from './linking';
 import { navigatorKey } from '../navigation/navigation';
 
@@ -13,6 +15,15 @@ const APP_TITLE = 'Vessacare';
 
 /** The app object: the five holders above one navigator. */
 export function MyApp({ holders }: { holders?: Holders }) {
+  const preloadStarted = useRef(false);
+  // Once start-up hands over to the login screen, after its first frame, the other screens' code
+  // loads while the customer types or the home page opens.
+  const preloadAfterStartUp = useCallback(() => {
+    if (preloadStarted.current || navigatorKey.getCurrentRoute()?.name !== 'LoginPage') return;
+    preloadStarted.current = true;
+    requestAnimationFrame(preloadScreensWhenIdle);
+  }, []);
+
   return (
     <HoldersProvider holders={holders}>
       <SafeAreaProvider>
@@ -22,6 +33,8 @@ export function MyApp({ holders }: { holders?: Holders }) {
               ref={navigatorKey}
               linking={linking}
               documentTitle={{ formatter: () => APP_TITLE }}
+              onReady={preloadAfterStartUp}
+              onStateChange={preloadAfterStartUp}
             >
               <AppNavigator />
             </NavigationContainer>

@@ -7,7 +7,7 @@ import {
   type Reply,
 } from '../../../jest/fakeServer';
 import { FAVORITE_TITLE } from './FavoritePage';
-import { openCatalogScreen } from './openCatalogScreen';
+import { openCatalogScreen } from '../../../jest/openCatalogScreen';
 import { pagesAsked } from './pagesAsked.testing';
 import { NO_ROWS_TEXT } from './ProductListPage';
 import { scrollListToEnd } from '../../ui/lists/scrollListToEnd.testing';

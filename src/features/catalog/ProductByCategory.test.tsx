@@ -1,7 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { installFakeServer, type FakeServer, type Reply } from '../../../jest/fakeServer';
-import { openCatalogScreen } from './openCatalogScreen';
+import { openCatalogScreen } from '../../../jest/openCatalogScreen';
 import { pagesAsked } from './pagesAsked.testing';
 import { CATEGORY_PRODUCTS_TITLE } from './ProductByCategory';
 import { IN_CATEGORY_PATH } from './ProductByCategoryDetail';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { installFakeServer, type FakeServer, type Reply } from '../../../jest/fakeServer';
 import type { ScreenName } from '../../navigation/navigation';
-import { openCatalogScreen, TEST_TOKEN } from './openCatalogScreen';
+import { openCatalogScreen, TEST_TOKEN } from '../../../jest/openCatalogScreen';
 import { NO_ROWS_TEXT } from './ProductListPage';
 
 const PAGES: [ScreenName, string, string][] = [

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { installFakeServer, type FakeServer, type Reply } from '../../../jest/fakeServer';
 import { navigatorKey } from '../../navigation/navigation';
-import { openCatalogScreen, TEST_TOKEN } from './openCatalogScreen';
+import { openCatalogScreen, TEST_TOKEN } from '../../../jest/openCatalogScreen';
 import { DEBOUNCE_MS } from './SearchProductsState';
 import { NOT_FOUND_TEXT } from './SearchStartView';
 

@@ -9,7 +9,7 @@ import {
 } from '../../../../jest/fakeServer';
 import { navigatorKey } from '../../../navigation/navigation';
 import { ORDERED_TABS } from './HomeOrderedSection';
-import { openCatalogScreen } from '../../catalog/openCatalogScreen';
+import { openCatalogScreen } from '../../../../jest/openCatalogScreen';
 import { pagesAsked } from '../../catalog/pagesAsked.testing';
 import { NO_ROWS_TEXT } from '../../catalog/ProductListPage';
 import { scrollListToEnd } from '../../../ui/lists/scrollListToEnd.testing';
