@@ -1,9 +1,7 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
 
-import type { RootStackParamList } from '../../navigation/navigation';
-import { pushAndWait } from '../../navigation/pushAndWait';
+import { useIsOpen, useScreenLoad } from '../../navigation/useScreenLoad';
 import { useHolders } from '../../state/holders';
 import { AppBarMain } from '../../ui/AppBarMain';
 import { CenteredSpinner } from '../../ui/CenteredSpinner';
@@ -25,47 +23,39 @@ const productKey = (group: CartRowGroup): string => group.product.proCode;
 /** The ticked products as the server now holds them, with its totals; leads to the checkout. */
 export function SummaryOrderReadOnlyPage() {
   const { user } = useHolders();
-  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const [products, setProducts] = useState<CartRowGroup[]>([]);
   const [isLoading, setIsLoading] = useState(true);
-  const isOpen = useRef(true);
+  const isOpen = useIsOpen();
   const checkoutOpen = useRef(false);
 
-  const fetchProducts = useCallback(async (token: string) => {
-    const rows = await fetchCartRows(token);
-    if (rows === null || !isOpen.current) return;
-    setProducts(groupCartRows(rows).filter((group) => group.product.spcCheck));
-  }, []);
+  const fetchProducts = useCallback(
+    async (token: string) => {
+      const rows = await fetchCartRows(token);
+      if (rows === null || !isOpen.current) return;
+      setProducts(groupCartRows(rows).filter((group) => group.product.spcCheck));
+    },
+    [isOpen],
+  );
 
   const whenInit = useCallback(() => {
-    requestAnimationFrame(() => {
-      if (!isOpen.current) return;
-      setIsLoading(true);
-      fetchProducts(user.token).then(
-        () => {
-          if (isOpen.current) setIsLoading(false);
-        },
-        // Printed only: the spinner stays until the customer goes back.
-        (error: unknown) => printFailure(error),
-      );
-    });
-  }, [fetchProducts, user]);
+    setIsLoading(true);
+    fetchProducts(user.token).then(
+      () => {
+        if (isOpen.current) setIsLoading(false);
+      },
+      // Printed only: the spinner stays until the customer goes back.
+      (error: unknown) => printFailure(error),
+    );
+  }, [fetchProducts, isOpen, user]);
 
-  useEffect(() => {
-    isOpen.current = true;
-    whenInit();
-    return () => {
-      isOpen.current = false;
-    };
-  }, [whenInit]);
+  const { pushThenReload } = useScreenLoad(isOpen, whenInit);
 
   const openCheckout = async () => {
     // One checkout at a time, however often the button is tapped.
     if (checkoutOpen.current) return;
     checkoutOpen.current = true;
-    await pushAndWait(navigation, 'ShipDetailAddPage');
+    await pushThenReload('ShipDetailAddPage');
     checkoutOpen.current = false;
-    if (isOpen.current) whenInit();
   };
 
   const unitCount = summaryUnitCount(products);
