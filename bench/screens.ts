@@ -6,7 +6,7 @@ const SAMPLES = 5;
 
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
+  return sorted[Math.floor(sorted.length / 2)] ?? Number.NaN;
 }
 
 /** Milliseconds from a tap to the first frame where `ready` holds, measured inside the page. */

@@ -181,7 +181,7 @@ describe('the address book', () => {
     assert.equal(await isTicked(page, SHOP), false);
     const chosen = (await requestLog(demo)).filter((r) => r.path === CHOOSE);
     assert.equal(chosen.length, 1);
-    assert.equal(chosen[0].status, 200);
+    assert.equal(chosen[0]?.status, 200);
 
     // Delete it through its dialog.
     await card(page, EDITED_ADDRESS).getByText('ลบ', { exact: true }).click();

@@ -69,7 +69,7 @@ describe('sign-in', () => {
     });
     assert.equal(stored.length, 1);
     assert.notEqual(stored[0], token);
-    assert.ok(!stored[0].includes(token), 'the stored column is not the plain token');
+    assert.ok(!stored[0]?.includes(token), 'the stored column is not the plain token');
     await context.close();
   });
 });

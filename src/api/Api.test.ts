@@ -4,6 +4,7 @@ import { EnvNotLoadedError, loadEnv, resetEnvForTests } from '../config/env';
 import { api, ApiResponse, DEFAULT_API_URL } from './Api';
 import { ApiError, errorText } from './ApiError';
 import { apiPath, encodePathPart } from './apiPath';
+import { at } from '../../jest/at';
 
 interface SentRequest {
   url: string;
@@ -173,7 +174,7 @@ describe('address the server receives', () => {
     const sent = fakeFetch();
     await api.getWithToken(path, 't');
     expect(sent.map((r) => r.url)).toEqual([url]);
-    expect(queryOf(sent[0].url)).toEqual(query ?? []);
+    expect(queryOf(at(sent, 0).url)).toEqual(query ?? []);
   });
 
   it('the default server is a scheme and host without a trailing slash', () => {
@@ -253,7 +254,7 @@ describe('request shape of the four request functions', () => {
     const sent = fakeFetch();
     await call();
     expect(sent).toHaveLength(1);
-    const [request] = sent;
+    const request = at(sent, 0);
     expect(request.method).toBe(method);
     expect(request.url).toBe(url);
     expect(request.header('Authorization')).toBe(auth);
@@ -265,7 +266,7 @@ describe('request shape of the four request functions', () => {
     const sent = fakeFetch();
     const fields = { a: 'ก ข', b: '100%', c: 'x+y', d: 'A1&x=1#y', e: 'end ' };
     await api.postWithToken(P, fields, 't');
-    expect([...new URLSearchParams(sent[0].body).entries()]).toEqual(Object.entries(fields));
+    expect([...new URLSearchParams(sent[0]?.body).entries()]).toEqual(Object.entries(fields));
   });
 
   it('a body that cannot be written rejects instead of throwing', async () => {

@@ -29,7 +29,7 @@ function headerOf(init: RequestInit | undefined, name: string): string | null {
 }
 
 function viewOf(url: string, init: RequestInit | undefined): ServerView {
-  const [address, query = ''] = url.split('?');
+  const [address = '', query = ''] = url.split('?');
   const contentType = headerOf(init, 'Content-Type');
   const body = init?.body == null ? undefined : String(init.body);
   const view: ServerView = {

@@ -38,9 +38,15 @@ const DECIMAL = /^\s*[+-]?(?:\d+(?:\.\d*)?|\.\d+)(?:[eE][+-]?\d+)?\s*$/;
 export function dayMonthYear(text: string): string {
   const match = DATE_TIME.exec(text.trim());
   if (!match) throw new DecodeError(`not a date: ${text}`);
-  const [, year, month, day, hour = '0', minute = '0', second = '0', zone] = match;
-  const fields = [year, month, day, hour, minute, second].map(Number);
-  const [y, mo, d, h, mi, s] = fields;
+  const [, year = '', month = '', day = '', hour = '0', minute = '0', second = '0', zone] = match;
+  const [y, mo, d, h, mi, s] = [
+    Number(year),
+    Number(month),
+    Number(day),
+    Number(hour),
+    Number(minute),
+    Number(second),
+  ];
   const utc = Date.UTC(y, mo - 1, d, h, mi, s);
   const check = new Date(utc);
   if (check.getUTCMonth() !== mo - 1 || check.getUTCDate() !== d || h > 23 || mi > 59 || s > 59) {
