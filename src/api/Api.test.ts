@@ -5,6 +5,7 @@ import { api, ApiResponse, DEFAULT_API_URL } from './Api';
 import { ApiError, errorText } from './ApiError';
 import { apiPath, encodePathPart } from './apiPath';
 import { at } from '../../jest/at';
+import { bodyOf, urlOf } from '../../jest/requestText';
 
 interface SentRequest {
   url: string;
@@ -25,15 +26,15 @@ const realTextDecoder = global.TextDecoder;
 /** Stands in for the network: records what would go out and answers with `reply`. */
 function fakeFetch(reply: () => Response = () => answer(200, 'ok')): SentRequest[] {
   const sent: SentRequest[] = [];
-  global.fetch = (async (input: RequestInfo | URL, init?: RequestInit) => {
+  global.fetch = async (input: RequestInfo | URL, init?: RequestInit) => {
     sent.push({
-      url: String(input),
+      url: urlOf(input),
       method: init?.method ?? 'GET',
       header: rawHeaders(init?.headers),
-      body: init?.body == null ? undefined : String(init.body),
+      body: bodyOf(init),
     });
     return reply();
-  }) as typeof fetch;
+  };
   return sent;
 }
 
@@ -392,7 +393,7 @@ describe('answers and failures', () => {
     ['no Content-Type at all', undefined],
   ])('Thai UTF-8 body arrives intact: %s', async (_name, contentType) => {
     // A runtime that knows every charset, so a wrong default would garble the text.
-    global.TextDecoder = FullTextDecoder as unknown as typeof TextDecoder;
+    global.TextDecoder = FullTextDecoder;
     fakeFetch(() => answer(200, new TextEncoder().encode(thai), contentType));
     await expect(api.getWithToken(P, 't')).resolves.toMatchObject({ body: thai });
   });
@@ -401,7 +402,7 @@ describe('answers and failures', () => {
     ['ISO-8859-1', [0x63, 0x61, 0x66, 0xe9], 'café'],
     ['windows-874', [0xa1, 0xd2], 'กา'],
   ])('a %s body is decoded by its charset where the runtime can', async (charset, bytes, text) => {
-    global.TextDecoder = FullTextDecoder as unknown as typeof TextDecoder;
+    global.TextDecoder = FullTextDecoder;
     fakeFetch(() => answer(200, new Uint8Array(bytes), `text/plain; charset=${charset}`));
     await expect(api.getWithToken(P, 't')).resolves.toMatchObject({ body: text });
   });

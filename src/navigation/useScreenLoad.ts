@@ -1,20 +1,8 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, type RefObject } from 'react';
+import { useCallback, useEffect, type RefObject } from 'react';
 
 import type { RootStackParamList, ScreenName } from './navigation';
 import { pushAndWait, type ParamsOf } from './pushAndWait';
-
-/** True while the screen is mounted: answers that arrive later are dropped. */
-export function useIsOpen(): RefObject<boolean> {
-  const isOpen = useRef(true);
-  useEffect(() => {
-    isOpen.current = true;
-    return () => {
-      isOpen.current = false;
-    };
-  }, []);
-  return isOpen;
-}
 
 export type ScreenLoad = {
   /** Runs the load again (after the next frame unless the screen loads at once). */
@@ -25,11 +13,11 @@ export type ScreenLoad = {
 
 /**
  * How a screen loads: when it mounts, after its first frame has been drawn (or at once with
- * `atOnce`), and again when a screen it pushed returns; never once it has left (`isOpen`, from
- * `useIsOpen` called before this hook).
+ * `atOnce`), and again when a screen it pushed returns. `isOpenRef` is the screen's own flag, kept
+ * true here while the screen is mounted, so that answers arriving after it has left are dropped.
  */
 export function useScreenLoad(
-  isOpen: RefObject<boolean>,
+  isOpenRef: RefObject<boolean>,
   load: () => void,
   { atOnce = false } = {},
 ): ScreenLoad {
@@ -37,20 +25,26 @@ export function useScreenLoad(
 
   const reload = useCallback(() => {
     const loadWhileOpen = () => {
-      if (isOpen.current) load();
+      if (isOpenRef.current) load();
     };
     if (atOnce) loadWhileOpen();
     else requestAnimationFrame(loadWhileOpen);
-  }, [isOpen, load, atOnce]);
+  }, [isOpenRef, load, atOnce]);
 
-  useEffect(() => reload(), [reload]);
+  useEffect(() => {
+    isOpenRef.current = true;
+    reload();
+    return () => {
+      isOpenRef.current = false;
+    };
+  }, [isOpenRef, reload]);
 
   const pushThenReload = useCallback(
     async <S extends ScreenName>(screen: S, ...params: ParamsOf<S>) => {
       await pushAndWait(navigation, screen, ...params);
-      if (isOpen.current) reload();
+      if (isOpenRef.current) reload();
     },
-    [isOpen, navigation, reload],
+    [isOpenRef, navigation, reload],
   );
 
   return { reload, pushThenReload };

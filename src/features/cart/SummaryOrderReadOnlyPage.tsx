@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
 
-import { useIsOpen, useScreenLoad } from '../../navigation/useScreenLoad';
+import { useScreenLoad } from '../../navigation/useScreenLoad';
 import { useHolders } from '../../state/holders';
 import { AppBarMain } from '../../ui/AppBarMain';
 import { CenteredSpinner } from '../../ui/CenteredSpinner';
@@ -25,17 +25,14 @@ export function SummaryOrderReadOnlyPage() {
   const { user } = useHolders();
   const [products, setProducts] = useState<CartRowGroup[]>([]);
   const [isLoading, setIsLoading] = useState(true);
-  const isOpen = useIsOpen();
+  const isOpen = useRef(true);
   const checkoutOpen = useRef(false);
 
-  const fetchProducts = useCallback(
-    async (token: string) => {
-      const rows = await fetchCartRows(token);
-      if (rows === null || !isOpen.current) return;
-      setProducts(groupCartRows(rows).filter((group) => group.product.spcCheck));
-    },
-    [isOpen],
-  );
+  const fetchProducts = useCallback(async (token: string) => {
+    const rows = await fetchCartRows(token);
+    if (rows === null || !isOpen.current) return;
+    setProducts(groupCartRows(rows).filter((group) => group.product.spcCheck));
+  }, []);
 
   const whenInit = useCallback(() => {
     setIsLoading(true);

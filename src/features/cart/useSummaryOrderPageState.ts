@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { api } from '../../api/Api';
-import { useIsOpen, useScreenLoad } from '../../navigation/useScreenLoad';
+import { useScreenLoad } from '../../navigation/useScreenLoad';
 import { useHolders } from '../../state/holders';
 import { withAmountStep, withEveryTick, withTick } from './cartChanges';
 import { isEveryProductTicked, productsFromRows, type Product, type Unit } from './cartProducts';
@@ -39,7 +39,7 @@ export function useSummaryOrderPageState() {
   const [toReduce, setToReduce] = useState<{ proCode: string; spcId: string } | null>(null);
   const [mustChoose, setMustChoose] = useState(false);
   const newest = useRef(view);
-  const isOpen = useIsOpen();
+  const isOpen = useRef(true);
   const loads = useRef(0);
   const summaryOpening = useRef(false);
   const queue = useRef<CartWriteQueue | null>(null);
@@ -60,12 +60,12 @@ export function useSummaryOrderPageState() {
       }
       return true;
     },
-    [isOpen, show, user],
+    [show, user],
   );
 
   const loadCart = useCallback(() => {
     const load = (loads.current += 1);
-    overlay.isShowOverlay = false;
+    overlay.remove();
     setIsLoading(true);
     // A read never overtakes a write asked for before it.
     void settledWrites(queue.current)
@@ -92,7 +92,7 @@ export function useSummaryOrderPageState() {
         whenInit();
       },
     });
-  }, [isOpen, user, whenInit]);
+  }, [user, whenInit]);
 
   const change = useCallback(
     (products: Product[], isCheckAll: boolean) => {

@@ -25,6 +25,8 @@ export function code128Modules(text: string): string | null {
   } catch {
     return null;
   }
-  const modules = (target.encodings ?? []).map(({ data }) => String(data ?? '')).join('');
+  const modules = (target.encodings ?? [])
+    .map(({ data }) => (typeof data === 'string' ? data : ''))
+    .join('');
   return valid && MODULES.test(modules) ? modules : null;
 }

@@ -2,7 +2,7 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
 import { ProgressBar } from 'react-native-paper';
 
-import { useIsOpen, useScreenLoad } from '../../../navigation/useScreenLoad';
+import { useScreenLoad } from '../../../navigation/useScreenLoad';
 import { useHolders } from '../../../state/holders';
 import { AppBarMain } from '../../../ui/AppBarMain';
 import { CenteredSpinner } from '../../../ui/CenteredSpinner';
@@ -76,7 +76,7 @@ export function AddressListPage() {
   const [toDelete, setToDelete] = useState<GetAllShippingAddress | null>(null);
   const [changeFailed, setChangeFailed] = useState(false);
   const queue = useRef(new SerialQueue()).current;
-  const isOpen = useIsOpen();
+  const isOpen = useRef(true);
 
   const whenInit = useCallback(() => {
     void queue.run(async () => {
@@ -88,7 +88,7 @@ export function AddressListPage() {
       setAddressList(list);
       setIsLoading(false);
     });
-  }, [isOpen, queue, user]);
+  }, [queue, user]);
 
   // The list waits in the queue behind the changes, so it starts at once.
   const { pushThenReload } = useScreenLoad(isOpen, whenInit, { atOnce: true });
@@ -111,7 +111,7 @@ export function AddressListPage() {
         }
       });
     },
-    [isOpen, queue, user, whenInit],
+    [queue, user, whenInit],
   );
 
   const confirmChoice = () => {

@@ -68,7 +68,7 @@ const card = (name: string) => within(screen.getByLabelText(`ของแถม 
 const plus = (name: string) => fireEvent.press(card(name).getByLabelText(`เพิ่ม ${name}`));
 const amountOf = (name: string) => card(name).getByLabelText(`จำนวน ${name}`).props.children;
 const row = (label: string) => screen.getByText(label).parent?.parent;
-const totalOf = (label: string) => within(row(label)!).getAllByText(/^[\d,-]+$/)[0].props.children;
+const totalOf = (label: string) => within(row(label)).getAllByText(/^[\d,-]+$/)[0].props.children;
 const sent = () => server.received.filter((r) => r.path === CONFIRM);
 
 describe('the gift choice', () => {

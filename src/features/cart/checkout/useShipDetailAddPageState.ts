@@ -3,7 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 
 import type { RootStackParamList } from '../../../navigation/navigation';
 import { pushAndWait } from '../../../navigation/pushAndWait';
-import { useIsOpen, useScreenLoad } from '../../../navigation/useScreenLoad';
+import { useScreenLoad } from '../../../navigation/useScreenLoad';
 import { useHolders } from '../../../state/holders';
 import { keptChoice } from './checkoutChoice';
 import { fetchPoint, fetchsumPriceProducts } from './checkoutLoads';
@@ -40,7 +40,7 @@ export function useShipDetailAddPageState() {
   const [isPayDialogOpen, setIsPayDialogOpen] = useState(false);
   const customerShip = useRef<number | null>(null);
   const customerPay = useRef<number | null>(null);
-  const isOpen = useIsOpen();
+  const isOpen = useRef(true);
   const giftsOpen = useRef(false);
 
   const storeShippingTypes = useCallback((types: ShippingType[]) => {
@@ -89,7 +89,7 @@ export function useShipDetailAddPageState() {
       if (failures.length > 0) setLoadFailed(true);
       setIsLoading(false);
     });
-  }, [isOpen, storePaymentTypes, storeShippingTypes, user]);
+  }, [storePaymentTypes, storeShippingTypes, user]);
 
   const { pushThenReload } = useScreenLoad(isOpen, whenInit);
 

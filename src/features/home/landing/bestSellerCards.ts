@@ -1,4 +1,5 @@
 import {
+  anyAsTextOrNull,
   booleanOrNull,
   jsonRows,
   nullableText,
@@ -9,9 +10,7 @@ import type { ProductCardMap } from '../../../ui/ProductDetailCard';
 
 const IN_STOCK_TEXT = 'มี';
 
-function writtenOut(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
-}
+const writtenOut = (row: JsonObject, key: string): string => anyAsTextOrNull(row, key) ?? '';
 
 /** The card map of one best-seller row. */
 export function cardMapOfRow(row: JsonObject): ProductCardMap {
@@ -26,7 +25,7 @@ export function cardMapOfRow(row: JsonObject): ProductCardMap {
     description2: nullableText(row, 'pro_nameEng'),
     isPromotion: isPromotion ?? false,
     shipping: shipping.replace(/วันที่/g, 'วันที่\n'),
-    limit: `${writtenOut(row.pro_limitA)} ${writtenOut(row.pro_limitU)} `,
+    limit: `${writtenOut(row, 'pro_limitA')} ${writtenOut(row, 'pro_limitU')} `,
     Price_pro: nullableText(row, 'Price_pro'),
     pro_instock: row.pro_instock === IN_STOCK_TEXT,
   };
