@@ -100,7 +100,9 @@ describe('the app bar and header icons of the home page', () => {
       assert.ok(Date.now() < deadline, 'the notification count was asked for and failed');
       await page.waitForTimeout(100);
     }
-    await page.waitForTimeout(300); // the app has had the failed answer
+    // The failed count leaves the badge as it was before the answer, so only time shows that the
+    // app has had it: a sleep is the test here.
+    await page.waitForTimeout(300);
     const badge = visible(page, 'badge-noti');
     assert.equal(await badge.textContent(), '');
     const look = await badge.evaluate((node) => {
