@@ -23,7 +23,7 @@ const platformOnly = {
 
 // The composition root sits above everything: nothing below it imports it.
 const notTheAppRoot = {
-  group: ['**/app/*', '!**/assets/**'],
+  group: ['**/app/*'],
   message: 'src/app is the composition root; shared parts and features never import it.',
 };
 
@@ -40,30 +40,21 @@ const borrowed = {
   ],
 };
 
+/** The import rule of some files: what they may not import, each with the reason. */
+function importRules(files, ...patterns) {
+  return { files, rules: { 'no-restricted-imports': ['error', { patterns }] } };
+}
+
 /** A feature imports ui, navigation, config, state, api, storage and platform, never another feature. */
 function featureImports(feature) {
   const others = features.filter((other) => other !== feature).join('|');
   const allowed = (borrowed[feature] ?? []).join('|');
   const unlessBorrowed = allowed === '' ? '' : `(?!.*/(?:${allowed})$)`;
-  return {
-    files: [`src/features/${feature}/**/*.{ts,tsx}`],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            platformOnly,
-            notTheAppRoot,
-            {
-              regex: `^${unlessBorrowed}\\.{1,2}/(?:.*/)?(?:${others})/`,
-              message:
-                "A feature opens another feature's screens through the navigator and borrows none of its parts.",
-            },
-          ],
-        },
-      ],
-    },
-  };
+  return importRules([`src/features/${feature}/**/*.{ts,tsx}`], platformOnly, notTheAppRoot, {
+    regex: `^${unlessBorrowed}\\.{1,2}/(?:.*/)?(?:${others})/`,
+    message:
+      "A feature opens another feature's screens through the navigator and borrows none of its parts.",
+  });
 }
 
 const typeCheckedFiles = ['src/**/*.{ts,tsx}', 'jest/**/*.{ts,tsx}', 'e2e/**/*.ts'];
@@ -140,20 +131,9 @@ module.exports = [
     files: ['src/platform/**/*.{ts,tsx}'],
     rules: { 'no-restricted-imports': 'off' },
   },
-  {
-    files: ['src/ui/**/*.{ts,tsx}', 'src/api/**/*.{ts,tsx}'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            platformOnly,
-            notTheAppRoot,
-            { group: ['**/features/**'], message: 'Shared parts never import features.' },
-          ],
-        },
-      ],
-    },
-  },
+  importRules(['src/ui/**/*.{ts,tsx}', 'src/api/**/*.{ts,tsx}'], platformOnly, notTheAppRoot, {
+    group: ['**/features/**'],
+    message: 'Shared parts never import features.',
+  }),
   ...features.map(featureImports),
 ];
