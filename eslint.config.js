@@ -1,11 +1,7 @@
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
-
-// Icons are drawn from SVG paths through the UI kit's Icon (src/ui/icons): no icon fonts.
-const iconFonts = {
-  group: ['@expo/vector-icons', '@expo/vector-icons/*', 'react-native-vector-icons/*'],
-  message: "Icons come from react-native-paper's Icon, drawn from src/ui/icons/iconPaths.ts.",
-};
+const tsPlugin = require('@typescript-eslint/eslint-plugin');
+const path = require('node:path');
 
 const platformLibraries = [
   'expo-sqlite',
@@ -18,6 +14,67 @@ const platformLibraries = [
   'expo-clipboard',
   'expo-splash-screen',
   '@react-native-firebase/*',
+];
+
+// Icons are drawn from SVG paths through the UI kit's Icon (src/ui/icons): no icon fonts.
+const iconFonts = {
+  group: ['@expo/vector-icons', '@expo/vector-icons/*', 'react-native-vector-icons/*'],
+  message: "Icons come from react-native-paper's Icon, drawn from src/ui/icons/iconPaths.ts.",
+};
+
+const platformOnly = {
+  group: platformLibraries,
+  message: 'Platform libraries are reached only through src/platform/.',
+};
+
+// The composition root sits above everything: nothing below it imports it.
+const notTheAppRoot = {
+  group: ['**/app/*'],
+  message: 'src/app is the composition root; shared parts and features never import it.',
+};
+
+const features = ['ads', 'auth', 'cart', 'catalog', 'home', 'orders', 'product'];
+
+// The only parts one feature borrows from another: the home page embeds the catalogue's
+// promotion section and product-list records, and lists the bills.
+const borrowed = {
+  home: [
+    'catalog/ProductsPromotion',
+    'catalog/productRowCardMap',
+    'catalog/ProductListRecords',
+    'orders/bills/OrderListItem',
+  ],
+};
+
+/** The import rule of some files: what they may not import, each with the reason. */
+function importRules(files, ...patterns) {
+  return { files, rules: { 'no-restricted-imports': ['error', { patterns }] } };
+}
+
+/** A feature imports ui, navigation, config, state, api, storage and platform, never another feature. */
+function featureImports(feature) {
+  const others = features.filter((other) => other !== feature).join('|');
+  const allowed = (borrowed[feature] ?? []).join('|');
+  const unlessBorrowed = allowed === '' ? '' : `(?!.*/(?:${allowed})$)`;
+  return importRules(
+    [`src/features/${feature}/**/*.{ts,tsx}`],
+    platformOnly,
+    iconFonts,
+    notTheAppRoot,
+    {
+      regex: `^${unlessBorrowed}\\.{1,2}/(?:.*/)?(?:${others})/`,
+      message:
+        "A feature opens another feature's screens through the navigator and borrows none of its parts.",
+    },
+  );
+}
+
+const typeCheckedFiles = ['src/**/*.{ts,tsx}', 'jest/**/*.{ts,tsx}', 'e2e/**/*.ts'];
+const testFiles = [
+  'src/**/*.test.{ts,tsx}',
+  'src/**/*.testing.tsx',
+  'jest/**/*.{ts,tsx}',
+  'e2e/**/*.ts',
 ];
 
 module.exports = [
@@ -35,21 +92,52 @@ module.exports = [
       'bench/dist-android-blank/**',
     ],
   },
+  ...tsPlugin.configs['flat/recommended-type-checked'].map((config) => ({
+    ...config,
+    files: typeCheckedFiles,
+  })),
   {
-    files: ['src/**/*.{ts,tsx}'],
+    files: typeCheckedFiles,
+    languageOptions: {
+      parserOptions: {
+        projectService: true,
+        tsconfigRootDir: path.dirname(require.resolve('./tsconfig.json')),
+      },
+    },
     rules: {
-      'no-restricted-imports': [
+      '@typescript-eslint/switch-exhaustiveness-check': [
+        'error',
+        { considerDefaultExhaustiveForUnions: true },
+      ],
+      '@typescript-eslint/no-floating-promises': [
         'error',
         {
-          patterns: [
-            {
-              group: platformLibraries,
-              message: 'Platform libraries are reached only through src/platform/.',
-            },
-            iconFonts,
+          // node:test reports a failed test itself; its promises need no handling.
+          allowForKnownSafeCalls: [
+            { from: 'package', package: 'node:test', name: ['describe', 'it', 'test'] },
           ],
         },
       ],
+      // Async functions that await nothing still keep a promise-returning contract.
+      '@typescript-eslint/require-await': 'off',
+    },
+  },
+  {
+    // Tests read rendered props and mock calls, which are typed loosely by the test libraries.
+    files: testFiles,
+    rules: {
+      '@typescript-eslint/no-unsafe-assignment': 'off',
+      '@typescript-eslint/no-unsafe-member-access': 'off',
+      '@typescript-eslint/no-unsafe-call': 'off',
+      '@typescript-eslint/no-unsafe-return': 'off',
+      '@typescript-eslint/no-unsafe-argument': 'off',
+      '@typescript-eslint/unbound-method': 'off',
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [platformOnly, iconFonts] }],
       'default-case': 'off',
     },
   },
@@ -57,21 +145,17 @@ module.exports = [
     files: ['src/platform/**/*.{ts,tsx}'],
     rules: { 'no-restricted-imports': 'off' },
   },
-  {
-    files: ['src/ui/**/*.{ts,tsx}'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            { group: platformLibraries, message: 'Platform libraries only through src/platform/.' },
-            iconFonts,
-            { group: ['**/features/**'], message: 'Shared parts never import features.' },
-          ],
-        },
-      ],
+  importRules(
+    ['src/ui/**/*.{ts,tsx}', 'src/api/**/*.{ts,tsx}'],
+    platformOnly,
+    iconFonts,
+    notTheAppRoot,
+    {
+      group: ['**/features/**'],
+      message: 'Shared parts never import features.',
     },
-  },
+  ),
+  ...features.map(featureImports),
   {
     // The device-layer tests play the native libraries themselves.
     files: ['src/**/*.native.test.{ts,tsx}'],

@@ -3,7 +3,7 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openSignedIn } from './steps';
+import { openSignedIn, settledOn } from './steps';
 import { screenshotPath, startDemo, type Demo } from './support';
 
 type LoggedRequest = { method: string; path: string; body: unknown; status: number | null };
@@ -80,9 +80,8 @@ describe('the address book', () => {
     await page.getByRole('checkbox', { name: 'บ้าน', exact: true }).click();
     await page.getByLabel('ชื่อ-นามสกุล ผู้รับ (จำเป็น)', { exact: true }).fill(NEW_NAME);
     await shown(page, 'บันทึก').click();
-    await shown(page, 'กรุณาระบุเบอร์โทรศัพท์').waitFor();
+    await settledOn(shown(page, 'กรุณาระบุเบอร์โทรศัพท์'));
     assert.equal(await shown(page, 'จำเป็นต้องระบุ').count(), 1);
-    await page.waitForTimeout(400); // let the dialog finish fading in
     await page.screenshot({ path: screenshotPath('address-form-missing-phone') });
     await shown(page, 'ปิด').click();
     await shown(page, 'กรุณาระบุเบอร์โทรศัพท์').waitFor({ state: 'hidden' });
@@ -95,8 +94,7 @@ describe('the address book', () => {
     await shown(page, 'ปิด').click();
 
     await shown(page, 'เลือกจังหวัด').click();
-    await shown(page, 'กรุณาเลือกจังหวัดของท่าน').waitFor();
-    await page.waitForTimeout(400); // let the sheet finish sliding in
+    await settledOn(shown(page, 'กรุณาเลือกจังหวัดของท่าน'));
     await page.screenshot({ path: screenshotPath('address-form-province-sheet') });
     await page
       .getByRole('button', { name: 'นนทบุรี', exact: true })
@@ -112,15 +110,13 @@ describe('the address book', () => {
     await shown(page, 'อำเภอ ปากเกร็ด').waitFor();
     assert.equal(await shown(page, 'รหัสไปรษณีย์ 11120').count(), 0);
     await shown(page, 'เลือกตำบล').click();
-    await shown(page, 'กรุณาเลือกตำบลของท่าน').waitFor();
-    await page.waitForTimeout(400);
+    await settledOn(shown(page, 'กรุณาเลือกตำบลของท่าน'));
     await page.screenshot({ path: screenshotPath('address-form-subdistrict-sheet') });
     await page
       .getByRole('button', { name: 'เกาะเกร็ด', exact: true })
       .filter({ visible: true })
       .click();
-    await shown(page, 'รหัสไปรษณีย์ 11120').waitFor();
-    await page.waitForTimeout(400);
+    await settledOn(shown(page, 'รหัสไปรษณีย์ 11120'));
     await page.screenshot({ path: screenshotPath('address-form-filled'), fullPage: true });
 
     await demo.control('log', undefined, 'DELETE');
@@ -181,7 +177,7 @@ describe('the address book', () => {
     assert.equal(await isTicked(page, SHOP), false);
     const chosen = (await requestLog(demo)).filter((r) => r.path === CHOOSE);
     assert.equal(chosen.length, 1);
-    assert.equal(chosen[0].status, 200);
+    assert.equal(chosen[0]?.status, 200);
 
     // Delete it through its dialog.
     await card(page, EDITED_ADDRESS).getByText('ลบ', { exact: true }).click();
@@ -206,8 +202,7 @@ describe('the address book', () => {
     await demo.control('log', undefined, 'DELETE');
     await tick(page, warehouse.map_address).click();
     await shown(page, 'ตกลง').click();
-    await shown(page, 'เกิดข้อผิดพลาดขึ้น').waitFor();
-    await page.waitForTimeout(400);
+    await settledOn(shown(page, 'เกิดข้อผิดพลาดขึ้น'));
     await page.screenshot({ path: screenshotPath('address-list-choice-failed') });
     await shown(page, 'ปิด').click();
     await shown(page, 'เกิดข้อผิดพลาดขึ้น').waitFor({ state: 'hidden' });

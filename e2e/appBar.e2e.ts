@@ -43,11 +43,11 @@ async function assertBarFits(page: Page, memberName: string): Promise<void> {
     assert.ok(box.x >= 0 && box.x + box.width <= viewport.width, `${name} inside the page width`);
     assert.ok(box.y >= 0 && box.y + box.height <= 80, `${name} inside the 80-high bar`);
   }
-  for (let i = 0; i < parts.length; i += 1) {
-    for (let j = i + 1; j < parts.length; j += 1) {
-      assert.ok(!overlaps(parts[i][1], parts[j][1]), `${parts[i][0]} overlaps ${parts[j][0]}`);
+  parts.forEach(([name, box], i) => {
+    for (const [otherName, otherBox] of parts.slice(i + 1)) {
+      assert.ok(!overlaps(box, otherBox), `${name} overlaps ${otherName}`);
     }
-  }
+  });
 }
 
 describe('the app bar and header icons of the home page', () => {
@@ -100,7 +100,9 @@ describe('the app bar and header icons of the home page', () => {
       assert.ok(Date.now() < deadline, 'the notification count was asked for and failed');
       await page.waitForTimeout(100);
     }
-    await page.waitForTimeout(300); // the app has had the failed answer
+    // The failed count leaves the badge as it was before the answer, so only time shows that the
+    // app has had it: a sleep is the test here.
+    await page.waitForTimeout(300);
     const badge = visible(page, 'badge-noti');
     assert.equal(await badge.textContent(), '');
     const look = await badge.evaluate((node) => {

@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { catalogue } from '../server/data/catalogue';
 import { buildCategoryTree } from '../server/data/categoryTree';
-import { openSignedIn, visible } from './steps';
+import { openSignedIn, settledOn, visible } from './steps';
 import { memberLogin, screenshotPath, startDemo, type Demo } from './support';
 
 type LoggedRequest = {
@@ -76,7 +76,7 @@ async function codesThroughList(page: Page, testId: string): Promise<string[]> {
     const { height, view } = await listExtent(page, testId);
     const last = height - view - 2;
     await scrollTo(page, testId, Math.min(top, last));
-    await page.waitForTimeout(150);
+    await settledOn(visible(page, testId));
     const codes = await visible(page, testId)
       .getByText(CODE)
       .evaluateAll((nodes) => nodes.map((node) => node.textContent ?? ''));
@@ -145,8 +145,7 @@ describe('the catalogue beyond the lists', () => {
     await openSignedIn(page, demo, POINTS_MEMBER);
     await page.getByRole('button', { name: 'หมวดหมู่', exact: true }).click();
     await page.getByRole('tab', { name: branch.name }).click();
-    await page.getByRole('button', { name: subcategory.name }).waitFor();
-    await page.waitForTimeout(300);
+    await settledOn(page.getByRole('button', { name: subcategory.name }));
     await page.screenshot({ path: screenshotPath('category-tree') });
 
     await demo.control('log', undefined, 'DELETE');

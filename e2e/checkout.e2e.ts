@@ -3,7 +3,7 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openSignedIn, visible, waitForBadge } from './steps';
+import { openSignedIn, settledOn, visible, waitForBadge } from './steps';
 import { screenshotPath, startDemo, type Demo } from './support';
 
 type LoggedRequest = {
@@ -74,10 +74,6 @@ const productCard = (page: Page, name: string) =>
   page.getByLabel(`สินค้า ${name}`, { exact: true }).filter({ visible: true });
 const giftCard = (page: Page, name: string) =>
   page.getByLabel(`ของแถม ${name}`, { exact: true }).filter({ visible: true });
-
-async function settle(page: Page): Promise<void> {
-  await page.waitForTimeout(400); // let dialogs and screens finish moving in
-}
 
 /** From a product card of the home page: the amounts of its units, then the add button. */
 async function addFromProductPage(page: Page, name: string, units: string[]): Promise<void> {
@@ -190,7 +186,7 @@ describe('the road of one order', () => {
     await page.getByLabel('เลือกวิธีชำระเงิน', { exact: true }).click();
     await shown(page, 'เลือกวิธีชำระเงิน').waitFor();
     await page.getByRole('radio', { name: 'เก็บเงินปลายทาง', exact: true }).click();
-    await settle(page);
+    await settledOn(shown(page, 'เลือกวิธีชำระเงิน'));
     await page.screenshot({ path: screenshotPath('checkout-payment-dialog') });
     await button(page, 'ตกลง').click();
     await shown(page, 'เลือกวิธีชำระเงิน').waitFor({ state: 'hidden' });
@@ -203,8 +199,7 @@ describe('the road of one order', () => {
     await gauze.getByLabel(`เพิ่ม ${GAUZE}`, { exact: true }).click();
     assert.equal(await gauze.getByLabel(`จำนวน ${GAUZE}`, { exact: true }).textContent(), '1');
     await gauze.getByLabel(`เพิ่ม ${GAUZE}`, { exact: true }).click();
-    await shown(page, NOT_ENOUGH).waitFor();
-    await settle(page);
+    await settledOn(shown(page, NOT_ENOUGH));
     await page.screenshot({ path: screenshotPath('checkout-gifts-not-enough') });
     await shown(page, 'ปิด').click();
     await shown(page, NOT_ENOUGH).waitFor({ state: 'hidden' });
@@ -246,8 +241,7 @@ describe('the road of one order', () => {
     for (let tap = 0; tap < 20; tap += 1) await plus.click();
     assert.equal(await paracetamol.getByLabel('จำนวน แผง', { exact: true }).textContent(), '22');
     await paracetamol.getByLabel('ลด แผง', { exact: true }).click();
-    await shown(page, 'ท่านต้องการลดจำนวนสินค้าที่สั่งจอง?').waitFor();
-    await settle(page);
+    await settledOn(shown(page, 'ท่านต้องการลดจำนวนสินค้าที่สั่งจอง?'));
     await page.screenshot({ path: screenshotPath('checkout-cart-reduce-dialog') });
     await shown(page, 'ไม่').click();
     await shown(page, 'ท่านต้องการลดจำนวนสินค้าที่สั่งจอง?').waitFor({ state: 'hidden' });
@@ -274,8 +268,7 @@ describe('the road of one order', () => {
     await demo.control('log', undefined, 'DELETE');
     await demo.control('fail', { path: CONFIRM, mode: '500-body' });
     await shown(page, 'ยืนยัน').click();
-    await shown(page, 'เกิดข้อผิดพลาดขึ้น').waitFor();
-    await settle(page);
+    await settledOn(shown(page, 'เกิดข้อผิดพลาดขึ้น'));
     await page.screenshot({ path: screenshotPath('checkout-confirm-failed') });
     await shown(page, 'ปิด').click();
     await shown(page, 'เกิดข้อผิดพลาดขึ้น').waitFor({ state: 'hidden' });

@@ -108,7 +108,8 @@ describe('the ready-made product lists', () => {
       ),
     );
     const first = await read();
-    // It ticks every second; a busy machine may hold a frame back, so allow a few.
+    // Time itself is tested here: it ticks every second; a busy machine may hold a frame back,
+    // so allow a few.
     let changed = false;
     for (let i = 0; i < 10 && !changed; i++) {
       await page.waitForTimeout(500);

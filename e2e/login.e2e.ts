@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import { memberLogin, screenshotPath, startDemo, type Demo } from './support';
+import { settledOn } from './steps';
 
 type LoggedRequest = {
   method: string;
@@ -34,8 +35,7 @@ describe('sign-in', () => {
     await username.fill(USER);
     await password.fill('not-the-password');
     await page.getByText('เข้าสู่ระบบ', { exact: true }).click();
-    await page.getByText('ชื่อบัญชีผู้ใช้ หรือรหัสผ่านไม่ถูกต้อง').waitFor();
-    await page.waitForTimeout(500); // let the dialog finish fading in
+    await settledOn(page.getByText('ชื่อบัญชีผู้ใช้ หรือรหัสผ่านไม่ถูกต้อง'));
     await page.screenshot({ path: screenshotPath('login-failed') });
     await page.mouse.click(10, 10);
     await page.getByText('ชื่อบัญชีผู้ใช้ หรือรหัสผ่านไม่ถูกต้อง').waitFor({ state: 'hidden' });
@@ -69,7 +69,7 @@ describe('sign-in', () => {
     });
     assert.equal(stored.length, 1);
     assert.notEqual(stored[0], token);
-    assert.ok(!stored[0].includes(token), 'the stored column is not the plain token');
+    assert.ok(!stored[0]?.includes(token), 'the stored column is not the plain token');
     await context.close();
   });
 });

@@ -96,7 +96,7 @@ describe('the road of one order, as far as the cart', () => {
 
     const adds = (await requestLog(demo)).filter((r) => r.path === ADD);
     assert.equal(adds.length, 1);
-    assert.deepEqual(adds[0].body, {
+    assert.deepEqual(adds[0]?.body, {
       pro_code: THREE_UNITS.code,
       num_u1: '2',
       num_u2: '0',

@@ -6,7 +6,7 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { catalogue } from '../server/data/catalogue';
-import { openSignedIn, visible } from './steps';
+import { openSignedIn, settledOn, visible } from './steps';
 import { ROOT, screenshotPath, startDemo, type Demo } from './support';
 
 // A member who starts without favourites.
@@ -56,7 +56,7 @@ async function scrollBody(page: Page, share: number): Promise<void> {
   await visible(page, 'product-body').evaluate((body, part) => {
     body.scrollTop = (body.scrollHeight - body.clientHeight) * part;
   }, share);
-  await page.waitForTimeout(250);
+  await settledOn(visible(page, 'product-body'));
 }
 
 const secondsCell = (page: Page) => visible(page, 'product-body').getByLabel(/^\d+ วินาที$/);
@@ -119,7 +119,7 @@ describe('the product page, complete', () => {
     );
 
     await page.getByRole('tab', { name: 'สินค้าผู้ผลิตเดียวกัน' }).click();
-    await page.waitForTimeout(300);
+    await settledOn(visible(page, 'product-body'));
     await scrollBody(page, 1);
     await page.waitForFunction(
       async ([url, apiPath]) => {

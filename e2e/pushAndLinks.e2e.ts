@@ -59,6 +59,7 @@ describe('push messages and product links', () => {
     await page.goto(demo.baseUrl);
     await page.getByLabel('Username / ชื่อบัญชีผู้ใช้').waitFor();
     await arriveLink(page, productLink('P10001'));
+    // That nothing opens can only be seen over time: a sleep is the test here.
     await page.waitForTimeout(300);
     // The login form stays; nothing opened in its place.
     await page.getByLabel('Username / ชื่อบัญชีผู้ใช้').waitFor();
@@ -85,6 +86,7 @@ describe('push messages and product links', () => {
     await openSignedIn(page, demo, USER);
     await arriveLink(page, `https://${appSettings.linkDomain}/product?code=P10001`);
     await arriveLink(page, 'https://elsewhere.example/product?productcode=P10001');
+    // That nothing opens can only be seen over time: a sleep is the test here.
     await page.waitForTimeout(300);
     assert.equal(pathOf(page), '/home');
     await context.close();

@@ -3,7 +3,7 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openSignedIn, visible, waitForBadge } from './steps';
+import { openSignedIn, settledOn, visible, waitForBadge } from './steps';
 import { screenshotPath, startDemo, type Demo } from './support';
 
 type LoggedRequest = { path: string; body: unknown; status: number | null };
@@ -52,8 +52,7 @@ describe('the search screen', () => {
   it('searches a Thai name 3 seconds after the last key; a result opens its product', async () => {
     const { page, context } = await demo.newPage();
     await openSearch(page, demo);
-    await page.getByText('10 อันดับขายดีประจำเดือน', { exact: true }).waitFor();
-    await page.waitForTimeout(300);
+    await settledOn(page.getByText('10 อันดับขายดีประจำเดือน', { exact: true }));
     await page.screenshot({ path: screenshotPath('search-start') });
 
     await demo.control('log', undefined, 'DELETE');

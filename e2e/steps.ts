@@ -1,5 +1,5 @@
-// Steps shared by the browser tests of the app bar, push messages and product links.
-import type { Page } from 'playwright-core';
+// Steps shared by the browser tests.
+import type { Locator, Page } from 'playwright-core';
 
 import { memberLogin, type Demo } from './support';
 
@@ -79,4 +79,40 @@ export function todayText(): string {
   const now = new Date();
   const two = (value: number) => String(value).padStart(2, '0');
   return `${two(now.getDate())}-${two(now.getMonth() + 1)}-${now.getFullYear()}`;
+}
+
+/**
+ * Waits until `locator` is fully shown and still: opaque, and with the same place, size, scroll
+ * position and text over two frames in a row (a dialog has faded in, a sheet has slid in, a
+ * scrolled list has laid out its rows).
+ */
+export async function settledOn(locator: Locator): Promise<void> {
+  await locator.waitFor();
+  // One loop without named helpers: the function runs in the page, away from tsx's helpers.
+  await locator.evaluate(async (element) => {
+    const deadline = performance.now() + 10_000;
+    let last = '';
+    for (;;) {
+      await new Promise((resolve) => requestAnimationFrame(resolve));
+      let opacity = 1;
+      for (let node: Element | null = element; node !== null; node = node.parentElement) {
+        opacity *= Number(getComputedStyle(node).opacity);
+      }
+      const { x, y, width, height } = element.getBoundingClientRect();
+      const { scrollTop, scrollHeight, textContent } = element;
+      const now = JSON.stringify([
+        opacity,
+        x,
+        y,
+        width,
+        height,
+        scrollTop,
+        scrollHeight,
+        textContent,
+      ]);
+      if (now === last && opacity === 1) return;
+      if (performance.now() > deadline) throw new Error(`never settled: ${now}`);
+      last = now;
+    }
+  });
 }

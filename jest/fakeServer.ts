@@ -1,5 +1,7 @@
 // A controllable stand-in for the distributor's server at the fetch layer: answers by path,
 // records what arrived (as the server would parse it), and can hold an answer back.
+import { bodyOf, urlOf } from './requestText';
+
 export type Received = {
   method: string;
   path: string;
@@ -30,10 +32,10 @@ export function installFakeServer(): FakeServer {
   const handlers = new Map<string, Handler>();
   const received: Received[] = [];
 
-  global.fetch = (async (input: RequestInfo | URL, init?: RequestInit) => {
-    const url = new URL(String(input));
+  global.fetch = async (input: RequestInfo | URL, init?: RequestInit) => {
+    const url = new URL(urlOf(input));
     const contentType = headerOf(init, 'content-type') ?? '';
-    const bodyText = init?.body == null ? '' : String(init.body);
+    const bodyText = bodyOf(init) ?? '';
     const request: Received = {
       method: init?.method ?? 'GET',
       path: url.pathname,
@@ -51,7 +53,7 @@ export function installFakeServer(): FakeServer {
       status: reply.status ?? 200,
       headers: { 'Content-Type': reply.contentType ?? 'application/json; charset=utf-8' },
     });
-  }) as typeof fetch;
+  };
 
   return {
     received,

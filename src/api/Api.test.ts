@@ -4,6 +4,8 @@ import { EnvNotLoadedError, loadEnv, resetEnvForTests } from '../config/env';
 import { api, ApiResponse, DEFAULT_API_URL } from './Api';
 import { ApiError, errorText } from './ApiError';
 import { apiPath, encodePathPart } from './apiPath';
+import { at } from '../../jest/at';
+import { bodyOf, urlOf } from '../../jest/requestText';
 
 interface SentRequest {
   url: string;
@@ -24,15 +26,15 @@ const realTextDecoder = global.TextDecoder;
 /** Stands in for the network: records what would go out and answers with `reply`. */
 function fakeFetch(reply: () => Response = () => answer(200, 'ok')): SentRequest[] {
   const sent: SentRequest[] = [];
-  global.fetch = (async (input: RequestInfo | URL, init?: RequestInit) => {
+  global.fetch = async (input: RequestInfo | URL, init?: RequestInit) => {
     sent.push({
-      url: String(input),
+      url: urlOf(input),
       method: init?.method ?? 'GET',
       header: rawHeaders(init?.headers),
-      body: init?.body == null ? undefined : String(init.body),
+      body: bodyOf(init),
     });
     return reply();
-  }) as typeof fetch;
+  };
   return sent;
 }
 
@@ -173,7 +175,7 @@ describe('address the server receives', () => {
     const sent = fakeFetch();
     await api.getWithToken(path, 't');
     expect(sent.map((r) => r.url)).toEqual([url]);
-    expect(queryOf(sent[0].url)).toEqual(query ?? []);
+    expect(queryOf(at(sent, 0).url)).toEqual(query ?? []);
   });
 
   it('the default server is a scheme and host without a trailing slash', () => {
@@ -253,7 +255,7 @@ describe('request shape of the four request functions', () => {
     const sent = fakeFetch();
     await call();
     expect(sent).toHaveLength(1);
-    const [request] = sent;
+    const request = at(sent, 0);
     expect(request.method).toBe(method);
     expect(request.url).toBe(url);
     expect(request.header('Authorization')).toBe(auth);
@@ -265,7 +267,7 @@ describe('request shape of the four request functions', () => {
     const sent = fakeFetch();
     const fields = { a: 'ก ข', b: '100%', c: 'x+y', d: 'A1&x=1#y', e: 'end ' };
     await api.postWithToken(P, fields, 't');
-    expect([...new URLSearchParams(sent[0].body).entries()]).toEqual(Object.entries(fields));
+    expect([...new URLSearchParams(sent[0]?.body).entries()]).toEqual(Object.entries(fields));
   });
 
   it('a body that cannot be written rejects instead of throwing', async () => {
@@ -391,7 +393,7 @@ describe('answers and failures', () => {
     ['no Content-Type at all', undefined],
   ])('Thai UTF-8 body arrives intact: %s', async (_name, contentType) => {
     // A runtime that knows every charset, so a wrong default would garble the text.
-    global.TextDecoder = FullTextDecoder as unknown as typeof TextDecoder;
+    global.TextDecoder = FullTextDecoder;
     fakeFetch(() => answer(200, new TextEncoder().encode(thai), contentType));
     await expect(api.getWithToken(P, 't')).resolves.toMatchObject({ body: thai });
   });
@@ -400,7 +402,7 @@ describe('answers and failures', () => {
     ['ISO-8859-1', [0x63, 0x61, 0x66, 0xe9], 'café'],
     ['windows-874', [0xa1, 0xd2], 'กา'],
   ])('a %s body is decoded by its charset where the runtime can', async (charset, bytes, text) => {
-    global.TextDecoder = FullTextDecoder as unknown as typeof TextDecoder;
+    global.TextDecoder = FullTextDecoder;
     fakeFetch(() => answer(200, new Uint8Array(bytes), `text/plain; charset=${charset}`));
     await expect(api.getWithToken(P, 't')).resolves.toMatchObject({ body: text });
   });

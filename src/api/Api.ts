@@ -49,7 +49,7 @@ function formBody(fields: FormFields): string {
 
 function charsetOf(contentType: string | null): string {
   const match = contentType?.match(/;\s*charset\s*=\s*"?([^";\s]+)/i);
-  return match ? match[1].toLowerCase() : 'utf-8';
+  return match?.[1]?.toLowerCase() ?? 'utf-8';
 }
 
 function decoderFor(charset: string): TextDecoder | null {

@@ -1,5 +1,6 @@
 import { loadEnv } from '../config/env';
 import { Api, api, ApiResponse, searchProductFields } from './Api';
+import { bodyOf, urlOf } from '../../jest/requestText';
 
 const TOKEN = 'tok-1';
 const AUTH = `Bearer ${TOKEN}`;
@@ -29,9 +30,9 @@ function headerOf(init: RequestInit | undefined, name: string): string | null {
 }
 
 function viewOf(url: string, init: RequestInit | undefined): ServerView {
-  const [address, query = ''] = url.split('?');
+  const [address = '', query = ''] = url.split('?');
   const contentType = headerOf(init, 'Content-Type');
-  const body = init?.body == null ? undefined : String(init.body);
+  const body = bodyOf(init);
   const view: ServerView = {
     method: init?.method ?? 'GET',
     path: address.replace('http://x.test', ''),
@@ -47,10 +48,10 @@ function viewOf(url: string, init: RequestInit | undefined): ServerView {
 beforeEach(() => {
   loadEnv('API_URL=http://x.test\n');
   seen = [];
-  global.fetch = (async (input: RequestInfo | URL, init?: RequestInit) => {
-    seen.push(viewOf(String(input), init));
+  global.fetch = async (input: RequestInfo | URL, init?: RequestInit) => {
+    seen.push(viewOf(urlOf(input), init));
     return new Response('answer', { status: 200 });
-  }) as typeof fetch;
+  };
 });
 afterEach(() => {
   global.fetch = realFetch;

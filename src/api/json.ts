@@ -91,9 +91,8 @@ export function optionalBoolean(object: JsonObject, key: string): boolean {
 export function anyAsTextOrNull(object: JsonObject, key: string): string | null {
   const value = object[key];
   if (value === undefined || value === null) return null;
-  if (typeof value === 'string') return value;
-  if (typeof value === 'object') return JSON.stringify(value);
-  return String(value);
+  // A number or boolean is written as JSON writes it, as is a list or an object.
+  return typeof value === 'string' ? value : JSON.stringify(value);
 }
 
 /** Checks keys that are not read but must be text or null when they are there. */

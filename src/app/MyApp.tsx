@@ -1,4 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
+import { useCallback, useRef } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -7,6 +8,7 @@ import { ConfirmationToastHost } from '../ui/ConfirmationToast';
 import { PaperIcon } from '../ui/icons/PaperIcon';
 import { appTheme } from '../ui/theme';
 import { AppNavigator } from './AppNavigator';
+import { preloadScreensWhenIdle } from './lazyScreen';
 import { linking } from './linking';
 import { navigatorKey } from '../navigation/navigation';
 
@@ -16,6 +18,15 @@ const PAPER_SETTINGS = { icon: PaperIcon };
 
 /** The app object: the five holders above one navigator. */
 export function MyApp({ holders }: { holders?: Holders }) {
+  const preloadStarted = useRef(false);
+  // Once start-up hands over to the login screen, after its first frame, the other screens' code
+  // loads while the customer types or the home page opens.
+  const preloadAfterStartUp = useCallback(() => {
+    if (preloadStarted.current || navigatorKey.getCurrentRoute()?.name !== 'LoginPage') return;
+    preloadStarted.current = true;
+    requestAnimationFrame(preloadScreensWhenIdle);
+  }, []);
+
   return (
     <HoldersProvider holders={holders}>
       <SafeAreaProvider>
@@ -25,6 +36,8 @@ export function MyApp({ holders }: { holders?: Holders }) {
               ref={navigatorKey}
               linking={linking}
               documentTitle={{ formatter: () => APP_TITLE }}
+              onReady={preloadAfterStartUp}
+              onStateChange={preloadAfterStartUp}
             >
               <AppNavigator />
             </NavigationContainer>

@@ -5,7 +5,7 @@ import { routeFor } from './routeTable';
 
 /** A route name as the navigator serves it: "/home" by its named entry, the rest by the table. */
 export function screenForName(name: string): ScreenRoute {
-  if (name === '/home') return { screen: '/home' as const } as ScreenRoute;
+  if (name === '/home') return { screen: '/home' };
   return routeFor(name);
 }
 

@@ -9,7 +9,7 @@ let stopWatching: (() => void) | null = null;
 
 function lastHomeIndex(state: NavigationState): number {
   for (let index = state.routes.length - 1; index >= 0; index -= 1) {
-    if (state.routes[index].name === HOME) return index;
+    if (state.routes[index]?.name === HOME) return index;
   }
   return -1;
 }

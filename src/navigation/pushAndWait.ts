@@ -2,7 +2,7 @@ import { StackActions, type NavigationProp } from '@react-navigation/native';
 
 import type { RootStackParamList, ScreenName } from './navigation';
 
-type ParamsOf<S extends ScreenName> = RootStackParamList[S] extends undefined
+export type ParamsOf<S extends ScreenName> = RootStackParamList[S] extends undefined
   ? []
   : [RootStackParamList[S]];
 

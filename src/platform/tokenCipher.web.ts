@@ -10,7 +10,7 @@ const KEY_ID = 'token-key';
 function request<T>(req: IDBRequest<T>): Promise<T> {
   return new Promise((resolve, reject) => {
     req.onsuccess = () => resolve(req.result);
-    req.onerror = () => reject(req.error);
+    req.onerror = () => reject(req.error ?? new Error('the key store request failed'));
   });
 }
 
@@ -23,10 +23,10 @@ async function openKeyDb(): Promise<IDBDatabase> {
 async function loadOrCreateKey(): Promise<CryptoKey> {
   const db = await openKeyDb();
   try {
-    const existing = await request<CryptoKey | undefined>(
+    const existing: unknown = await request(
       db.transaction(STORE, 'readonly').objectStore(STORE).get(KEY_ID),
     );
-    if (existing) return existing;
+    if (existing instanceof CryptoKey) return existing;
     const key = await generateAesGcmKey(false);
     await request(db.transaction(STORE, 'readwrite').objectStore(STORE).put(key, KEY_ID));
     return key;

@@ -28,7 +28,9 @@ function showPlayer(videoId: string) {
 /** A message from the player page inside the web view. */
 function post(eventType: string, data?: unknown) {
   const view = screen.getByTestId('web-view');
-  act(() => view.props.onMessage({ nativeEvent: { data: JSON.stringify({ eventType, data }) } }));
+  void act(() =>
+    view.props.onMessage({ nativeEvent: { data: JSON.stringify({ eventType, data }) } }),
+  );
 }
 
 describe('the video player on the device', () => {

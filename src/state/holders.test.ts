@@ -41,7 +41,7 @@ describe.each([
     const holder = create();
     const heard = jest.fn();
     holder.subscribe(heard);
-    const outcome = await (holder as unknown as Record<string, (t: string) => Promise<void>>)
+    const outcome = await (holder as unknown as Record<typeof method, (t: string) => Promise<void>>)
       [method]('tok')
       .then(
         () => 'ok',
@@ -55,7 +55,7 @@ describe.each([
     expect(outcome).toBe('ok');
     expect(holder.amount).toBe(0);
     expect(heard).toHaveBeenCalledTimes(1);
-    expect(server.received[0].authorization).toBe('Bearer tok');
+    expect(server.received[0]?.authorization).toBe('Bearer tok');
   });
 
   it.each([

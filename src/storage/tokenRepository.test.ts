@@ -10,6 +10,7 @@ import {
   TokenStoreUnavailableError,
 } from './tokenRepository';
 import { User } from '../state/User';
+import { at } from '../../jest/at';
 
 function rows(): { token: string }[] {
   return __rawDatabase('core1.db').prepare('SELECT token FROM Tokens').all() as { token: string }[];
@@ -47,24 +48,24 @@ describe('TokenRepository on SQLite', () => {
     await store.setToken(new TokenModel('second-token'));
     const stored = rows();
     expect(stored).toHaveLength(1);
-    expect(stored[0].token).toMatch(/^enc:v1:/);
-    expect(stored[0].token).not.toContain('second-token');
+    expect(stored[0]?.token).toMatch(/^enc:v1:/);
+    expect(stored[0]?.token).not.toContain('second-token');
     expect((await store.getToken()).token).toBe('second-token');
   });
 
   it('encrypts the same token differently each time (random IV)', async () => {
     const store = await openStore();
     await store.setToken(new TokenModel('same'));
-    const first = rows()[0].token;
+    const first = at(rows(), 0).token;
     await store.setToken(new TokenModel('same'));
-    expect(rows()[0].token).not.toBe(first);
+    expect(rows()[0]?.token).not.toBe(first);
   });
 
   it('reads a plain row of an earlier release and encrypts it at once', async () => {
     const store = await openStore();
     __rawDatabase('core1.db').prepare('INSERT INTO Tokens (token) VALUES (?)').run('legacy-plain');
     expect((await store.getToken()).token).toBe('legacy-plain');
-    expect(rows()[0].token).toMatch(/^enc:v1:/);
+    expect(rows()[0]?.token).toMatch(/^enc:v1:/);
     expect((await store.getToken()).token).toBe('legacy-plain');
   });
 

@@ -12,7 +12,6 @@ export function Countdown({ endTime }: { endTime: number }) {
   const [now, setNow] = useState(() => Date.now());
 
   useEffect(() => {
-    let timer: ReturnType<typeof setInterval> | undefined;
     const tick = () => {
       const current = Date.now();
       setNow(current);
@@ -20,7 +19,7 @@ export function Countdown({ endTime }: { endTime: number }) {
     };
     // At once for a new end, then every second until it is reached.
     const first = setTimeout(tick, 0);
-    timer = setInterval(tick, 1000);
+    const timer = setInterval(tick, 1000);
     return () => {
       clearTimeout(first);
       clearInterval(timer);

@@ -91,6 +91,8 @@ function ImageSliderView({
         <Animated.View style={[styles.row, { transform: [{ translateX: rowShift }] }]}>
           {pages.map((slot) => {
             const index = wrap(slot, count);
+            const url = images[index];
+            if (url === undefined) return null;
             const scale = motion.position.interpolate({
               inputRange: [slot - 1, slot, slot + 1],
               outputRange: [SIDE_SCALE, 1, SIDE_SCALE],
@@ -105,7 +107,7 @@ function ImageSliderView({
                 ]}
               >
                 <SliderPage
-                  url={images[index]}
+                  url={url}
                   counter={`${index + 1} / ${count}`}
                   inStock={inStock}
                   onPress={productCodes.length > 0 ? () => open(index) : undefined}

@@ -28,14 +28,14 @@ describe('pictures from the server', () => {
       sources().filter((source) => JSON.stringify(source) === JSON.stringify({ uri: URL })),
     ).toHaveLength(1);
     const [first] = screen.getAllByTestId('picture');
-    act(() => first?.props.onLoad({ nativeEvent: {} }));
+    void act(() => first?.props.onLoad({ nativeEvent: {} }));
     expect(sources()).toEqual([{ uri: URL }, { uri: URL }]);
   });
 
   it('remember a failed address for the app’s life: later views show the fallback without asking', () => {
     const view = render(<Two />);
     const asking = screen.getAllByTestId('picture').find((p) => p.props.source?.uri === URL);
-    act(() => asking?.props.onError());
+    void act(() => asking?.props.onError());
     expect(sources().every((source) => source === fallbackPicture)).toBe(true);
     view.unmount();
     render(<Two />);

@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-const topBack = require('../../../assets/images/topw2.png');
-const topFront = require('../../../assets/images/topw1.png');
-const bottomBack = require('../../../assets/images/bottomW1.png');
-const bottomFront = require('../../../assets/images/bottomW2.png');
-const logo = require('../../../assets/logo-login.png');
+import topBack from '../../../assets/images/topw2.png';
+import topFront from '../../../assets/images/topw1.png';
+import bottomBack from '../../../assets/images/bottomW1.png';
+import bottomFront from '../../../assets/images/bottomW2.png';
+import logo from '../../../assets/logo-login.png';
 
 /** The login screen's pictures, with the form centred on top. */
 export function Background({ children }: { children: ReactNode }) {

@@ -91,7 +91,7 @@ describe('LoginPage', () => {
     renderWithApp();
     fireEvent.press(await screen.findByText('เข้าสู่ระบบ'));
     expect(await screen.findByText(LOGIN_FAILED)).toBeTruthy();
-    expect(server.received[0].fields).toEqual({ Username: '', Password: '' });
+    expect(server.received[0]?.fields).toEqual({ Username: '', Password: '' });
   });
 
   it('flips the password between hidden and shown', async () => {

@@ -3,7 +3,6 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { Button, Dialog, Portal, Text, TextInput } from 'react-native-paper';
 
 import { api } from '../../api/Api';
-import { preloadScreensWhenIdle } from '../../app/lazyScreen';
 import { replaceWithNamed } from '../../navigation/namedRoutes';
 import { useHolders } from '../../state/holders';
 import { CenteredSpinner } from '../../ui/CenteredSpinner';
@@ -26,8 +25,6 @@ export function LoginPage() {
   useEffect(() => {
     // checkToken, after the first frame: a stored sign-in goes straight on to the advertisement page.
     const frame = requestAnimationFrame(() => {
-      // The other screens' code loads while the customer types or the home page opens.
-      preloadScreensWhenIdle();
       if (user.token !== '') {
         uploadPushToken(user.token);
         replaceWithNamed('/ads');

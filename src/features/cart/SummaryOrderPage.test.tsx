@@ -11,6 +11,7 @@ import {
   TOKEN,
 } from './signedInApp.testing';
 import { CHOOSE_ONE_MESSAGE, REDUCE_QUESTION } from './SummaryOrderPage';
+import { at } from '../../../jest/at';
 
 const PARA = 'พาราเซตามอล 500 มก.';
 const VITAMIN = 'วิตามินซี 1000 มก.';
@@ -44,10 +45,10 @@ const card = (name: string) => within(screen.getByLabelText(`สินค้า 
 const amountOf = (name: string, unit: string) =>
   card(name).getByLabelText(`จำนวน ${unit}`).props.children as number;
 const loads = () => server.received.filter((r) => r.path === LIST).length;
-const lastWrite = () => cart.writes[cart.writes.length - 1];
+const lastWrite = () => at(cart.writes, cart.writes.length - 1);
 const selectAll = (ticked: number, count: number) =>
   screen.getByRole('checkbox', { name: `เลือกทั้งหมด ${ticked} / ${count}` });
-const release = (index: number) => act(async () => cart.held[index].release());
+const release = (index: number) => act(async () => at(cart.held, index).release());
 
 describe('the cart', () => {
   it('groups the rows into cards with their sums, and totals the ticked ones', async () => {
@@ -97,7 +98,7 @@ describe('the cart', () => {
     fireEvent.press(await screen.findByText('ใช่'));
     await waitFor(() => expect(amountOf(VITAMIN, 'ขวด')).toBe(0));
     await waitFor(() => expect(cart.writes).toHaveLength(1));
-    expect(lastWrite()[1].spc_amount).toBe(0);
+    expect(lastWrite()[1]?.spc_amount).toBe(0);
     expect(screen.getByLabelText('จองสินค้า 2 รายการ')).toBeTruthy();
 
     minus();
@@ -120,9 +121,9 @@ describe('the cart', () => {
 
     await release(0);
     await waitFor(() => expect(cart.writes).toHaveLength(2));
-    expect(lastWrite()[1].spc_amount).toBe(5);
+    expect(lastWrite()[1]?.spc_amount).toBe(5);
     await release(1);
-    expect(cart.rows[1].spc_amount).toBe('5.00');
+    expect(cart.rows[1]?.spc_amount).toBe('5.00');
     expect(cart.writes).toHaveLength(2);
   });
 
@@ -142,7 +143,7 @@ describe('the cart', () => {
     await waitFor(() => expect(currentScreen()).toBe('SummaryOrderReadOnlyPage'));
     // The summary's load comes after the write and sees it.
     await waitFor(() => expect(loads()).toBe(2));
-    expect(cart.rows[0].spc_amount).toBe('3.00');
+    expect(cart.rows[0]?.spc_amount).toBe('3.00');
     expect(await screen.findByText('x3')).toBeTruthy();
 
     fireEvent.press(screen.getByLabelText('Back'));
@@ -159,7 +160,7 @@ describe('the cart', () => {
     await waitFor(() => expect(cart.held).toHaveLength(1));
     fireEvent.press(card(VITAMIN).getByLabelText('เพิ่ม ขวด'));
     fireEvent.press(screen.getByLabelText('จองสินค้า 3 รายการ'));
-    await act(async () => cart.held[0].release({ status: 500, body: '' }));
+    await act(async () => at(cart.held, 0).release({ status: 500, body: '' }));
 
     expect(await screen.findByText(ERROR_TITLE)).toBeTruthy();
     await waitFor(() => expect(loads()).toBe(2));

@@ -1,9 +1,7 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
 
-import type { RootStackParamList } from '../../navigation/navigation';
-import { pushAndWait } from '../../navigation/pushAndWait';
+import { useScreenLoad } from '../../navigation/useScreenLoad';
 import { useHolders } from '../../state/holders';
 import { AppBarMain } from '../../ui/AppBarMain';
 import { CenteredSpinner } from '../../ui/CenteredSpinner';
@@ -25,7 +23,6 @@ const productKey = (group: CartRowGroup): string => group.product.proCode;
 /** The ticked products as the server now holds them, with its totals; leads to the checkout. */
 export function SummaryOrderReadOnlyPage() {
   const { user } = useHolders();
-  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const [products, setProducts] = useState<CartRowGroup[]>([]);
   const [isLoading, setIsLoading] = useState(true);
   const isOpen = useRef(true);
@@ -38,34 +35,24 @@ export function SummaryOrderReadOnlyPage() {
   }, []);
 
   const whenInit = useCallback(() => {
-    requestAnimationFrame(() => {
-      if (!isOpen.current) return;
-      setIsLoading(true);
-      fetchProducts(user.token).then(
-        () => {
-          if (isOpen.current) setIsLoading(false);
-        },
-        // Printed only: the spinner stays until the customer goes back.
-        (error: unknown) => printFailure(error),
-      );
-    });
-  }, [fetchProducts, user]);
+    setIsLoading(true);
+    fetchProducts(user.token).then(
+      () => {
+        if (isOpen.current) setIsLoading(false);
+      },
+      // Printed only: the spinner stays until the customer goes back.
+      (error: unknown) => printFailure(error),
+    );
+  }, [fetchProducts, isOpen, user]);
 
-  useEffect(() => {
-    isOpen.current = true;
-    whenInit();
-    return () => {
-      isOpen.current = false;
-    };
-  }, [whenInit]);
+  const { pushThenReload } = useScreenLoad(isOpen, whenInit);
 
   const openCheckout = async () => {
     // One checkout at a time, however often the button is tapped.
     if (checkoutOpen.current) return;
     checkoutOpen.current = true;
-    await pushAndWait(navigation, 'ShipDetailAddPage');
+    await pushThenReload('ShipDetailAddPage');
     checkoutOpen.current = false;
-    if (isOpen.current) whenInit();
   };
 
   const unitCount = summaryUnitCount(products);

@@ -8,6 +8,7 @@ import {
   groupCartRows,
   type CartRow,
 } from './cartRows';
+import { at } from '../../../jest/at';
 
 function row(proCode: string, unit: string, overrides: Record<string, unknown> = {}): CartRow {
   return {
@@ -68,9 +69,12 @@ describe('grouping cart rows into products', () => {
   });
 
   it('keeps the product values of the first row and every unit value', () => {
-    const [group] = groupCartRows([
-      row('A', 'box', { spc_amount: '3.00', spc_ppu: '120.5', spc_total: '361.50' }),
-    ]);
+    const group = at(
+      groupCartRows([
+        row('A', 'box', { spc_amount: '3.00', spc_ppu: '120.5', spc_total: '361.50' }),
+      ]),
+      0,
+    );
     expect(group.product).toMatchObject({
       proCode: 'A',
       proNameMain: 'ชื่อ A',

@@ -2,6 +2,7 @@ import { withAmountStep, withEveryTick, withTick } from './cartChanges';
 import { productsFromRows } from './cartProducts';
 import type { CartRow } from './cartRows';
 import { rowsToSend } from './cartWriteBack';
+import { at } from '../../../jest/at';
 
 const row = (code: string, unit: string, amount: string, check = true): CartRow => ({
   spc_id: `${code}-${unit}`,
@@ -26,10 +27,10 @@ describe('the rows sent back', () => {
     const products = withAmountStep(productsFromRows(rows), 'A', 'A-piece', 1);
     const sent = rowsToSend(rows, products);
     expect(sent.map((r) => r.spc_amount)).toEqual(['2.50', '1.00', 4]);
-    expect(Object.keys(sent[0])).toEqual(Object.keys(rows[0]));
-    expect(sent[2].extra).toEqual({ kept: [1, 2] });
+    expect(Object.keys(at(sent, 0))).toEqual(Object.keys(at(rows, 0)));
+    expect(sent[2]?.extra).toEqual({ kept: [1, 2] });
     // The rows as loaded are not touched.
-    expect(rows[2].spc_amount).toBe('3.00');
+    expect(rows[2]?.spc_amount).toBe('3.00');
   });
 
   it('sends every row of a product with the product tick, that of its first row', () => {
@@ -46,16 +47,16 @@ describe('the rows sent back', () => {
   it('never lowers a line below 0, and a line it could not lower is not changed', () => {
     const atZero = [row('A', 'box', '0.00')];
     const products = withAmountStep(productsFromRows(atZero), 'A', 'A-box', -1);
-    expect(products[0].units[0]).toMatchObject({ amount: 0, changed: false });
-    expect(rowsToSend(atZero, products)[0].spc_amount).toBe('0.00');
+    expect(products[0]?.units[0]).toMatchObject({ amount: 0, changed: false });
+    expect(rowsToSend(atZero, products)[0]?.spc_amount).toBe('0.00');
     const lowered = withAmountStep(productsFromRows(rows), 'B', 'B-pack', -1);
-    expect(rowsToSend(rows, lowered)[1].spc_amount).toBe(0);
+    expect(rowsToSend(rows, lowered)[1]?.spc_amount).toBe(0);
   });
 
   it('sends a line changed and changed back with the amount on the screen', () => {
     const raised = withAmountStep(productsFromRows(rows), 'A', 'A-box', 1);
     const back = withAmountStep(raised, 'A', 'A-box', -1);
-    expect(back[0].units[0].amount).toBe(2);
-    expect(rowsToSend(rows, back)[0].spc_amount).toBe(2);
+    expect(back[0]?.units[0]?.amount).toBe(2);
+    expect(rowsToSend(rows, back)[0]?.spc_amount).toBe(2);
   });
 });

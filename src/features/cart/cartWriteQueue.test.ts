@@ -1,4 +1,5 @@
 import { createCartWriteQueue } from './cartWriteQueue';
+import { at } from '../../../jest/at';
 
 type Held = { rows: number; answer: () => void; fail: (error: Error) => void };
 
@@ -51,10 +52,10 @@ describe('the cart write queue', () => {
     change(5);
     await flush();
     expect(sent).toHaveLength(1);
-    sent[0].answer();
+    at(sent, 0).answer();
     await flush();
     expect(sent.map((s) => s.rows)).toEqual([2, 5]);
-    sent[1].answer();
+    at(sent, 1).answer();
     await flush();
     expect(sent).toHaveLength(2);
     expect(mostInFlight()).toBe(1);
@@ -68,11 +69,11 @@ describe('the cart write queue', () => {
     change(2);
     let settled: boolean | undefined;
     void queue.settled().then((value) => (settled = value));
-    sent[0].answer();
+    at(sent, 0).answer();
     await flush();
     expect(settled).toBeUndefined();
-    expect(sent[1].rows).toBe(2);
-    sent[1].answer();
+    expect(sent[1]?.rows).toBe(2);
+    at(sent, 1).answer();
     await flush();
     expect(settled).toBe(true);
   });
@@ -83,7 +84,7 @@ describe('the cart write queue', () => {
     await flush();
     change(2);
     const settled = queue.settled();
-    sent[0].fail(new Error('response not 200'));
+    at(sent, 0).fail(new Error('response not 200'));
     expect(await settled).toBe(false);
     expect(failures).toEqual([new Error('response not 200')]);
     expect(sent).toHaveLength(1);
@@ -91,7 +92,7 @@ describe('the cart write queue', () => {
     // A later change is written again, and its success settles true.
     change(3);
     await flush();
-    sent[1].answer();
+    at(sent, 1).answer();
     expect(await queue.settled()).toBe(true);
     expect(sent.map((s) => s.rows)).toEqual([1, 3]);
   });

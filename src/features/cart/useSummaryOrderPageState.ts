@@ -1,9 +1,7 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { api } from '../../api/Api';
-import type { RootStackParamList } from '../../navigation/navigation';
-import { pushAndWait } from '../../navigation/pushAndWait';
+import { useScreenLoad } from '../../navigation/useScreenLoad';
 import { useHolders } from '../../state/holders';
 import { withAmountStep, withEveryTick, withTick } from './cartChanges';
 import { isEveryProductTicked, productsFromRows, type Product, type Unit } from './cartProducts';
@@ -34,7 +32,6 @@ const settledWrites = (queue: CartWriteQueue | null): Promise<boolean> =>
  */
 export function useSummaryOrderPageState() {
   const { user, overlay } = useHolders();
-  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const [view, setView] = useState<CartView>(EMPTY_CART);
   const [isLoading, setIsLoading] = useState(true);
   const [isRefreshing, setIsRefreshing] = useState(false);
@@ -66,27 +63,25 @@ export function useSummaryOrderPageState() {
     [show, user],
   );
 
-  const whenInit = useCallback(() => {
+  const loadCart = useCallback(() => {
     const load = (loads.current += 1);
-    requestAnimationFrame(() => {
-      if (!isOpen.current) return;
-      overlay.isShowOverlay = false;
-      setIsLoading(true);
-      // A read never overtakes a write asked for before it.
-      void settledWrites(queue.current)
-        .then(() => (isOpen.current && load === loads.current ? fetchProducts(load) : false))
-        .then(
-          (current) => {
-            if (current) setIsLoading(false);
-          },
-          // Printed only: the spinner stays, and the back arrow leads away.
-          (error: unknown) => printFailure(error),
-        );
-    });
-  }, [fetchProducts, overlay]);
+    overlay.remove();
+    setIsLoading(true);
+    // A read never overtakes a write asked for before it.
+    void settledWrites(queue.current)
+      .then(() => (isOpen.current && load === loads.current ? fetchProducts(load) : false))
+      .then(
+        (current) => {
+          if (current) setIsLoading(false);
+        },
+        // Printed only: the spinner stays, and the back arrow leads away.
+        (error: unknown) => printFailure(error),
+      );
+  }, [fetchProducts, isOpen, overlay]);
+
+  const { reload: whenInit, pushThenReload } = useScreenLoad(isOpen, loadCart);
 
   useEffect(() => {
-    isOpen.current = true;
     queue.current = createCartWriteQueue({
       send: (rows: CartRow[]) => api.updateCart(rows, user.token),
       newestRows: () => rowsToSend(newest.current.cartRows, newest.current.products),
@@ -97,10 +92,6 @@ export function useSummaryOrderPageState() {
         whenInit();
       },
     });
-    whenInit();
-    return () => {
-      isOpen.current = false;
-    };
   }, [user, whenInit]);
 
   const change = useCallback(
@@ -155,9 +146,8 @@ export function useSummaryOrderPageState() {
       summaryOpening.current = false;
       return;
     }
-    await pushAndWait(navigation, 'SummaryOrderReadOnlyPage');
+    await pushThenReload('SummaryOrderReadOnlyPage');
     summaryOpening.current = false;
-    if (isOpen.current) whenInit();
   };
 
   const onOrder = () => {

@@ -7,8 +7,8 @@ import {
   type Reply,
 } from '../../../jest/fakeServer';
 import { FAVORITE_TITLE } from './FavoritePage';
-import { openCatalogScreen } from './openCatalogScreen';
-import { pagesAsked } from './pagesAsked.testing';
+import { openCatalogScreen } from '../../../jest/openCatalogScreen';
+import { pagesAsked } from '../../../jest/pagesAsked';
 import { NO_ROWS_TEXT } from './ProductListPage';
 import { scrollListToEnd } from '../../ui/lists/scrollListToEnd.testing';
 

@@ -1,6 +1,7 @@
 import { type Reply } from '../../../jest/fakeServer';
 import { fakeServerForEachTest } from '../../../jest/fakeServerForEachTest';
 import { favoriteCardMap, FavoritesProduct } from './FavoritesProduct';
+import { at } from '../../../jest/at';
 
 const FAVORITES_PATH = '/API/app/favorites-list.php';
 const ROW = {
@@ -26,7 +27,7 @@ async function load(reply: Reply | string) {
 
 describe('FavoritesProduct.callApi', () => {
   it('asks from start for 20, and reads a row into its card', async () => {
-    const [favorite] = await load(body(ROW));
+    const favorite = at(await load(body(ROW)), 0);
     expect(fake.server.received[0]).toMatchObject({ query: { start: '21', end: '20' } });
     expect(favoriteCardMap(favorite)).toEqual({
       productCode: 'P10001',

@@ -3,7 +3,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { installFakeServer, type FakeServer, type Reply } from '../../../jest/fakeServer';
 import { IN_STOCK_LABEL, OUT_OF_STOCK_LABEL } from './GimmickDetailCard';
 import { USER_POINT_PATH } from './GetUserPoint';
-import { openCatalogScreen } from './openCatalogScreen';
+import { openCatalogScreen } from '../../../jest/openCatalogScreen';
 import { NO_ROWS_TEXT } from './ProductListPage';
 import { scrollListToEnd } from '../../ui/lists/scrollListToEnd.testing';
 

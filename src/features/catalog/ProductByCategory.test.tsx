@@ -1,8 +1,8 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { installFakeServer, type FakeServer, type Reply } from '../../../jest/fakeServer';
-import { openCatalogScreen } from './openCatalogScreen';
-import { pagesAsked } from './pagesAsked.testing';
+import { openCatalogScreen } from '../../../jest/openCatalogScreen';
+import { pagesAsked } from '../../../jest/pagesAsked';
 import { CATEGORY_PRODUCTS_TITLE } from './ProductByCategory';
 import { IN_CATEGORY_PATH } from './ProductByCategoryDetail';
 import { NO_ROWS_TEXT } from './ProductListPage';

@@ -8,7 +8,7 @@ import { colors } from '../../ui/theme';
 import { CATEGORY_PATH } from './CategoryProductItem';
 import { IN_CATEGORY_PATH } from './ProductByCategoryDetail';
 import { RETRY_TEXT } from './ProductCategoryPage';
-import { openCatalogScreen } from './openCatalogScreen';
+import { openCatalogScreen } from '../../../jest/openCatalogScreen';
 import { staggeredColumns, tileHeight } from './staggeredTiles';
 
 const sub = (code: string, name: string) => ({ cat2_code: code, cat2_name: name, cat2_icon: '' });

@@ -2,10 +2,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { installFakeServer, type FakeServer, type Reply } from '../../../jest/fakeServer';
 import type { ScreenName } from '../../navigation/navigation';
-import { openCatalogScreen, TEST_TOKEN } from './openCatalogScreen';
+import { openCatalogScreen, TEST_TOKEN } from '../../../jest/openCatalogScreen';
 import { NO_ROWS_TEXT } from './ProductListPage';
 
-const PAGES: [ScreenName, string, string][] = [
+const PAGES: [[ScreenName, string, string], ...[ScreenName, string, string][]] = [
   ['NewProductPage', 'สินค้ามาใหม่', '/API/app/product-new.php'],
   ['GoodSaleProductsPage', 'สินค้าขายดี', '/API/app/best-seller-list.php'],
   ['RecommendProductsPage', 'สินค้าแนะนำ', '/API/app/recommend-list.php'],

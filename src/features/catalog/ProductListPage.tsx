@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useMemo } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
@@ -7,13 +7,22 @@ import { AppBarMain } from '../../ui/AppBarMain';
 import { BusyOverlay } from '../../ui/BusyOverlay';
 import { ErrorDialog } from '../../ui/dialogs/ErrorDialog';
 import { colors } from '../../ui/theme';
-import type { ListKind } from './HomeModel';
+import { printFailure } from '../../api/printFailure';
+import { useHolders } from '../../state/holders';
+import { HomeModel, type ListKind } from './HomeModel';
 import { productCardMap } from './productCardMap';
 import { ProductCardGrid } from '../../ui/lists/ProductCardGrid';
 import { ScreenSpinner } from './ScreenSpinner';
-import { useProductListPaging } from './useProductListPaging';
+import type { ProductListRecord } from './ProductListRecords';
+import { usePagedRows, type PageAnswer } from '../../ui/lists/usePagedRows';
 
 export { NO_ROWS_TEXT } from '../../ui/lists/ProductCardGrid';
+
+/** Each load asks for 20 more rows, always from the first. */
+export const PAGE_GROWTH = 20;
+export const listEnd = (page: number) => (page + 1) * PAGE_GROWTH;
+
+const codeOf = (record: ProductListRecord) => record.productCode;
 
 const gapStyle = { height: 10 };
 
@@ -46,6 +55,37 @@ export function ProductListPage({ title, kind }: { title: string; kind: ListKind
       <ErrorDialog visible={list.failed} onClose={list.dismissFailure} />
     </View>
   );
+}
+
+/**
+ * One ready-made list that grows by 20 rows at each `fetchMore`. The answer replaces the rows, but
+ * an empty answer while loading more keeps the rows shown and does not count as a page.
+ */
+function useProductListPaging(kind: ListKind) {
+  const { order } = useHolders();
+  const [homeModel] = useState(() => new HomeModel());
+  const loadPage = useCallback(
+    async (page: number, token: string): Promise<PageAnswer<ProductListRecord>> => {
+      await homeModel.init(token, listEnd(page), kind);
+      const rows = homeModel.listOf(kind);
+      return { rows, advance: page === 0 || rows.length > 0 };
+    },
+    [homeModel, kind],
+  );
+  const countOrders = useCallback(
+    (token: string) => {
+      order.fetchOrderCount(token).catch(printFailure);
+      return Promise.resolve();
+    },
+    [order],
+  );
+  return usePagedRows({
+    loadPage,
+    codeOf,
+    beforeFirstPage: countOrders,
+    afterFirstFrame: true,
+    replace: true,
+  });
 }
 
 const styles = StyleSheet.create({

@@ -42,7 +42,7 @@ function rowWith(change: Change): Record<string, unknown> {
 }
 
 type Loader = (token: string) => Promise<ProductListRecord[]>;
-const LOADERS: [string, string, Loader][] = [
+const LOADERS: [[string, string, Loader], ...[string, string, Loader][]] = [
   ['ProductPromotion', '/API/app/promotions-list.php', (t) => ProductPromotion.callApi(t, 20)],
   ['ProductGoodsale', '/API/app/best-seller-list.php', (t) => ProductGoodsale.callApi(t, 20)],
   ['ProductNew', '/API/app/product-new.php', (t) => ProductNew.callApi(t, 20)],
@@ -74,7 +74,7 @@ describe.each(LOADERS)('%s.callApi', (_name, path, loader) => {
       promotionPrice: '1,250.00',
       inStock: true,
     });
-    expect(fake.server.received[0].authorization).toBe(`Bearer ${TOKEN}`);
+    expect(fake.server.received[0]?.authorization).toBe(`Bearer ${TOKEN}`);
     expect(fake.printed).not.toHaveBeenCalled();
   });
 

@@ -6,7 +6,7 @@ import {
   type Received,
   type Reply,
 } from '../../../jest/fakeServer';
-import { openCatalogScreen } from './openCatalogScreen';
+import { openCatalogScreen } from '../../../jest/openCatalogScreen';
 import { NO_ROWS_TEXT } from './ProductListPage';
 import { scrollListToEnd } from '../../ui/lists/scrollListToEnd.testing';
 

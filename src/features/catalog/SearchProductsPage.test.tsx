@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { installFakeServer, type FakeServer, type Reply } from '../../../jest/fakeServer';
 import { navigatorKey } from '../../navigation/navigation';
-import { openCatalogScreen, TEST_TOKEN } from './openCatalogScreen';
+import { openCatalogScreen, TEST_TOKEN } from '../../../jest/openCatalogScreen';
 import { DEBOUNCE_MS } from './SearchProductsState';
 import { NOT_FOUND_TEXT } from './SearchStartView';
 
@@ -106,7 +106,7 @@ describe('SearchProductsPage', () => {
     for (const path of ['/API/app/list-lastsearch.php', '/API/app/best-seller-list.php']) {
       expect(sent(path)[0]?.authorization).toBe(`Bearer ${TEST_TOKEN}`);
     }
-    expect(sent('/API/app/best-seller-list.php')[0].query).toEqual({ start: '0', end: '10' });
+    expect(sent('/API/app/best-seller-list.php')[0]?.query).toEqual({ start: '0', end: '10' });
   });
 
   it('sends one search 3 seconds after the last key', async () => {
@@ -197,7 +197,7 @@ describe('SearchProductsPage', () => {
     await openSearch();
     await scan('8850001000101');
     expect(await screen.findByText('R7')).toBeTruthy();
-    expect(sent('/API/app/scan-search.php')[0].fields).toEqual({ barcode: '8850001000101' });
+    expect(sent('/API/app/scan-search.php')[0]?.fields).toEqual({ barcode: '8850001000101' });
     expect(screen.getAllByLabelText('add to cart').length).toBeGreaterThan(0);
     scrollResultsToEnd();
     await act(async () => undefined);

@@ -70,7 +70,7 @@ export function SearchProductsPage() {
     user,
     order,
     overlay,
-    scan: scanner.scan,
+    scan: (settings) => scanner.scan(settings),
     openProduct: (productCode) => pushAndWait(navigation, 'ProductDetailPage', { productCode }),
     confirm,
     scrollToTop: () => {

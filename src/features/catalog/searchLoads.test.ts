@@ -93,7 +93,7 @@ describe.each(LOADS)('%s', (_name, path, load, expected) => {
   it('fills each field from its own key, with the token', async () => {
     server.on(path, JSON.stringify([ROW]));
     expect(await load()).toEqual([expected]);
-    expect(server.received[0].authorization).toBe(`Bearer ${TOKEN}`);
+    expect(server.received[0]?.authorization).toBe(`Bearer ${TOKEN}`);
   });
 
   it('leaves a field null when its key is missing or null', async () => {
@@ -138,12 +138,12 @@ describe('text search fields', () => {
     [4, { start: '40', end: '50', search: 'พารา' }],
   ])('page %i asks for the next ten rows', async (page, fields) => {
     await callApiSearchProducts('พารา', page, TOKEN);
-    expect(server.received[0].fields).toEqual(fields);
+    expect(server.received[0]?.fields).toEqual(fields);
   });
 
   it('sends no search field for an empty text', async () => {
     await callApiSearchProducts('', 0, TOKEN);
-    expect(server.received[0].fields).toEqual({ start: '0', end: '10' });
+    expect(server.received[0]?.fields).toEqual({ start: '0', end: '10' });
   });
 
   it('sends the scanned text exactly as read', async () => {

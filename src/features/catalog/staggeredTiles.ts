@@ -19,7 +19,7 @@ export function tileHeight(index: number, cell: number): number {
  */
 export function staggeredColumns(count: number, cell: number): [PlacedTile[], PlacedTile[]] {
   const columns: [PlacedTile[], PlacedTile[]] = [[], []];
-  const heights = [0, 0];
+  const heights: [number, number] = [0, 0];
   for (let index = 0; index < count; index += 1) {
     const column = heights[1] < heights[0] ? 1 : 0;
     const height = tileHeight(index, cell);

@@ -101,7 +101,7 @@ describe("a supplier's logo", () => {
     expect(await logo('{"sp_logo":"http://img.test/SP03.svg","sp_product":[]}')).toBe(
       'http://img.test/SP03.svg',
     );
-    expect(server.received[0].fields).toEqual({ sp_code: 'SP03', start: '0', end: '1' });
+    expect(server.received[0]?.fields).toEqual({ sp_code: 'SP03', start: '0', end: '1' });
   });
 
   it('gives nothing for an empty body and fails on a logo that is not text', async () => {

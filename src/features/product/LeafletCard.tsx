@@ -4,7 +4,7 @@ import rxPicture from '../../../assets/images/rx.png';
 import { useHolders, useWatch } from '../../state/holders';
 import { colors } from '../../ui/theme';
 import type { DetailLeafletProvider } from './DetailLeafletProvider';
-import { TickBox } from './TickBox';
+import { ReadOnlyTickBox } from './ReadOnlyTickBox';
 
 const INK = colors.text;
 const BAND = '#1565C0';
@@ -57,16 +57,16 @@ export function LeafletCard({ leaflet }: { leaflet: DetailLeafletProvider }) {
       </Text>
 
       <View style={styles.ticks}>
-        <TickBox checked={flag('isBeforeFood')} label="ก่อนอาหาร/ท้องว่าง" color={INK}>
+        <ReadOnlyTickBox checked={flag('isBeforeFood')} label="ก่อนอาหาร/ท้องว่าง" color={INK}>
           <Text style={styles.small}>(30 นาที - 1 ชั่วโมง)</Text>
-        </TickBox>
-        <TickBox checked={flag('isAfterFood')} label="หลังอาหาร" color={INK} />
+        </ReadOnlyTickBox>
+        <ReadOnlyTickBox checked={flag('isAfterFood')} label="หลังอาหาร" color={INK} />
       </View>
       <View style={styles.ticks}>
-        <TickBox checked={flag('isMorning')} label="เช้า" color={INK} />
-        <TickBox checked={flag('isNoon')} label="กลางวัน" color={INK} />
-        <TickBox checked={flag('isEvening')} label="เย็น" color={INK} />
-        <TickBox checked={flag('isBeforeSleep')} label="ก่อนนอน" color={INK} />
+        <ReadOnlyTickBox checked={flag('isMorning')} label="เช้า" color={INK} />
+        <ReadOnlyTickBox checked={flag('isNoon')} label="กลางวัน" color={INK} />
+        <ReadOnlyTickBox checked={flag('isEvening')} label="เย็น" color={INK} />
+        <ReadOnlyTickBox checked={flag('isBeforeSleep')} label="ก่อนนอน" color={INK} />
       </View>
 
       <Text style={styles.heading}>สรรพคุณ</Text>
@@ -76,15 +76,15 @@ export function LeafletCard({ leaflet }: { leaflet: DetailLeafletProvider }) {
 
       <View style={styles.warnings}>
         <View style={styles.ticks}>
-          <TickBox checked={flag('drugPC')} label="หลังอาหารทันที" color="#fff" />
-          <TickBox checked={flag('drugContinue')} label="ทานต่อเนื่องจนหมด" color="#fff" />
+          <ReadOnlyTickBox checked={flag('drugPC')} label="หลังอาหารทันที" color="#fff" />
+          <ReadOnlyTickBox checked={flag('drugContinue')} label="ทานต่อเนื่องจนหมด" color="#fff" />
         </View>
         <View style={styles.ticks}>
-          <TickBox checked={flag('drugWater')} label="ดื่มน้ำตามมากๆ" color="#fff" />
-          <TickBox checked={flag('drugSleep')} label="ยานี้อาจทำให้ง่วงนอน" color="#fff" />
+          <ReadOnlyTickBox checked={flag('drugWater')} label="ดื่มน้ำตามมากๆ" color="#fff" />
+          <ReadOnlyTickBox checked={flag('drugSleep')} label="ยานี้อาจทำให้ง่วงนอน" color="#fff" />
         </View>
         <View style={styles.ticks}>
-          <TickBox checked={flag('drugMilk')} label="ไม่ทานกับนมหรือยาลดกรด" color="#fff" />
+          <ReadOnlyTickBox checked={flag('drugMilk')} label="ไม่ทานกับนมหรือยาลดกรด" color="#fff" />
         </View>
       </View>
     </View>

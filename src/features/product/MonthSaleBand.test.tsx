@@ -33,7 +33,7 @@ function productWith(extra: Record<string, unknown>): ProductDetailProduct {
 function cells(): string[] {
   return LABELS.map((label) => {
     const cell = screen.getByLabelText(new RegExp(`^\\d+ ${label}$`));
-    return String(cell.props.accessibilityLabel).split(' ')[0];
+    return String(cell.props.accessibilityLabel).split(' ')[0] ?? '';
   });
 }
 

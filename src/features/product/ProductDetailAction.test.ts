@@ -27,8 +27,8 @@ describe('related lists', () => {
       ]),
     );
     const rows = await ProductDetailAction.fetchProductsSameCat('P&1', 10, 20, 'tok');
-    expect(server.received[0].query).toEqual({ cm: 'P&1', start: '10', end: '20' });
-    expect(server.received[0].authorization).toBe('Bearer tok');
+    expect(server.received[0]?.query).toEqual({ cm: 'P&1', start: '10', end: '20' });
+    expect(server.received[0]?.authorization).toBe('Bearer tok');
     expect(rows).toEqual([
       {
         productCode: 'A',
@@ -50,7 +50,7 @@ describe('related lists', () => {
   it.each([[''], ['[]']])('gives no rows for the body %j', async (body) => {
     server.on(SUPPLIER, body);
     await expect(ProductDetailAction.fetchProductsSameSup('P1', 0, 10, 't')).resolves.toEqual([]);
-    expect(server.received[0].query).toEqual({ cs: 'P1', start: '0', end: '10' });
+    expect(server.received[0]?.query).toEqual({ cs: 'P1', start: '0', end: '10' });
   });
 
   it.each([['{}'], ['[1]'], ['[{"pro_code":5}]'], ['<html>']])('fails on %s', async (body) => {

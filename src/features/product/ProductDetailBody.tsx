@@ -16,7 +16,7 @@ import { ProductDetailStateMachine, type ProductDetailProvider } from './Product
 import { ProductDetailRenderSection } from './ProductDetailRenderSection';
 import { ProductDetailSameSection } from './ProductDetailSameSection';
 import { printFailure } from '../../api/printFailure';
-import { isAtScrollEnd } from './scrollEnd';
+import { scrolledToEnd } from '../../ui/lists/scrolledToEnd';
 import { useProductDetailProvider } from './useProductDetailProvider';
 
 export const LOAD_FAILED_TEXT = TRY_AGAIN_TEXT;
@@ -57,7 +57,7 @@ export function ProductDetailBody() {
   }, [provider, user]);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (!isAtScrollEnd(event.nativeEvent)) return;
+    if (!scrolledToEnd(event.nativeEvent)) return;
     if (provider.currentTab === 0) void provider.fetchMoreProductsSameCat(token.current);
     else void provider.fetchMoreProductsSameSup(token.current);
   };

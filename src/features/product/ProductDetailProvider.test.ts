@@ -1,5 +1,6 @@
 import { ProductDetailProvider, type RelatedLoaders } from './ProductDetailProvider';
 import { ProductSameCatOrSup } from './ProductSameCatOrSup';
+import { at } from '../../../jest/at';
 
 type Pending = {
   start: number;
@@ -65,8 +66,8 @@ describe('ProductDetailProvider related pages', () => {
     expect(provider.isFetchingSameCatMore).toBe(true);
     expect(cat).toHaveLength(1);
     expect(sup).toHaveLength(1);
-    cat[0].resolve([row('a')]);
-    sup[0].resolve([row('s')]);
+    at(cat, 0).resolve([row('a')]);
+    at(sup, 0).resolve([row('s')]);
     await Promise.all([first, other]);
     expect(provider.isFetchingSameCatMore).toBe(false);
     expect(provider.productsSameSup.map((r) => r.productCode)).toEqual(['s']);
@@ -78,15 +79,15 @@ describe('ProductDetailProvider related pages', () => {
     const heard = jest.fn();
     provider.subscribe(heard);
     const load = provider.fetchMoreProductsSameSup('t');
-    sup[0].reject(new Error('response not 200'));
+    at(sup, 0).reject(new Error('response not 200'));
     await load;
     expect(provider.productsSameSup).toEqual([]);
     expect(provider.pageSameSup).toBe(0);
     expect(provider.isFetchingSameSupMore).toBe(false);
     expect(heard).toHaveBeenCalledTimes(2);
     const retry = provider.fetchMoreProductsSameSup('t');
-    expect(sup[1].start).toBe(0);
-    sup[1].resolve([]);
+    expect(sup[1]?.start).toBe(0);
+    at(sup, 1).resolve([]);
     await retry;
   });
 
@@ -97,7 +98,7 @@ describe('ProductDetailProvider related pages', () => {
     const heard = jest.fn();
     provider.subscribe(heard);
     provider.dispose();
-    cat[0].resolve([row('a')]);
+    at(cat, 0).resolve([row('a')]);
     await load;
     await settle();
     expect(heard).not.toHaveBeenCalled();

@@ -14,6 +14,7 @@ import {
   resetProductServer,
 } from './productScreen.testing';
 import { LINK_COPIED_TEXT } from './shareProductLink';
+import { at } from '../../../jest/at';
 
 const FAVORITE = '/API/app/favorites-add.php';
 
@@ -101,11 +102,11 @@ describe('ProductDetailRenderSection', () => {
     await waitFor(() => expect(favouriteRequests()).toBe(1));
     await act(async () => undefined);
     expect(favouriteRequests()).toBe(1);
-    await act(async () => answers[0]({ status: 500, body: '' }));
+    await act(async () => at(answers, 0)({ status: 500, body: '' }));
     await waitFor(() => expect(favouriteRequests()).toBe(2));
     // The first failed and flipped back; the second is still on its way.
     expect(heartIsFull()).toBe(true);
-    await act(async () => answers[1]({ body: '' }));
+    await act(async () => at(answers, 1)({ body: '' }));
     expect(heartIsFull()).toBe(true);
   });
 

@@ -139,7 +139,7 @@ describe('the special-price sheet', () => {
         img: [{ img: 'data:image/png;base64,QUJD' }, { img: 'data:image/png;base64,ZGVm' }],
       },
     });
-    expect(Object.keys(offers()[0].json as object)).toEqual([
+    expect(Object.keys(offers()[0]?.json as object)).toEqual([
       'procode',
       'amount',
       'unit',
@@ -167,7 +167,7 @@ describe('the special-price sheet', () => {
     expect(sheet().getByLabelText('ราคาต่อหน่วย')).toHaveDisplayValue('0.00');
     fireEvent.press(submitButton());
     await waitFor(() => expect(offers()).toHaveLength(1));
-    expect(offers()[0].json).toMatchObject({ unit: '', price: '0.00', amount: '1', img: [] });
+    expect(offers()[0]?.json).toMatchObject({ unit: '', price: '0.00', amount: '1', img: [] });
   });
 
   it.each<[string, () => void, string]>([

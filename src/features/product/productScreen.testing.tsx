@@ -1,13 +1,10 @@
 // Screen tests of the product page: the whole app, signed in, with a product screen above home.
-import { StackActions } from '@react-navigation/native';
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
-import { __resetDatabases } from '../../../jest/expoSqliteOnBetterSqlite';
-import { installFakeServer, type FakeServer } from '../../../jest/fakeServer';
-import { renderWithApp } from '../../../jest/renderWithApp';
-import { navigatorKey } from '../../navigation/navigation';
-import { tokenRepository } from '../../storage/tokenRepository';
-import { TokenModel } from '../../storage/TokenModel';
+import type { FakeServer } from '../../../jest/fakeServer';
+import { installHomeServer, openSignedIn, resetSignedIn } from '../../../jest/signedInApp';
+
+export { currentScreen } from '../../../jest/signedInApp';
 
 export const TOKEN = 'tok-product';
 export const DETAIL = '/API/app/product-detial.php';
@@ -57,12 +54,7 @@ export function relatedRow(code: string, name: string) {
 
 /** A fake server that answers the home page and the product screen. */
 export function installProductServer(): FakeServer {
-  const server = installFakeServer();
-  server.on('/API/app/user-profile.php', '[{"mem_name":"ร้านยาสุขภาพดี","mem_code":"M1"}]');
-  server.on('/API/app/amount-incart.php', '{"amount":"0"}');
-  server.on('/API/app/favorites-amount.php', '{"amount":"0"}');
-  server.on('/API/app/notification-amount.php', '[{"noti_amount":"0"}]');
-  server.on('/API/app/best-seller-list.php', '[]');
+  const server = installHomeServer();
   server.on('/API/app/view-add.php', '{"status":"success"}');
   server.on('/API/app/sale-phone.php', '[{"sale_phone":"021234567"}]');
   server.on(SAME_CATEGORY, '[]');
@@ -71,22 +63,11 @@ export function installProductServer(): FakeServer {
   return server;
 }
 
-export const currentScreen = () => navigatorKey.getCurrentRoute()?.name;
-
 /** The app signed in, with the product screen of `productCode` shown above the home page. */
 export async function openProduct(productCode = 'P1') {
-  await tokenRepository.init();
-  await tokenRepository.setToken(new TokenModel(TOKEN));
-  tokenRepository.forgetOpenDatabase();
-  const app = renderWithApp();
-  await waitFor(() => expect(currentScreen()).toBe('/home'));
-  act(() => navigatorKey.dispatch(StackActions.push('ProductDetailPage', { productCode })));
+  const app = await openSignedIn({ screen: 'ProductDetailPage', params: { productCode } }, TOKEN);
   await screen.findByText('รหัสสินค้า');
   return app;
 }
 
-export function resetProductServer(server: FakeServer): void {
-  server.restore();
-  __resetDatabases();
-  tokenRepository.forgetOpenDatabase();
-}
+export const resetProductServer: (server: FakeServer) => void = resetSignedIn;

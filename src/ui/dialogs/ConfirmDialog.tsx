@@ -1,6 +1,8 @@
 import { StyleSheet } from 'react-native';
 import { Button, Dialog, Portal } from 'react-native-paper';
 
+import { dialogStyles } from './MessageDialog';
+
 type Choice = { text: string; color?: string };
 
 /** A question with a cancel and a confirm button; tapping outside is the same as cancel. */
@@ -28,7 +30,7 @@ export function ConfirmDialog({
       {visible && (
         <Dialog visible onDismiss={onCancel}>
           {icon && <Dialog.Icon icon={icon.source} color={icon.color} size={56} />}
-          <Dialog.Title style={[styles.title, icon && styles.centred]}>{title}</Dialog.Title>
+          <Dialog.Title style={[dialogStyles.title, icon && styles.centred]}>{title}</Dialog.Title>
           <Dialog.Actions>
             <Button textColor={cancel.color} onPress={onCancel}>
               {cancel.text}
@@ -44,6 +46,5 @@ export function ConfirmDialog({
 }
 
 const styles = StyleSheet.create({
-  title: { fontSize: 18, lineHeight: 28 },
   centred: { textAlign: 'center' },
 });

@@ -1,15 +1,10 @@
-import { StyleSheet } from 'react-native';
-import { Button, Dialog, Portal } from 'react-native-paper';
+import { MessageDialog } from './MessageDialog';
 
-import { colors } from '../theme';
+export { CLOSE_TEXT } from './MessageDialog';
 
 export const ERROR_TITLE = 'เกิดข้อผิดพลาดขึ้น';
-export const CLOSE_TEXT = 'ปิด';
 
-/**
- * "Something went wrong", with one red close button; `dismissable={false}` lets only that
- * button close it (a tap outside does nothing).
- */
+/** "Something went wrong", with one red close button. */
 export function ErrorDialog({
   visible,
   onClose,
@@ -20,22 +15,10 @@ export function ErrorDialog({
   dismissable?: boolean;
 }) {
   return (
-    <Portal>
-      {/* Removed at once on close, rather than left to fade. */}
-      {visible && (
-        <Dialog visible dismissable={dismissable} onDismiss={dismissable ? onClose : undefined}>
-          <Dialog.Title style={styles.title}>{ERROR_TITLE}</Dialog.Title>
-          <Dialog.Actions>
-            <Button textColor={colors.red} onPress={onClose}>
-              {CLOSE_TEXT}
-            </Button>
-          </Dialog.Actions>
-        </Dialog>
-      )}
-    </Portal>
+    <MessageDialog
+      message={visible ? ERROR_TITLE : null}
+      onClose={onClose}
+      dismissable={dismissable}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  title: { fontSize: 18, lineHeight: 28 },
-});

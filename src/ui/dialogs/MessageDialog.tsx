@@ -1,23 +1,29 @@
 import { StyleSheet } from 'react-native';
 import { Button, Dialog, Portal } from 'react-native-paper';
 
-import { CLOSE_TEXT } from './ErrorDialog';
 import { colors } from '../theme';
 
-/** A dialog whose title is the message, with one red close button. */
+export const CLOSE_TEXT = 'ปิด';
+
+/**
+ * A dialog whose title is the message, with one red close button; `dismissable={false}` lets
+ * only that button close it (a tap outside does nothing).
+ */
 export function MessageDialog({
   message,
   onClose,
+  dismissable = true,
 }: {
   message: string | null;
   onClose: () => void;
+  dismissable?: boolean;
 }) {
   return (
     <Portal>
       {/* Removed at once on close, rather than left to fade. */}
       {message !== null && (
-        <Dialog visible onDismiss={onClose}>
-          <Dialog.Title style={styles.title}>{message}</Dialog.Title>
+        <Dialog visible dismissable={dismissable} onDismiss={dismissable ? onClose : undefined}>
+          <Dialog.Title style={dialogStyles.title}>{message}</Dialog.Title>
           <Dialog.Actions>
             <Button textColor={colors.red} onPress={onClose}>
               {CLOSE_TEXT}
@@ -29,6 +35,6 @@ export function MessageDialog({
   );
 }
 
-const styles = StyleSheet.create({
+export const dialogStyles = StyleSheet.create({
   title: { fontSize: 18, lineHeight: 28 },
 });

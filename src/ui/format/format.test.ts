@@ -1,3 +1,6 @@
+import { formatDayMonthYear } from './formatDayMonthYear';
+import { formatHourMinute } from './formatHourMinute';
+import { formatMoney } from './numberFormats';
 import { formatTotal } from './formatTotal';
 import { formatUnitPrice } from './formatUnitPrice';
 
@@ -29,4 +32,24 @@ describe('formatTotal', () => {
     [12 * 3400, '40800.00'],
     [1 / 3, '0.33'],
   ])('%p is written %s', (total, text) => expect(formatTotal(total)).toBe(text));
+});
+
+describe('formatMoney', () => {
+  it.each([
+    [1234.5, '1,234.50'],
+    [0, '0.00'],
+    [1234567.891, '1,234,567.89'],
+    [-12.3, '-12.30'],
+  ])('%p is written %s', (baht, text) => expect(formatMoney(baht)).toBe(text));
+});
+
+describe('dates and times', () => {
+  it.each([
+    [new Date(2026, 0, 5, 9, 5), '05/01/2026', '09:05'],
+    [new Date(2026, 11, 31, 21, 59), '31/12/2026', '21:59'],
+    [new Date(2026, 5, 1, 0, 0), '01/06/2026', '00:00'],
+  ])('%p is %s at %s', (date, day, time) => {
+    expect(formatDayMonthYear(date, '/')).toBe(day);
+    expect(formatHourMinute(date)).toBe(time);
+  });
 });

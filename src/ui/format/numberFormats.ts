@@ -1,15 +1,24 @@
+let moneyIntl: Intl.NumberFormat | undefined;
+
+/** Baht as "#,##0.00" in the en_US locale: 1234.5 gives "1,234.50". */
+export function formatMoney(baht: number): string {
+  moneyIntl ??= new Intl.NumberFormat('en-US', {
+    minimumFractionDigits: 2,
+    maximumFractionDigits: 2,
+  });
+  return moneyIntl.format(baht);
+}
+
 /** Digits with a comma between thousands: "1234567" gives "1,234,567". */
 function groupThousands(digits: string): string {
   return digits.replace(/\B(?=(\d{3})+(?!\d))/g, ',');
 }
 
-/** Money as "#,##0.00" in the en_US locale, from whole satang: 123450 gives "1,234.50". */
+/** Money as "#,##0.00" from whole satang: 123450 gives "1,234.50". */
 export const formatter = {
   format(satang: number): string {
-    const whole = Math.abs(Math.round(satang));
-    const sign = satang < 0 && whole !== 0 ? '-' : '';
-    const baht = groupThousands(String(Math.floor(whole / 100)));
-    return `${sign}${baht}.${String(whole % 100).padStart(2, '0')}`;
+    // `|| 0` turns a rounded -0 into 0, which is written without a sign.
+    return formatMoney((Math.round(satang) || 0) / 100);
   },
 };
 

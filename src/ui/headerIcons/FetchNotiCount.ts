@@ -1,16 +1,13 @@
 import { api } from '../../api/Api';
+import { decodeJson, requiredList, requiredObject, requiredText } from '../../api/json';
 
 export const NOTIFICATION_AMOUNT_PATH = '/API/app/notification-amount.php';
 
 /** `noti_amount` of element 0, which must be a text; anything else is a malformed answer. */
 function notiAmountOf(body: string): string {
   if (body === '') throw new Error('empty response');
-  const decoded: unknown = JSON.parse(body);
-  const first: unknown = Array.isArray(decoded) ? decoded[0] : undefined;
-  if (typeof first !== 'object' || first === null) throw new Error('no element 0');
-  const amount = (first as Record<string, unknown>).noti_amount;
-  if (typeof amount !== 'string') throw new Error('noti_amount is not a text');
-  return amount;
+  const [first] = requiredList(decodeJson(body), 'the notification count');
+  return requiredText(requiredObject(first, 'element 0'), 'noti_amount');
 }
 
 /** The notification count behind the bell's badge. */

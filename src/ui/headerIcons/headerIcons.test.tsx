@@ -61,7 +61,7 @@ describe('FetchNotiCount.callApi', () => {
   ])('gives %s', async (_case, reply, expected) => {
     server.on(NOTIFICATION_AMOUNT_PATH, reply);
     await expect(FetchNotiCount.callApi('tok')).resolves.toBe(expected);
-    expect(server.received[0].authorization).toBe('Bearer tok');
+    expect(server.received[0]?.authorization).toBe('Bearer tok');
   });
 });
 

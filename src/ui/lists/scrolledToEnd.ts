@@ -8,7 +8,7 @@ export function scrolledToEnd({
   contentOffset,
   contentSize,
   layoutMeasurement,
-}: NativeScrollEvent) {
+}: Pick<NativeScrollEvent, 'contentOffset' | 'contentSize' | 'layoutMeasurement'>): boolean {
   const maxExtent = contentSize.height - layoutMeasurement.height;
   return maxExtent > 0 && contentOffset.y >= maxExtent - 0.5;
 }

@@ -4,7 +4,10 @@ import { useHolders } from '../../state/holders';
 import { keyedByCode, type Keyed } from './keyedByCode';
 import { printFailure } from '../../api/printFailure';
 
-/** What one page brought: rows to append, and whether the page counts (the next asks further). */
+/**
+ * What one page brought: its rows, and whether the page counts (the next asks further). Appended
+ * to the rows shown, or in place of them where each page asks for the whole list so far.
+ */
 export type PageAnswer<T> = { rows: readonly T[]; advance: boolean };
 
 export type PagedRowsOptions<T> = {
@@ -15,6 +18,11 @@ export type PagedRowsOptions<T> = {
   beforeFirstPage?: (token: string) => Promise<void>;
   /** Start after the first frame has been drawn rather than at once. */
   afterFirstFrame?: boolean;
+  /**
+   * Each page holds the whole list so far and takes the place of the rows shown; a page that
+   * does not count leaves them as they are.
+   */
+  replace?: boolean;
 };
 
 export type PagedRows<T> = {
@@ -30,7 +38,7 @@ export type PagedRows<T> = {
 };
 
 /**
- * A list that appends one page at a time. At most one load runs at once: a failed load clears its
+ * A list that grows one page at a time, appended or replaced. At most one load runs at once: a failed load clears its
  * loading state and does not count, so the next scroll to the end asks for the same page again.
  * Answers that arrive after the list has left the screen are dropped.
  */
@@ -39,6 +47,7 @@ export function usePagedRows<T>({
   codeOf,
   beforeFirstPage,
   afterFirstFrame = false,
+  replace = false,
 }: PagedRowsOptions<T>): PagedRows<T> {
   const { user } = useHolders();
   const [records, setRecords] = useState<readonly T[]>([]);
@@ -54,9 +63,13 @@ export function usePagedRows<T>({
       const answer = await loadPage(page.current, token);
       if (!shown.current) return;
       if (answer.advance) page.current += 1;
-      if (answer.rows.length > 0) setRecords((before) => [...before, ...answer.rows]);
+      if (replace) {
+        if (answer.advance) setRecords(answer.rows);
+      } else if (answer.rows.length > 0) {
+        setRecords((before) => [...before, ...answer.rows]);
+      }
     },
-    [loadPage],
+    [loadPage, replace],
   );
 
   const run = useCallback(async (work: () => Promise<void>, setBusy: (value: boolean) => void) => {

@@ -7,6 +7,7 @@ import {
   openSignedIn,
   resetSignedIn,
 } from '../signedInApp.testing';
+import { at } from '../../../../jest/at';
 
 const TREE = '/API/app/address.php';
 const MODES = '/API/app/address-mode.php';
@@ -75,7 +76,7 @@ describe('AddressEditPage', () => {
       TREE,
       STORED,
     ]);
-    expect(sent(STORED)[0].query).toEqual({ map_id: '1002' });
+    expect(sent(STORED)[0]?.query).toEqual({ map_id: '1002' });
     await act(async () => held.forEach((answer) => answer()));
 
     expect(await screen.findByText('แก้ไขที่อยู่')).toBeTruthy();
@@ -92,7 +93,7 @@ describe('AddressEditPage', () => {
     fireEvent.changeText(await screen.findByLabelText('ถนน'), 'สุรวงศ์');
     fireEvent.press(screen.getByText('บันทึก'));
     await waitFor(() => expect(currentScreen()).toBe('/home'));
-    const fields = sent(EDIT)[0].fields;
+    const fields = at(sent(EDIT), 0).fields;
     expect(Object.keys(fields)[0]).toBe('map_id');
     expect(fields).toMatchObject({
       map_id: '1002',

@@ -9,6 +9,7 @@ import {
   resetSignedIn,
   TOKEN,
 } from '../signedInApp.testing';
+import { at } from '../../../../jest/at';
 
 const LIST = '/API/app/list-address.php';
 const CHOOSE = '/API/app/shipping-setting.php';
@@ -16,7 +17,7 @@ const DELETE = '/API/app/address-delete.php';
 
 type Entry = { id: string; address: string; type: string; phone: string };
 
-const entries: Entry[] = [
+const entries: [Entry, Entry, Entry] = [
   { id: '1001', address: 'ร้านสุขใจ นนทบุรี', type: 'ร้านค้า/คลินิก', phone: '02-580-1234' },
   { id: '1002', address: 'คลังสีลม บางรัก', type: 'คลังสินค้า', phone: '081-234-5678' },
   { id: '1003', address: 'บ้านปากเกร็ด', type: 'บ้าน', phone: '089-000-0000' },
@@ -47,16 +48,17 @@ function listAnswer(): Reply {
 function change(path: string, apply: (mapId: string) => void) {
   server.on(path, ({ fields }) => {
     const ok: Reply = { body: '{"status":"success"}' };
+    const mapId = fields.map_id ?? '';
     if (!holdChanges) {
-      apply(fields.map_id);
+      apply(mapId);
       return ok;
     }
     return new Promise<Reply>((resolve) =>
       held.push({
         path,
-        mapId: fields.map_id,
+        mapId,
         release: (reply = ok) => {
-          if ((reply.status ?? 200) === 200) apply(fields.map_id);
+          if ((reply.status ?? 200) === 200) apply(mapId);
           resolve(reply);
         },
       }),
@@ -84,7 +86,7 @@ afterEach(() => {
 
 async function openList() {
   await openSignedIn({ screen: 'AddressListPage' });
-  await screen.findByText(entries[0].address);
+  await screen.findByText(at(entries, 0).address);
 }
 
 const card = (address: string) => within(screen.getByLabelText(`ที่อยู่ ${address}`));
@@ -107,7 +109,7 @@ async function remove(address: string) {
   fireEvent.press(screen.getByText('ยืนยัน'));
 }
 
-const release = (index: number, reply?: Reply) => act(async () => held[index].release(reply));
+const release = (index: number, reply?: Reply) => act(async () => at(held, index).release(reply));
 
 describe('AddressListPage', () => {
   it('shows one card per address with its type, phone and the delivery tick', async () => {
@@ -116,7 +118,7 @@ describe('AddressListPage', () => {
     expect(card(entries[1].address).getAllByText('คลังสินค้า')).toHaveLength(2);
     expect(card(entries[1].address).getByText('081-234-5678')).toBeTruthy();
     expect(ticked()).toEqual([entries[0].address]);
-    expect(sent(LIST)[0].authorization).toBe(`Bearer ${TOKEN}`);
+    expect(sent(LIST)[0]?.authorization).toBe(`Bearer ${TOKEN}`);
   });
 
   it('shows an empty body for an empty book', async () => {
@@ -129,7 +131,7 @@ describe('AddressListPage', () => {
 
   it('moves the tick only after the server answered 200', async () => {
     await openList();
-    await choose(entries[1].address);
+    await choose(at(entries, 1).address);
     await waitFor(() => expect(held).toHaveLength(1));
     expect(held[0]).toMatchObject({ path: CHOOSE, mapId: '1002' });
     expect(ticked()).toEqual([entries[0].address]);
@@ -140,20 +142,20 @@ describe('AddressListPage', () => {
 
   it('shows the error dialog and the server state when the choice fails', async () => {
     await openList();
-    await choose(entries[2].address);
+    await choose(at(entries, 2).address);
     await waitFor(() => expect(held).toHaveLength(1));
     await release(0, { status: 500, body: 'ตั้งค่าไม่สำเร็จ' });
     expect(await screen.findByText(ERROR_TITLE)).toBeTruthy();
     await waitFor(() => expect(sent(LIST)).toHaveLength(2));
-    await screen.findByText(entries[2].address);
+    await screen.findByText(at(entries, 2).address);
     expect(ticked()).toEqual([entries[0].address]);
     expect(screen.queryByText('ตั้งค่าไม่สำเร็จ')).toBeNull();
   });
 
   it('sends nothing for the ticked box or a cancelled choice', async () => {
     await openList();
-    await choose(entries[0].address);
-    fireEvent.press(tickOf(entries[1].address));
+    await choose(at(entries, 0).address);
+    fireEvent.press(tickOf(at(entries, 1).address));
     fireEvent.press(await screen.findByText('ยกเลิก'));
     await act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
     expect(sent(CHOOSE)).toEqual([]);
@@ -162,7 +164,7 @@ describe('AddressListPage', () => {
 
   it('removes a deleted address after the 200, leaving no tick when it was the chosen one', async () => {
     await openList();
-    await remove(entries[0].address);
+    await remove(at(entries, 0).address);
     await waitFor(() => expect(held).toHaveLength(1));
     expect(held[0]).toMatchObject({ path: DELETE, mapId: '1001' });
     expect(screen.getByText(entries[0].address)).toBeTruthy();
@@ -174,8 +176,8 @@ describe('AddressListPage', () => {
 
   it('sends changes one at a time, and a failure reloads only after the queued ones', async () => {
     await openList();
-    await choose(entries[1].address);
-    await remove(entries[2].address);
+    await choose(at(entries, 1).address);
+    await remove(at(entries, 2).address);
     await waitFor(() => expect(held).toHaveLength(1));
     await act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
     expect(held).toHaveLength(1);
@@ -195,14 +197,14 @@ describe('AddressListPage', () => {
     server.on('/API/app/address-mode.php', '[]');
     server.on('/API/app/address-list.php', '[]');
     await openList();
-    fireEvent.press(card(entries[1].address).getByText('แก้ไข'));
+    fireEvent.press(card(at(entries, 1).address).getByText('แก้ไข'));
     await waitFor(() => expect(currentScreen()).toBe('AddressEditPage'));
     await waitFor(() =>
       expect(server.received.find((r) => r.path === '/API/app/address-list.php')?.query).toEqual({
         map_id: '1002',
       }),
     );
-    book.entries[1] = { ...book.entries[1], address: 'คลังใหม่ สาทร' };
+    book.entries[1] = { ...at(book.entries, 1), address: 'คลังใหม่ สาทร' };
     fireEvent.press(screen.getByLabelText('Back'));
     expect(await screen.findByText('คลังใหม่ สาทร')).toBeTruthy();
     expect(sent(LIST)).toHaveLength(2);

@@ -1,10 +1,8 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
 import { ProgressBar } from 'react-native-paper';
 
-import type { RootStackParamList } from '../../../navigation/navigation';
-import { pushAndWait } from '../../../navigation/pushAndWait';
+import { useScreenLoad } from '../../../navigation/useScreenLoad';
 import { useHolders } from '../../../state/holders';
 import { AppBarMain } from '../../../ui/AppBarMain';
 import { CenteredSpinner } from '../../../ui/CenteredSpinner';
@@ -16,7 +14,7 @@ import { ConfirmDialog } from '../../../ui/dialogs/ConfirmDialog';
 import { GetAllShippingAddress } from './GetAllShippingAddress';
 import { printFailure } from '../../../api/printFailure';
 import { SelectShippingAddress } from './SelectShippingAddress';
-import { createSerialQueue } from '../serialQueue';
+import { SerialQueue } from '../../../storage/serialQueue';
 
 const BLUE = '#1E88E5';
 const ORANGE = '#F57C00';
@@ -71,14 +69,13 @@ function withDeliveryAddress(list: readonly GetAllShippingAddress[], mapId: stri
  */
 export function AddressListPage() {
   const { user } = useHolders();
-  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const [isLoading, setIsLoading] = useState(true);
   const [addressList, setAddressList] = useState<GetAllShippingAddress[]>([]);
   const [changesUnderWay, setChangesUnderWay] = useState(0);
   const [toChoose, setToChoose] = useState<GetAllShippingAddress | null>(null);
   const [toDelete, setToDelete] = useState<GetAllShippingAddress | null>(null);
   const [changeFailed, setChangeFailed] = useState(false);
-  const queue = useRef(createSerialQueue()).current;
+  const queue = useRef(new SerialQueue()).current;
   const isOpen = useRef(true);
 
   const whenInit = useCallback(() => {
@@ -93,13 +90,8 @@ export function AddressListPage() {
     });
   }, [queue, user]);
 
-  useEffect(() => {
-    isOpen.current = true;
-    whenInit();
-    return () => {
-      isOpen.current = false;
-    };
-  }, [whenInit]);
+  // The list waits in the queue behind the changes, so it starts at once.
+  const { pushThenReload } = useScreenLoad(isOpen, whenInit, { atOnce: true });
 
   /** Sends one change in its turn; the list changes only after the server's 200. */
   const sendChange = useCallback(
@@ -147,12 +139,12 @@ export function AddressListPage() {
     () =>
       keyedRows(addressList, (entry) => ({
         onEdit: () => {
-          void pushAndWait(navigation, 'AddressEditPage', { mapId: entry.mapId }).then(whenInit);
+          void pushThenReload('AddressEditPage', { mapId: entry.mapId });
         },
         onChoose: () => setToChoose(entry),
         onDelete: () => setToDelete(entry),
       })),
-    [addressList, navigation, whenInit],
+    [addressList, pushThenReload],
   );
 
   return (

@@ -3,9 +3,8 @@ import { requiredText, type JsonObject } from '../../../api/json';
 /** The text form of any JSON value: 2 gives "2", a text stays as it is, null or nothing "null". */
 function textForm(value: unknown): string {
   if (value === undefined || value === null) return 'null';
-  if (typeof value === 'string') return value;
-  if (typeof value === 'object') return JSON.stringify(value);
-  return String(value);
+  // A number or boolean is written as JSON writes it, as is a list or an object.
+  return typeof value === 'string' ? value : JSON.stringify(value);
 }
 
 /** An address type that the customer ticks on the address forms. */

@@ -47,7 +47,9 @@ export class GetAllShippingAddress {
     try {
       const answer = await api.getWithToken(LIST_ADDRESS_PATH, token);
       if (answer.body === '') throw new DecodeError('empty address book answer');
-      return listOf(decodeJson(answer.body), 'the address book', GetAllShippingAddress.fromApi);
+      return listOf(decodeJson(answer.body), 'the address book', (item) =>
+        GetAllShippingAddress.fromApi(item),
+      );
     } catch (error) {
       printFailure(error);
       return [];

@@ -23,7 +23,10 @@ export class Amphure {
 
   static fromApi(json: JsonObject): Amphure {
     const name = requiredText(json, 'amphur_th');
-    return new Amphure(name, listOf(json.tombon, `"tombon" of ${name}`, Tambon.fromApi));
+    return new Amphure(
+      name,
+      listOf(json.tombon, `"tombon" of ${name}`, (item) => Tambon.fromApi(item)),
+    );
   }
 }
 
@@ -35,6 +38,9 @@ export class Province {
 
   static fromApi(json: JsonObject): Province {
     const name = requiredText(json, 'province_th');
-    return new Province(name, listOf(json.amphure, `"amphure" of ${name}`, Amphure.fromApi));
+    return new Province(
+      name,
+      listOf(json.amphure, `"amphure" of ${name}`, (item) => Amphure.fromApi(item)),
+    );
   }
 }

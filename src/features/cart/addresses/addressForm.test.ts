@@ -12,6 +12,7 @@ import { AddressMode } from './AddressMode';
 import { getAmphureChoice, getTambonChoice } from './placeChoices';
 import { Amphure, Province, Tambon } from './Province';
 import { storedAddressForm } from './storedAddressForm';
+import { at } from '../../../../jest/at';
 
 const complete: AddressFormValues = {
   ...emptyAddressForm,
@@ -77,16 +78,16 @@ const tree = [
 
 describe('choosing places', () => {
   it('clears the levels below a choice, also when the same place is chosen again', () => {
-    const province = chooseProvince(complete, tree[0]);
+    const province = chooseProvince(complete, at(tree, 0));
     expect(province).toMatchObject({
       mapProvince: 'นนทบุรี',
       mapAmphur: '',
       mapTumbon: '',
       mapPost: '',
     });
-    const amphure = chooseAmphure(complete, tree[0].amphure[0]);
+    const amphure = chooseAmphure(complete, at(at(tree, 0).amphure, 0));
     expect(amphure).toMatchObject({ mapAmphur: 'ปากเกร็ด', mapTumbon: '', mapPost: '' });
-    const tambon = chooseTambon(amphure, tree[0].amphure[1].tambon[0]);
+    const tambon = chooseTambon(amphure, at(at(at(tree, 0).amphure, 1).tambon, 0));
     expect(tambon).toMatchObject({ mapAmphur: 'ปากเกร็ด', mapTumbon: 'บ้านใหม่', mapPost: '11140' });
   });
 

@@ -10,12 +10,12 @@ export const ADDRESS_MODE_PATH = '/API/app/address-mode.php';
 export async function fetchProvinces(token: string): Promise<Province[]> {
   const answer = await api.getWithToken(ADDRESS_TREE_PATH, token);
   if (answer.body === '') return [];
-  return listOf(decodeJson(answer.body), 'the place tree', Province.fromApi);
+  return listOf(decodeJson(answer.body), 'the place tree', (item) => Province.fromApi(item));
 }
 
 /** The address types; an empty body is an empty list. Every failure is passed on. */
 export async function fetchAddressMode(token: string): Promise<AddressMode[]> {
   const answer = await api.getWithToken(ADDRESS_MODE_PATH, token);
   if (answer.body === '') return [];
-  return listOf(decodeJson(answer.body), 'the address types', AddressMode.fromApi);
+  return listOf(decodeJson(answer.body), 'the address types', (item) => AddressMode.fromApi(item));
 }

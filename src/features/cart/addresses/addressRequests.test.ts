@@ -9,6 +9,7 @@ import { GetAllShippingAddress } from './GetAllShippingAddress';
 import { GetShippingAddress } from './GetShippingAddress';
 import { Amphure, Province, Tambon } from './Province';
 import { SelectShippingAddress } from './SelectShippingAddress';
+import { at } from '../../../../jest/at';
 
 const CURRENT = {
   map_id: '7',
@@ -209,7 +210,7 @@ describe('AddressEditModel.apiFetchAddressByMapId', () => {
       map_building: 'อาคาร A',
       map_province: 'กรุงเทพมหานคร',
     });
-    expect(fake.server.received[0].query).toEqual({ map_id: '7&x=1' });
+    expect(fake.server.received[0]?.query).toEqual({ map_id: '7&x=1' });
   });
 
   it.each<[string, Reply, boolean]>([
@@ -237,7 +238,7 @@ describe('AddressEditModel.apiFetchAddressByMapId', () => {
 
 describe('adding and changing', () => {
   /** Field names in the order they went out, with their values. */
-  const sentFields = () => Object.entries(fake.server.received[0].fields);
+  const sentFields = () => Object.entries(at(fake.server.received, 0).fields);
 
   it('adds with the twelve fields in order, empty texts sent, blanks kept', async () => {
     fake.server.on('/API/app/address-add.php', '');
@@ -305,7 +306,7 @@ describe('adding and changing', () => {
       'map_province',
       'map_post',
     ]);
-    expect(fake.server.received[0].fields).toMatchObject({
+    expect(fake.server.received[0]?.fields).toMatchObject({
       map_id: '7',
       map_building: 'อาคาร',
       map_address: 'ที่อยู่',

@@ -11,6 +11,7 @@ import {
   resetSignedIn,
   TOKEN,
 } from '../signedInApp.testing';
+import { at } from '../../../../jest/at';
 
 const CONFIRM = '/API/app/confrim-cart.php';
 
@@ -67,7 +68,7 @@ const card = (name: string) => within(screen.getByLabelText(`ของแถม 
 const plus = (name: string) => fireEvent.press(card(name).getByLabelText(`เพิ่ม ${name}`));
 const amountOf = (name: string) => card(name).getByLabelText(`จำนวน ${name}`).props.children;
 const row = (label: string) => screen.getByText(label).parent?.parent;
-const totalOf = (label: string) => within(row(label)!).getAllByText(/^[\d,-]+$/)[0].props.children;
+const totalOf = (label: string) => within(row(label)).getAllByText(/^[\d,-]+$/)[0].props.children;
 const sent = () => server.received.filter((r) => r.path === CONFIRM);
 
 describe('the gift choice', () => {
@@ -126,7 +127,7 @@ describe('the gift choice', () => {
       authorization: `Bearer ${TOKEN}`,
     });
 
-    await act(async () => confirmations[0].release());
+    await act(async () => at(confirmations, 0).release());
     await waitFor(() => expect(currentScreen()).toBe('/home'));
     expect(navigatorKey.getRootState()?.routes.map((route) => route.name)).toEqual(['/home']);
     // The new home page loads the cart count for its badge.
@@ -138,7 +139,7 @@ describe('the gift choice', () => {
     plus(GAUZE);
     fireEvent.press(screen.getByText('ยืนยัน'));
     await waitFor(() => expect(confirmations).toHaveLength(1));
-    await act(async () => confirmations[0].release({ status: 500, body: '' }));
+    await act(async () => at(confirmations, 0).release({ status: 500, body: '' }));
     expect(await screen.findByText(ERROR_TITLE)).toBeTruthy();
     fireEvent.press(screen.getByText('ปิด'));
     await waitFor(() => expect(screen.queryByText(ERROR_TITLE)).toBeNull());
@@ -162,7 +163,7 @@ describe('the gift choice', () => {
     await act(() => new Promise<void>((resolve) => setTimeout(resolve, 100)));
     expect(screen.queryByText('ยืนยัน')).toBeNull();
 
-    await act(async () => confirmations[0].release({ status: 500 }));
+    await act(async () => at(confirmations, 0).release({ status: 500 }));
     expect(await screen.findByText(ERROR_TITLE)).toBeTruthy();
     fireEvent.press(screen.getByText('ปิด'));
     fireEvent.press(await screen.findByText('ยืนยัน'));

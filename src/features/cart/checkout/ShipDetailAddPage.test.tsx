@@ -19,6 +19,7 @@ import {
   resetSignedIn,
   TOKEN,
 } from '../signedInApp.testing';
+import { at } from '../../../../jest/at';
 
 const SHIP_PAY = '/API/app/ship-pay-type.php';
 const ADDRESS = 'ร้านขายยาสุขใจ 88/12 ต.บางกระสอ อ.เมืองนนทบุรี จ.นนทบุรี 11000';
@@ -145,7 +146,7 @@ describe('the checkout', () => {
     expect(isSelected('ส่งด่วน')).toBe(true);
 
     // Express is offered no more: the server's default takes its place.
-    shippingTypes = [shipping[0], shipping[2]];
+    shippingTypes = [at(shipping, 0), at(shipping, 2)];
     fireEvent.press(screen.getByText('จัดการที่อยู่'));
     await waitFor(() => expect(currentScreen()).toBe('AddressListPage'));
     fireEvent.press(screen.getByLabelText('Back'));
@@ -168,7 +169,7 @@ describe('the checkout', () => {
     expect(saves).toHaveLength(1);
     expect(screen.getByLabelText('loading')).toBeTruthy();
 
-    await act(async () => saves[0].release({ status: 500, body: 'บันทึกไม่สำเร็จ' }));
+    await act(async () => at(saves, 0).release({ status: 500, body: 'บันทึกไม่สำเร็จ' }));
     expect(await screen.findByText(ERROR_TITLE)).toBeTruthy();
     expect(screen.queryByText('บันทึกไม่สำเร็จ')).toBeNull();
     fireEvent.press(screen.getByText('ปิด'));
@@ -178,7 +179,7 @@ describe('the checkout', () => {
 
     fireEvent.press(screen.getByText(NEXT_TEXT));
     await waitFor(() => expect(saves).toHaveLength(2));
-    await act(async () => saves[1].release());
+    await act(async () => at(saves, 1).release());
     await waitFor(() => expect(currentScreen()).toBe('FreeProductAddPage'));
     const stack = navigatorKey.getRootState()?.routes.map((route) => route.name);
     expect(stack?.filter((name) => name === 'FreeProductAddPage')).toHaveLength(1);

@@ -9,7 +9,7 @@ export async function fetchsumPriceProducts(token: string): Promise<number> {
   const { body } = await api.fetchListInCart(token);
   const rows = decodeCartRows(body);
   if (rows === null) throw new Error('sumPriceProducts empty');
-  return tickedRowsTotal(rows.map(CartRowTotal.fromApi));
+  return tickedRowsTotal(rows.map((row) => CartRowTotal.fromApi(row)));
 }
 
 /** The points the server reports for this checkout; an empty body is 0 points. */

@@ -50,11 +50,11 @@ export class PaymentType {
 export async function fetchShippingTypes(token: string): Promise<ShippingType[]> {
   const { body } = await api.fetchShippingTypes(token);
   if (body === '') throw new Error('empty shipping types');
-  return listOf(decodeJson(body), 'the shipping types', ShippingType.fromApi);
+  return listOf(decodeJson(body), 'the shipping types', (item) => ShippingType.fromApi(item));
 }
 
 export async function fetchPaymentTypes(token: string): Promise<PaymentType[]> {
   const { body } = await api.fetchPaymentTypes(token);
   if (body === '') throw new Error('fetchPaymentTypes empty');
-  return listOf(decodeJson(body), 'the payment types', PaymentType.fromApi);
+  return listOf(decodeJson(body), 'the payment types', (item) => PaymentType.fromApi(item));
 }

@@ -1,8 +1,9 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import type { RootStackParamList } from '../../../navigation/navigation';
 import { pushAndWait } from '../../../navigation/pushAndWait';
+import { useScreenLoad } from '../../../navigation/useScreenLoad';
 import { useHolders } from '../../../state/holders';
 import { keptChoice } from './checkoutChoice';
 import { fetchPoint, fetchsumPriceProducts } from './checkoutLoads';
@@ -67,39 +68,30 @@ export function useShipDetailAddPageState() {
   }, []);
 
   const whenInit = useCallback(() => {
-    requestAnimationFrame(() => {
+    setIsLoading(true);
+    setIsSaving(false);
+    const token = user.token;
+    const whileOpen =
+      <T>(store: (value: T) => void) =>
+      (value: T) => {
+        if (isOpen.current) store(value);
+      };
+    void Promise.allSettled([
+      fetchShippingTypes(token).then(whileOpen(storeShippingTypes)),
+      fetchsumPriceProducts(token).then(whileOpen(setSumPriceProducts)),
+      fetchPaymentTypes(token).then(whileOpen(storePaymentTypes)),
+      fetchPoint(token).then(whileOpen(setPoint)),
+      fetchAddress(token, whileOpen(setAddress)),
+    ]).then((results) => {
       if (!isOpen.current) return;
-      setIsLoading(true);
-      setIsSaving(false);
-      const token = user.token;
-      const whileOpen =
-        <T>(store: (value: T) => void) =>
-        (value: T) => {
-          if (isOpen.current) store(value);
-        };
-      void Promise.allSettled([
-        fetchShippingTypes(token).then(whileOpen(storeShippingTypes)),
-        fetchsumPriceProducts(token).then(whileOpen(setSumPriceProducts)),
-        fetchPaymentTypes(token).then(whileOpen(storePaymentTypes)),
-        fetchPoint(token).then(whileOpen(setPoint)),
-        fetchAddress(token, whileOpen(setAddress)),
-      ]).then((results) => {
-        if (!isOpen.current) return;
-        const failures = results.filter((result) => result.status === 'rejected');
-        failures.forEach((failure) => printFailure(failure.reason));
-        if (failures.length > 0) setLoadFailed(true);
-        setIsLoading(false);
-      });
+      const failures = results.filter((result) => result.status === 'rejected');
+      failures.forEach((failure) => printFailure(failure.reason));
+      if (failures.length > 0) setLoadFailed(true);
+      setIsLoading(false);
     });
   }, [storePaymentTypes, storeShippingTypes, user]);
 
-  useEffect(() => {
-    isOpen.current = true;
-    whenInit();
-    return () => {
-      isOpen.current = false;
-    };
-  }, [whenInit]);
+  const { pushThenReload } = useScreenLoad(isOpen, whenInit);
 
   const setSelectRadioTileShip = (value: number) => {
     customerShip.current = value;
@@ -131,15 +123,11 @@ export function useShipDetailAddPageState() {
     }
     if (!isOpen.current || giftsOpen.current) return;
     giftsOpen.current = true;
-    await pushAndWait(navigation, 'FreeProductAddPage');
+    await pushThenReload('FreeProductAddPage');
     giftsOpen.current = false;
-    if (isOpen.current) whenInit();
   };
 
-  const openAddressBook = async () => {
-    await pushAndWait(navigation, 'AddressListPage');
-    if (isOpen.current) whenInit();
-  };
+  const openAddressBook = () => pushThenReload('AddressListPage');
 
   return {
     shipValue,

@@ -9,9 +9,9 @@ import {
 } from '../../../../jest/fakeServer';
 import { navigatorKey } from '../../../navigation/navigation';
 import { ORDERED_TABS } from './HomeOrderedSection';
-import { openCatalogScreen } from '../../catalog/openCatalogScreen';
-import { pagesAsked } from '../../catalog/pagesAsked.testing';
-import { NO_ROWS_TEXT } from '../../catalog/ProductListPage';
+import { openCatalogScreen } from '../../../../jest/openCatalogScreen';
+import { pagesAsked } from '../../../../jest/pagesAsked';
+import { NO_ROWS_TEXT } from '../../../ui/lists/ProductCardGrid';
 import { scrollListToEnd } from '../../../ui/lists/scrollListToEnd.testing';
 
 const PRODUCTS_PATH = '/API/app/product-of-favorites.php';

@@ -29,7 +29,7 @@ describe('bestSellerCards', () => {
     ['หมด', false],
     [true, false],
   ])('reads the stock %j as in stock %s', (stock, inStock) => {
-    expect(bestSellerCards(JSON.stringify([{ ...ROW, pro_instock: stock }]))[0].pro_instock).toBe(
+    expect(bestSellerCards(JSON.stringify([{ ...ROW, pro_instock: stock }]))[0]?.pro_instock).toBe(
       inStock,
     );
   });

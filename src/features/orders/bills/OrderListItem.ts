@@ -1,7 +1,16 @@
 import { api } from '../../../api/Api';
-
-/** One bill object of the answer, as the server sent it. */
-type BillObject = Readonly<Record<string, unknown>>;
+import {
+  anyAsTextOrNull,
+  DecodeError,
+  decodeJson,
+  listOf,
+  nullableText,
+  requiredObject,
+  requiredText,
+  type JsonObject,
+} from '../../../api/json';
+import { dayMonthYearText } from '../../../ui/format/formatDayMonthYear';
+import { formatMoney } from '../../../ui/format/numberFormats';
 
 export const NO_VALUE = '-';
 
@@ -18,28 +27,9 @@ export type OrderListItem = {
   amount: string;
 };
 
-export class OrderBillError extends Error {
-  constructor(message: string) {
-    super(message);
-    this.name = 'OrderBillError';
-  }
-}
-
 const DATE_TIME =
   /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,]\d+)?)?)?\s*(Z|[+-]\d{2}(?::?\d{2})?)?$/i;
 const DECIMAL = /^\s*[+-]?(?:\d+(?:\.\d*)?|\.\d+)(?:[eE][+-]?\d+)?\s*$/;
-
-let formatter: Intl.NumberFormat | undefined;
-/** "#,##0.00" in the en_US way, made once on first use. */
-function moneyFormat(): Intl.NumberFormat {
-  formatter ??= new Intl.NumberFormat('en-US', {
-    minimumFractionDigits: 2,
-    maximumFractionDigits: 2,
-  });
-  return formatter;
-}
-
-const pad = (value: number) => String(value).padStart(2, '0');
 
 /**
  * "dd/MM/yyyy" of a date or date and time written year first. A time with a zone is taken to
@@ -47,17 +37,28 @@ const pad = (value: number) => String(value).padStart(2, '0');
  */
 export function dayMonthYear(text: string): string {
   const match = DATE_TIME.exec(text.trim());
-  if (!match) throw new OrderBillError(`not a date: ${text}`);
-  const [, year, month, day, hour = '0', minute = '0', second = '0', zone] = match;
-  const fields = [year, month, day, hour, minute, second].map(Number);
-  const [y, mo, d, h, mi, s] = fields;
+  if (!match) throw new DecodeError(`not a date: ${text}`);
+  const [, year = '', month = '', day = '', hour = '0', minute = '0', second = '0', zone] = match;
+  const [y, mo, d, h, mi, s] = [
+    Number(year),
+    Number(month),
+    Number(day),
+    Number(hour),
+    Number(minute),
+    Number(second),
+  ];
   const utc = Date.UTC(y, mo - 1, d, h, mi, s);
   const check = new Date(utc);
   if (check.getUTCMonth() !== mo - 1 || check.getUTCDate() !== d || h > 23 || mi > 59 || s > 59) {
-    throw new OrderBillError(`not a date: ${text}`);
+    throw new DecodeError(`not a date: ${text}`);
   }
   const moment = new Date(utc - zoneOffsetMs(zone));
-  return `${pad(moment.getUTCDate())}/${pad(moment.getUTCMonth() + 1)}/${moment.getUTCFullYear()}`;
+  return dayMonthYearText(
+    moment.getUTCDate(),
+    moment.getUTCMonth() + 1,
+    moment.getUTCFullYear(),
+    '/',
+  );
 }
 
 function zoneOffsetMs(zone: string | undefined): number {
@@ -69,61 +70,30 @@ function zoneOffsetMs(zone: string | undefined): number {
 
 /** A decimal number written as text, as "1,234.50". */
 export function moneyText(text: string): string {
-  if (!DECIMAL.test(text)) throw new OrderBillError(`not a number: ${text}`);
-  return moneyFormat().format(Number(text));
+  if (!DECIMAL.test(text)) throw new DecodeError(`not a number: ${text}`);
+  return formatMoney(Number(text));
 }
 
-/** Any JSON value as text: a number in decimal, a list or map as JSON. */
-function asText(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'object' && value !== null) return JSON.stringify(value);
-  return String(value);
-}
-
-function optionalText(map: BillObject, key: string): string | null {
-  const value = map[key];
-  if (value === undefined || value === null) return null;
-  if (typeof value !== 'string') throw new OrderBillError(`"${key}" is not text`);
-  return value;
-}
-
-function fromApi(map: BillObject): OrderListItem {
-  const status = map.status;
-  if (typeof status !== 'string') throw new OrderBillError('"status" is missing');
-  const date = optionalText(map, 'date');
-  const dateStatus = optionalText(map, 'datestatus');
-  const price = optionalText(map, 'Price');
-  const list = map.List;
+function fromApi(map: JsonObject): OrderListItem {
+  const status = requiredText(map, 'status');
+  const date = nullableText(map, 'date');
+  const dateStatus = nullableText(map, 'datestatus');
+  const price = nullableText(map, 'Price');
   return {
     // A bill without its number would open a bill called "null"; it stays empty instead.
-    bill: map.bill === undefined || map.bill === null ? '' : asText(map.bill),
+    bill: anyAsTextOrNull(map, 'bill') ?? '',
     date: date === null ? NO_VALUE : dayMonthYear(date),
     status,
     dateStatus: dateStatus === null ? NO_VALUE : dayMonthYear(dateStatus),
     priceTotal: price === null ? NO_VALUE : moneyText(price),
-    amount: list === undefined || list === null ? NO_VALUE : asText(list),
+    amount: anyAsTextOrNull(map, 'List') ?? NO_VALUE,
   };
-}
-
-function asBillObject(value: unknown, index: number): BillObject {
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) {
-    throw new OrderBillError(`bill ${index} is not an object`);
-  }
-  return value as BillObject;
 }
 
 /** The bills of an answer; an empty body has none. Anything unreadable fails the whole answer. */
 export function billsFromBody(body: string): OrderListItem[] {
   if (body === '') return [];
-  let answer: unknown;
-  try {
-    answer = JSON.parse(body);
-  } catch {
-    throw new OrderBillError('answer is not JSON');
-  }
-  const list = asBillObject(answer, -1).list_bill;
-  if (!Array.isArray(list)) throw new OrderBillError('"list_bill" is not a list');
-  return list.map((element, index) => fromApi(asBillObject(element, index)));
+  return listOf(requiredObject(decodeJson(body), 'the answer').list_bill, '"list_bill"', fromApi);
 }
 
 // eslint-disable-next-line @typescript-eslint/no-redeclare -- the record and its loaders share one name

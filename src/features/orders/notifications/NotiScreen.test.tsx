@@ -7,7 +7,9 @@ import {
   installHomeServer,
   openSignedIn,
   resetSignedIn,
-} from '../../cart/signedInApp.testing';
+} from '../../../../jest/signedInApp';
+
+const TOKEN = 'tok-address';
 import { NOTIFICATIONS_PATH, NotificationItem } from './NotificationItem';
 
 const notification = (bill: string, screenName: string) => ({
@@ -63,7 +65,7 @@ const routeNames = () => navigatorKey.getRootState()?.routes.map((route) => rout
 
 async function openList(answer: string | { status: number; body: string }) {
   server.on(NOTIFICATIONS_PATH, answer);
-  await openSignedIn({ screen: 'NotiScreen' });
+  await openSignedIn({ screen: 'NotiScreen' }, TOKEN);
   await screen.findByText('แจ้งเตือน');
 }
 

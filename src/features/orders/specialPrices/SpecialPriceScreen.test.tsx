@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { installFakeServer, type FakeServer } from '../../../../jest/fakeServer';
 import { navigatorKey } from '../../../navigation/navigation';
-import { openCatalogScreen } from '../../catalog/openCatalogScreen';
+import { openCatalogScreen } from '../../../../jest/openCatalogScreen';
 import { BUY_AGAIN_TEXT } from './ApproveSpecialPriceProductPage';
 import { PENDING_OFFERS_PATH } from './DuelList';
 import { APPROVED_OFFERS_PATH } from './DuelListApproved';
@@ -91,8 +91,8 @@ describe('SpecialPriceScreen', () => {
     const [long, none] = screen.getAllByTestId('reject-reason');
     expect(none).toHaveTextContent('เหตุผล: ', { exact: true });
     // Layouts as the device reports them: the long reason takes six lines, the empty one one.
-    fireEvent(long!, 'layout', { nativeEvent: { layout: { height: 132 } } });
-    fireEvent(none!, 'layout', { nativeEvent: { layout: { height: 22 } } });
+    fireEvent(long, 'layout', { nativeEvent: { layout: { height: 132 } } });
+    fireEvent(none, 'layout', { nativeEvent: { layout: { height: 22 } } });
     expect(screen.getAllByText(SHOW_MORE_TEXT)).toHaveLength(1);
     expect(screen.getAllByTestId('reject-reason')[0]!.props.numberOfLines).toBe(3);
 

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 
 /** A read-only tick box with its text: a tap changes nothing. */
-export function TickBox({
+export function ReadOnlyTickBox({
   checked,
   label,
   color,

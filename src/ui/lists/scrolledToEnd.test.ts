@@ -1,13 +1,13 @@
-import { isAtScrollEnd } from './scrollEnd';
+import { scrolledToEnd } from './scrolledToEnd';
 
 const at = (y: number, content = 2000, view = 800) =>
-  isAtScrollEnd({
+  scrolledToEnd({
     contentOffset: { x: 0, y },
     contentSize: { width: 400, height: content },
     layoutMeasurement: { width: 400, height: view },
   });
 
-describe('isAtScrollEnd', () => {
+describe('scrolledToEnd', () => {
   it.each([
     ['the very end', at(1200), true],
     ['a rounded end on a browser', at(1199.6), true],

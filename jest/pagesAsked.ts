@@ -1,4 +1,4 @@
-import type { FakeServer } from '../../../jest/fakeServer';
+import type { FakeServer } from './fakeServer';
 
 /** The `start/end` windows asked for on one path, in the order they arrived. */
 export const pagesAsked = (server: FakeServer, path: string): string[] =>

@@ -1,11 +1,11 @@
 import { push, type PushMessage, type PushService, type Unsubscribe } from '../platform/push';
-import { pushNamed } from '../navigation/namedRoutes';
+import { pushNamed } from './namedRoutes';
 import {
   fcmService,
   HIGH_IMPORTANCE_CHANNEL,
   NOTIFICATION_ICON,
   type FcmService,
-} from './FcmService';
+} from '../app/FcmService';
 
 /** Accent colour of the notifications that the app shows itself. */
 export const NOTIFICATION_COLOR = '#2196F3';

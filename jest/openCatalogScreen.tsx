@@ -1,9 +1,9 @@
-// Test helper: the whole app on a fake server, with a signed-in member, at one catalogue screen.
+// the whole app on a fake server, with a signed-in member, at one catalogue screen.
 import { StackActions } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
 
-import { renderWithApp } from '../../../jest/renderWithApp';
-import { navigatorKey, type ScreenRoute } from '../../navigation/navigation';
+import { renderWithApp } from './renderWithApp';
+import { navigatorKey, type ScreenRoute } from '../src/navigation/navigation';
 
 export const TEST_TOKEN = 'tok-catalog';
 
