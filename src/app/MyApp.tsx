@@ -6,8 +6,10 @@ import { HoldersProvider, type Holders } from '../state/holders';
 import { ConfirmationToastHost } from '../ui/ConfirmationToast';
 import { appTheme } from '../ui/theme';
 import { AppNavigator } from './AppNavigator';
+import { EndSessionOnRefusedToken } from './EndSessionOnRefusedToken';
 import { linking } from './linking';
 import { navigatorKey } from '../navigation/navigation';
+import { keepResetStack } from '../navigation/resetStack';
 
 const APP_TITLE = 'Vessacare';
 
@@ -15,6 +17,7 @@ const APP_TITLE = 'Vessacare';
 export function MyApp({ holders }: { holders?: Holders }) {
   return (
     <HoldersProvider holders={holders}>
+      <EndSessionOnRefusedToken />
       <SafeAreaProvider>
         <PaperProvider theme={appTheme}>
           <ConfirmationToastHost>
@@ -22,6 +25,7 @@ export function MyApp({ holders }: { holders?: Holders }) {
               ref={navigatorKey}
               linking={linking}
               documentTitle={{ formatter: () => APP_TITLE }}
+              onStateChange={keepResetStack}
             >
               <AppNavigator />
             </NavigationContainer>
