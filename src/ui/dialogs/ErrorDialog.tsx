@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 import { Button, Dialog, Portal } from 'react-native-paper';
 
 import { colors } from '../theme';
+import { useBackCloses } from '../../navigation/useBackCloses';
 
 export const ERROR_TITLE = 'เกิดข้อผิดพลาดขึ้น';
 export const CLOSE_TEXT = 'ปิด';
@@ -19,6 +20,7 @@ export function ErrorDialog({
   onClose: () => void;
   dismissable?: boolean;
 }) {
+  useBackCloses(visible, dismissable ? onClose : undefined);
   return (
     <Portal>
       {/* Removed at once on close, rather than left to fade. */}

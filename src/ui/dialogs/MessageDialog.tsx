@@ -3,6 +3,7 @@ import { Button, Dialog, Portal } from 'react-native-paper';
 
 import { CLOSE_TEXT } from './ErrorDialog';
 import { colors } from '../theme';
+import { useBackCloses } from '../../navigation/useBackCloses';
 
 /** A dialog whose title is the message, with one red close button. */
 export function MessageDialog({
@@ -12,6 +13,7 @@ export function MessageDialog({
   message: string | null;
   onClose: () => void;
 }) {
+  useBackCloses(message !== null, onClose);
   return (
     <Portal>
       {/* Removed at once on close, rather than left to fade. */}
