@@ -9,8 +9,12 @@ import { useState } from 'react';
 import { Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
+import { browserBackUnderWay } from '../platform/browserBack';
 import { ConfirmDialog } from '../ui/dialogs/ConfirmDialog';
 import { ErrorDialog } from '../ui/dialogs/ErrorDialog';
+
+jest.mock('../platform/browserBack', () => ({ browserBackUnderWay: jest.fn(() => false) }));
+const browserBack = jest.mocked(browserBackUnderWay);
 
 type Screens = { Under: undefined; WithDialog: { closable: boolean } };
 const Stack = createNativeStackNavigator<Screens>();
@@ -56,24 +60,38 @@ function renderStack(closable: boolean) {
 
 const current = () => navigation.getCurrentRoute()?.name;
 
-describe('back with a dialog open', () => {
+/** What the browser's back button does: the navigator goes back while the popstate is handled. */
+function pressBrowserBack() {
+  browserBack.mockReturnValue(true);
+  act(() => navigation.goBack());
+  browserBack.mockReturnValue(false);
+}
+
+describe("the browser's back with a dialog open", () => {
   it('closes the dialog and keeps the screen; the next back closes the screen', async () => {
     renderStack(true);
     expect(await screen.findByText(QUESTION)).toBeTruthy();
-    act(() => navigation.goBack());
+    pressBrowserBack();
     expect(await screen.findByText('answered')).toBeTruthy();
     expect(screen.queryByText(QUESTION)).toBeNull();
     expect(current()).toBe('WithDialog');
-    act(() => navigation.goBack());
+    pressBrowserBack();
     await waitFor(() => expect(current()).toBe('Under'));
   });
 
   it('keeps a dialog that only its button closes, and the screen', async () => {
     renderStack(false);
     expect(await screen.findByText('เกิดข้อผิดพลาดขึ้น')).toBeTruthy();
-    act(() => navigation.goBack());
+    pressBrowserBack();
     expect(screen.getByText('เกิดข้อผิดพลาดขึ้น')).toBeTruthy();
     expect(current()).toBe('WithDialog');
+  });
+
+  it("does not hold up the app's own going back, as a dialog's button does", async () => {
+    renderStack(true);
+    expect(await screen.findByText(QUESTION)).toBeTruthy();
+    act(() => navigation.goBack());
+    await waitFor(() => expect(current()).toBe('Under'));
   });
 
   it('does not hold up a reset of the stack', async () => {

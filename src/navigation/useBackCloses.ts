@@ -1,13 +1,15 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect, useRef } from 'react';
 
-// What the back buttons send: Android's system back and the browser's back both go back.
+import { browserBackUnderWay } from '../platform/browserBack';
+
 const BACK_ACTIONS = new Set(['GO_BACK', 'POP']);
 
 /**
- * While a sheet or dialog is open, the back button closes it (or, with no way to close it, does
- * nothing) instead of closing the screen under it. Other ways of leaving the screen (a reset after
- * an order or a lost session) are not held up. Outside a screen it does nothing.
+ * While a sheet or dialog is open, the browser's back button closes it (or, with no way to close
+ * it, does nothing) instead of closing the screen under it. The app's own ways of leaving the
+ * screen (a dialog's button that goes back, a reset after an order) are not held up. Android's
+ * back button is taken by the open sheet or dialog itself. Outside a screen it does nothing.
  */
 export function useBackCloses(open: boolean, close?: () => void): void {
   const navigation = useContext(NavigationContext);
@@ -18,7 +20,7 @@ export function useBackCloses(open: boolean, close?: () => void): void {
   useEffect(() => {
     if (!open || navigation === undefined) return;
     return navigation.addListener('beforeRemove', (event) => {
-      if (!BACK_ACTIONS.has(event.data.action.type)) return;
+      if (!BACK_ACTIONS.has(event.data.action.type) || !browserBackUnderWay()) return;
       event.preventDefault();
       latestClose.current?.();
     });

@@ -1,0 +1,3 @@
+export function browserBackUnderWay(): boolean {
+  return false;
+}

@@ -1,0 +1,5 @@
+/**
+ * True while the browser's back or forward button is being handled. Android's back button needs
+ * no such signal: its sheets and dialogs take the press themselves.
+ */
+export declare function browserBackUnderWay(): boolean;
