@@ -16,7 +16,7 @@ import { ConfirmDialog } from '../../../ui/dialogs/ConfirmDialog';
 import { GetAllShippingAddress } from './GetAllShippingAddress';
 import { printFailure } from '../../../api/printFailure';
 import { SelectShippingAddress } from './SelectShippingAddress';
-import { createSerialQueue } from '../serialQueue';
+import { addressBookQueue } from './addressBookQueue';
 
 const BLUE = '#1E88E5';
 const ORANGE = '#F57C00';
@@ -78,7 +78,7 @@ export function AddressListPage() {
   const [toChoose, setToChoose] = useState<GetAllShippingAddress | null>(null);
   const [toDelete, setToDelete] = useState<GetAllShippingAddress | null>(null);
   const [changeFailed, setChangeFailed] = useState(false);
-  const queue = useRef(createSerialQueue()).current;
+  const queue = addressBookQueue;
   const isOpen = useRef(true);
 
   const whenInit = useCallback(() => {

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { RootStackParamList } from '../../../navigation/navigation';
 import { pushAndWait } from '../../../navigation/pushAndWait';
+import { addressChangesDone } from '../addresses/addressBookQueue';
 import { useHolders } from '../../../state/holders';
 import { keptChoice } from './checkoutChoice';
 import { fetchPoint, fetchsumPriceProducts } from './checkoutLoads';
@@ -138,6 +139,8 @@ export function useShipDetailAddPageState() {
 
   const openAddressBook = async () => {
     await pushAndWait(navigation, 'AddressListPage');
+    // A choice made just before going back may still be on its way to the server.
+    await addressChangesDone();
     if (isOpen.current) whenInit();
   };
 
