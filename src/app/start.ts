@@ -1,5 +1,6 @@
 import { registerRootComponent } from 'expo';
 
+import { watchBrowserBack } from '../platform/browserBack';
 import { keepLaunchScreen } from '../platform/launchScreen';
 import { loadEnv } from '../config/env';
 import { fcmService } from './FcmService';
@@ -8,6 +9,7 @@ import { MyApp } from './MyApp';
 /** Start-up: environment file, then push set-up, then the app. */
 export async function start(): Promise<void> {
   keepLaunchScreen();
+  watchBrowserBack();
   loadEnv();
   try {
     await fcmService.init();
