@@ -3,7 +3,7 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openSignedIn, visible, waitForBadge } from './steps';
+import { openSignedIn, signIn, visible, waitForBadge } from './steps';
 import { screenshotPath, startDemo, type Demo } from './support';
 
 type LoggedRequest = {
@@ -113,7 +113,7 @@ describe('no dead ends', () => {
     await context.close();
   });
 
-  it('shows the login form once when the server refuses the token, and forgets the token', async () => {
+  it('shows the login form once when the server refuses the token', async () => {
     const { page, context } = await demo.newPage();
     await openSignedIn(page, demo, '10001');
     // The server forgets every session: the next requests carry a token it no longer knows.
@@ -144,9 +144,32 @@ describe('no dead ends', () => {
     assert.equal(await shown(page, LOGIN_BUTTON).count(), 1);
     const refused = (await requestLog(demo)).filter((r) => r.status === 401);
     assert.ok(refused.length >= 1);
-    // The token is gone from the device: a new start shows the form again.
+
+    // Signed in again, the browser's back button does not lead into the old session's screens.
+    await signIn(page, '10001');
+    await page.waitForURL('**/home');
+    await visible(page, 'badge-cart').waitFor();
+    await page.goBack();
+    await quietFor(page, 1500);
+    await visible(page, 'badge-cart').waitFor();
+    assert.equal(await shown(page, 'สินค้า favorite').count(), 0);
+    assert.equal(await shown(page, LOGIN_BUTTON).count(), 0);
+    await context.close();
+  });
+
+  it('forgets a token the server refused: a new start shows the login form', async () => {
+    const { page, context } = await demo.newPage();
+    await openSignedIn(page, demo, '10001');
+    await demo.control('reset', {});
+    await button(page, 'เลือกแล้วจะสั่ง').click();
+    await shown(page, LOGIN_BUTTON).waitFor();
+    await demo.control('log', undefined, 'DELETE');
     await page.goto(demo.baseUrl);
     await shown(page, LOGIN_BUTTON).waitFor();
+    await quietFor(page, 1000);
+    // A stored token would have been sent at once, for the member's name.
+    const withToken = (await requestLog(demo)).filter((r) => r.authorization !== null);
+    assert.deepEqual(withToken, []);
     await context.close();
   });
 
