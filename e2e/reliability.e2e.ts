@@ -3,16 +3,21 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openSignedIn, signIn, visible, waitForBadge } from './steps';
+import {
+  button,
+  goOnToCheckout,
+  goOnToSummary,
+  openCart,
+  openSignedIn,
+  productCard,
+  requestLog,
+  settle,
+  shown,
+  signIn,
+  visible,
+  waitForBadge,
+} from './steps';
 import { screenshotPath, startDemo, type Demo } from './support';
-
-type LoggedRequest = {
-  method: string;
-  path: string;
-  authorization: string | null;
-  body: unknown;
-  status: number | null;
-};
 
 // 10001 starts with 2 strips of paracetamol in the cart and two addresses.
 const PARACETAMOL = 'พาราเซตามอล 500 มก. แผง 10 เม็ด ตราฟ้าใส';
@@ -24,21 +29,6 @@ const CHOOSE = '/API/app/shipping-setting.php';
 const SHOP = 'ร้านขายยาสุขใจเภสัช 88/12 หมู่ 5 ถ.รัตนาธิเบศร์ ต.บางกระสอ อ.เมืองนนทบุรี จ.นนทบุรี 11000';
 const SILOM = 'คุณสมชาย ใจดี 19/3 อาคารสินธร ซ.สีลม 9 ถ.สีลม แขวงสีลม เขตบางรัก กรุงเทพมหานคร 10500';
 
-const shown = (page: Page, text: string) =>
-  page.getByText(text, { exact: true }).filter({ visible: true });
-const button = (page: Page, name: string) =>
-  page.getByRole('button', { name, exact: true }).filter({ visible: true });
-const productCard = (page: Page, name: string) =>
-  page.getByLabel(`สินค้า ${name}`, { exact: true }).filter({ visible: true });
-
-async function requestLog(demo: Demo): Promise<LoggedRequest[]> {
-  return (await demo.control('log')) as LoggedRequest[];
-}
-
-async function settle(page: Page): Promise<void> {
-  await page.waitForTimeout(400); // let dialogs and screens finish moving in
-}
-
 /**
  * Nothing may happen here, so there is no event to wait for: the time the app had to do what it
  * should not (open an old screen, show the login form again) is given, then the screen is read.
@@ -47,27 +37,9 @@ async function quietFor(page: Page, ms: number): Promise<void> {
   await page.waitForTimeout(ms);
 }
 
-async function openCart(page: Page): Promise<void> {
-  await button(page, 'เลือกแล้วจะสั่ง').click();
-  await shown(page, 'ตะกร้าสินค้า').waitFor();
+async function openCartWithParacetamol(page: Page): Promise<void> {
+  await openCart(page);
   await productCard(page, PARACETAMOL).waitFor();
-}
-
-async function goOnToSummary(page: Page): Promise<void> {
-  await page
-    .getByRole('button', { name: /^จองสินค้า \d+ รายการ$/ })
-    .filter({ visible: true })
-    .click();
-  await shown(page, 'สรุปตะกร้าสินค้า').waitFor();
-}
-
-async function goOnToCheckout(page: Page): Promise<void> {
-  await goOnToSummary(page);
-  await page
-    .getByRole('button', { name: /^ยืนยัน \d+ รายการ$/ })
-    .filter({ visible: true })
-    .click();
-  await shown(page, 'ต่อไป (เลือกของแถม)').waitFor();
 }
 
 describe('no dead ends', () => {
@@ -83,7 +55,7 @@ describe('no dead ends', () => {
   it('after an order, the browser back button stays on the fresh home page', async () => {
     const { page, context } = await demo.newPage();
     await openSignedIn(page, demo, '10001');
-    await openCart(page);
+    await openCartWithParacetamol(page);
     await goOnToCheckout(page);
     await shown(page, 'ต่อไป (เลือกของแถม)').click();
     await shown(page, 'เลือกของแถม').waitFor();
@@ -108,7 +80,7 @@ describe('no dead ends', () => {
     const { page, context } = await demo.newPage();
     await openSignedIn(page, demo, '10001');
     await demo.restartServer();
-    await openCart(page);
+    await openCartWithParacetamol(page);
     assert.equal(await shown(page, LOGIN_BUTTON).count(), 0);
     await context.close();
   });
@@ -188,7 +160,7 @@ describe('no dead ends', () => {
     await visible(page, 'badge-cart').waitFor();
     await page.waitForURL('**/home');
 
-    await openCart(page);
+    await openCartWithParacetamol(page);
     await productCard(page, PARACETAMOL).getByLabel('ลด แผง', { exact: true }).click();
     const question = shown(page, 'ท่านต้องการลดจำนวนสินค้าที่สั่งจอง?');
     await question.waitFor();
@@ -208,7 +180,7 @@ describe('no dead ends', () => {
   it('opens the summary with "จองสินค้า" after a cart write failed and was closed', async () => {
     const { page, context } = await demo.newPage();
     await openSignedIn(page, demo, '10001');
-    await openCart(page);
+    await openCartWithParacetamol(page);
     await demo.control('fail', { path: EDIT, mode: '500-empty' });
     await productCard(page, PARACETAMOL).getByLabel('เพิ่ม แผง', { exact: true }).click();
     await shown(page, 'เกิดข้อผิดพลาดขึ้น').waitFor();
@@ -227,7 +199,7 @@ describe('no dead ends', () => {
   it('shows the new delivery address on the checkout after a slow choice and back', async () => {
     const { page, context } = await demo.newPage();
     await openSignedIn(page, demo, '10001');
-    await openCart(page);
+    await openCartWithParacetamol(page);
     await goOnToCheckout(page);
     await shown(page, SHOP).waitFor();
     await shown(page, 'จัดการที่อยู่').click();
