@@ -8,7 +8,7 @@ import {
   summaryUnitCount,
   tickedRowsTotal,
 } from './cartTotals';
-import { satangOf } from './satang';
+import { satangOf } from '../../ui/format/satang';
 import { formatter, formatterPoint } from '../../ui/format/numberFormats';
 
 const unit = (amount: number, pricePerUnit: number, priceTotal = 0): Unit => ({

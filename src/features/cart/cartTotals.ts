@@ -1,6 +1,6 @@
 import type { Product } from './cartProducts';
 import type { CartRowGroup, CartRowTotal } from './cartRows';
-import { satangOf, satangOfLines } from './satang';
+import { satangOf, satangOfLines } from '../../ui/format/satang';
 
 // Every sum of money here is in whole satang; only the formats turn it back into baht.
 

@@ -15,7 +15,7 @@ import {
 } from './checkoutTypes';
 import { fetchAddress } from '../addresses/fetchAddress';
 import { printFailure } from '../../../api/printFailure';
-import { satangOf } from '../satang';
+import { satangOf } from '../../../ui/format/satang';
 import { saveShipPayType } from './shipPaySave';
 
 /**
