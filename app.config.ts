@@ -39,7 +39,8 @@ const config: ExpoConfig = {
     bundleIdentifier: appSettings.iosBundleId,
     infoPlist: { LSApplicationQueriesSchemes: ['line'] },
   },
-  web: { bundler: 'metro', output: 'single' },
+  // The page is in Thai, so the browser breaks lines between Thai words.
+  web: { bundler: 'metro', output: 'single', lang: 'th' },
   plugins: [
     // Mods run last-registered first: these two must see what the libraries below wrote.
     './native/withSingleFcmService',

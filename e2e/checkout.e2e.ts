@@ -3,16 +3,22 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openSignedIn, settledOn, visible, waitForBadge } from './steps';
+import {
+  button,
+  goOnToCheckout,
+  goOnToSummary,
+  openCart,
+  openSignedIn,
+  productCard,
+  requestLog,
+  settledOn,
+  shown,
+  visible,
+  waitForBadge,
+  type LoggedRequest,
+} from './steps';
 import { screenshotPath, startDemo, type Demo } from './support';
 
-type LoggedRequest = {
-  method: string;
-  path: string;
-  authorization: string | null;
-  body: unknown;
-  status: number | null;
-};
 type CartRow = { spc_id: string; spc_check: boolean; spc_amount: string; pro_code: string };
 
 const THREE_UNITS = { code: 'P10001', name: 'พาราเซตามอล 500 มก. แผง 10 เม็ด ตราฟ้าใส' };
@@ -38,10 +44,6 @@ const EDIT = '/API/app/edit-cart.php';
 const CONFIRM = '/API/app/confrim-cart.php';
 const NOT_ENOUGH = 'แต้มของท่านไม่เพียงพอในการเลือกของแถม';
 
-async function requestLog(demo: Demo): Promise<LoggedRequest[]> {
-  return (await demo.control('log')) as LoggedRequest[];
-}
-
 /** The app's own token, as the server's log shows it. */
 async function appAuthorization(demo: Demo): Promise<string> {
   const signedIn = (await requestLog(demo)).find((r) => r.authorization?.startsWith('Bearer '));
@@ -66,12 +68,6 @@ async function writesAnswered(demo: Demo): Promise<LoggedRequest[]> {
   throw new Error('write-backs still under way');
 }
 
-const shown = (page: Page, text: string) =>
-  page.getByText(text, { exact: true }).filter({ visible: true });
-const button = (page: Page, name: string) =>
-  page.getByRole('button', { name, exact: true }).filter({ visible: true });
-const productCard = (page: Page, name: string) =>
-  page.getByLabel(`สินค้า ${name}`, { exact: true }).filter({ visible: true });
 const giftCard = (page: Page, name: string) =>
   page.getByLabel(`ของแถม ${name}`, { exact: true }).filter({ visible: true });
 
@@ -86,26 +82,9 @@ async function addFromProductPage(page: Page, name: string, units: string[]): Pr
   await added.waitFor({ state: 'hidden' });
 }
 
-async function openCart(page: Page): Promise<void> {
-  await button(page, 'เลือกแล้วจะสั่ง').click();
-  await shown(page, 'ตะกร้าสินค้า').waitFor();
-}
-
-async function goOnToSummary(page: Page): Promise<void> {
-  await page
-    .getByRole('button', { name: /^จองสินค้า \d+ รายการ$/ })
-    .filter({ visible: true })
-    .click();
-  await shown(page, 'สรุปตะกร้าสินค้า').waitFor();
-}
-
 /** Cart, summary, checkout: as far as the gift choice. */
 async function goOnToGifts(page: Page): Promise<void> {
-  await goOnToSummary(page);
-  await page
-    .getByRole('button', { name: /^ยืนยัน \d+ รายการ$/ })
-    .filter({ visible: true })
-    .click();
+  await goOnToCheckout(page);
   await shown(page, 'ต่อไป (เลือกของแถม)').click();
   await shown(page, 'เลือกของแถม').waitFor();
   await shown(page, 'ยืนยัน').waitFor();

@@ -195,7 +195,7 @@ describe('products that cannot be bought', () => {
     const dialed = await page.evaluate(
       () => (window as unknown as { __e2e: { dialedLinks: string[] } }).__e2e.dialedLinks,
     );
-    assert.deepEqual(dialed, ['tel:02-123-4567']);
+    assert.deepEqual(dialed, ['tel:021234567']);
     await context.close();
   });
 });

@@ -116,3 +116,51 @@ export async function settledOn(locator: Locator): Promise<void> {
     }
   });
 }
+
+export type LoggedRequest = {
+  method: string;
+  path: string;
+  authorization: string | null;
+  body: unknown;
+  status: number | null;
+};
+
+/** What the app sent, as the demo server logged it. */
+export async function requestLog(demo: Demo): Promise<LoggedRequest[]> {
+  return (await demo.control('log')) as LoggedRequest[];
+}
+
+/** Text on the screen in front; screens below stay in the page, hidden. */
+export const shown = (page: Page, text: string) =>
+  page.getByText(text, { exact: true }).filter({ visible: true });
+export const button = (page: Page, name: string) =>
+  page.getByRole('button', { name, exact: true }).filter({ visible: true });
+export const productCard = (page: Page, name: string) =>
+  page.getByLabel(`สินค้า ${name}`, { exact: true }).filter({ visible: true });
+
+export async function settle(page: Page): Promise<void> {
+  await page.waitForTimeout(400); // let dialogs and screens finish moving in
+}
+
+export async function openCart(page: Page): Promise<void> {
+  await button(page, 'เลือกแล้วจะสั่ง').click();
+  await shown(page, 'ตะกร้าสินค้า').waitFor();
+}
+
+export async function goOnToSummary(page: Page): Promise<void> {
+  await page
+    .getByRole('button', { name: /^จองสินค้า \d+ รายการ$/ })
+    .filter({ visible: true })
+    .click();
+  await shown(page, 'สรุปตะกร้าสินค้า').waitFor();
+}
+
+/** Cart, summary, then the checkout with its button to the gifts. */
+export async function goOnToCheckout(page: Page): Promise<void> {
+  await goOnToSummary(page);
+  await page
+    .getByRole('button', { name: /^ยืนยัน \d+ รายการ$/ })
+    .filter({ visible: true })
+    .click();
+  await shown(page, 'ต่อไป (เลือกของแถม)').waitFor();
+}

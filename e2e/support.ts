@@ -1,7 +1,8 @@
 // Shared set-up of the browser tests: one demo server per test file (in this process, on a free
 // port) serving the web build, and Debian's Chromium driven by playwright-core.
 import { execFileSync } from 'node:child_process';
-import { mkdirSync, readFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
@@ -19,6 +20,8 @@ export type Demo = {
     width: number;
     height: number;
   }) => Promise<{ page: Page; context: BrowserContext }>;
+  /** Stops the demo server and starts it again on the same address: sessions stay, the rest resets. */
+  restartServer: () => Promise<void>;
   close: () => Promise<void>;
 };
 
@@ -35,11 +38,17 @@ export function chromiumPath(): string {
 }
 
 export async function startDemo(): Promise<Demo> {
-  const server = await createServer({
-    webDir: process.env.WEB_DIR ?? path.join(ROOT, 'dist'),
-    testControls: true,
-  });
-  await server.listen({ port: 0, host: '127.0.0.1' });
+  const sessionFile = path.join(mkdtempSync(path.join(tmpdir(), 'e2e-sessions-')), 'sessions.json');
+  const serve = async (port: number) => {
+    const started = await createServer({
+      webDir: process.env.WEB_DIR ?? path.join(ROOT, 'dist'),
+      testControls: true,
+      sessionFile,
+    });
+    await started.listen({ port, host: '127.0.0.1' });
+    return started;
+  };
+  let server = await serve(0);
   const address = server.server.address();
   if (address === null || typeof address === 'string') throw new Error('no server address');
   const baseUrl = `http://127.0.0.1:${address.port}`;
@@ -82,6 +91,10 @@ export async function startDemo(): Promise<Demo> {
     browser,
     control,
     newPage,
+    restartServer: async () => {
+      await server.close();
+      server = await serve(address.port);
+    },
     close: async () => {
       await browser.close();
       await server.close();

@@ -30,9 +30,13 @@ export interface ServerOptions {
   settingsFile?: string;
   /** Number of products; the sample catalogue when left out. */
   catalogueSize?: number;
+  /** Where issued login tokens are kept across restarts; in memory only when left out. */
+  sessionFile?: string;
 }
 
 export const defaultWebDir = path.join(__dirname, '..', 'dist');
+/** Outside the tracked files (see .gitignore). */
+export const defaultSessionFile = path.join(__dirname, '.sessions.json');
 
 /** The demo server: the app's API with sample data, the product pictures and the web build, on one origin. */
 export async function createServer(options: ServerOptions = {}): Promise<FastifyInstance> {
@@ -40,7 +44,7 @@ export async function createServer(options: ServerOptions = {}): Promise<Fastify
     options.catalogueSize === undefined ? sampleCatalogue : buildCatalogue(options.catalogueSize);
   const settings = loadDemoSettings(options.settingsFile);
   const state = createDemoState();
-  const sessions = createSessionStore();
+  const sessions = createSessionStore(options.sessionFile);
   const controls: TestControls | undefined = options.testControls
     ? { log: createRequestLog(), faults: createFaultInjection() }
     : undefined;

@@ -1,8 +1,11 @@
 import path from 'node:path';
-import { createServer, defaultWebDir } from './createServer';
+import { createServer, defaultSessionFile, defaultWebDir } from './createServer';
 import { loadDemoSettings } from './demoSettings';
 
-/** npm run server: PORT (8080), WEB_DIR (dist), DEMO_TEST_CONTROLS=1, DEMO_SETTINGS (server/demo-settings.json). */
+/**
+ * npm run server: PORT (8080), WEB_DIR (dist), DEMO_TEST_CONTROLS=1, DEMO_SETTINGS
+ * (server/demo-settings.json), DEMO_SESSIONS (server/.sessions.json: issued tokens, kept across restarts).
+ */
 async function main(): Promise<void> {
   const port = Number(process.env.PORT ?? 8080);
   if (!Number.isInteger(port) || port < 0 || port > 65535)
@@ -12,8 +15,11 @@ async function main(): Promise<void> {
     ? path.resolve(process.env.DEMO_SETTINGS)
     : undefined;
   const testControls = process.env.DEMO_TEST_CONTROLS === '1';
+  const sessionFile = process.env.DEMO_SESSIONS
+    ? path.resolve(process.env.DEMO_SESSIONS)
+    : defaultSessionFile;
 
-  const app = await createServer({ webDir, testControls, settingsFile });
+  const app = await createServer({ webDir, testControls, settingsFile, sessionFile });
   const address = await app.listen({ port, host: '127.0.0.1' });
   const sampleUser = loadDemoSettings(settingsFile).usernames[0];
   console.log(`Demo server at ${address} (web build from ${webDir})`);

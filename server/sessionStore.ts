@@ -1,6 +1,8 @@
-import { randomBytes } from 'node:crypto';
+import { createHash, randomBytes } from 'node:crypto';
+import { mkdirSync, readFileSync, renameSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
 
-/** Login tokens handed out by this process, each bound to one user name. */
+/** Login tokens handed out by this server, each bound to one user name. */
 export interface SessionStore {
   issue(username: string): string;
   usernameOf(token: string): string | undefined;
@@ -8,18 +10,60 @@ export interface SessionStore {
   clear(): void;
 }
 
-export function createSessionStore(): SessionStore {
-  const usernames = new Map<string, string>();
+// Only a digest of each token is kept, so the file alone signs nobody in.
+const digestOf = (token: string): string => createHash('sha256').update(token).digest('hex');
+
+function readKept(file: string): Map<string, string> {
+  let text: string;
+  try {
+    text = readFileSync(file, 'utf8');
+  } catch {
+    return new Map();
+  }
+  try {
+    const kept: unknown = JSON.parse(text);
+    if (typeof kept !== 'object' || kept === null || Array.isArray(kept)) return new Map();
+    return new Map(
+      Object.entries(kept).filter(
+        (entry): entry is [string, string] => typeof entry[1] === 'string',
+      ),
+    );
+  } catch {
+    console.error(`demo server: ${file} is not a session file; starting with no sessions`);
+    return new Map();
+  }
+}
+
+function writeKept(file: string, usernames: ReadonlyMap<string, string>): void {
+  mkdirSync(path.dirname(file), { recursive: true });
+  const partial = `${file}.${process.pid}.tmp`;
+  writeFileSync(partial, JSON.stringify(Object.fromEntries(usernames)), { mode: 0o600 });
+  renameSync(partial, file);
+}
+
+/**
+ * The sessions of the server. With a file they outlive a restart, as a real server's do; without
+ * one (the server's own tests) they live in memory only.
+ */
+export function createSessionStore(file?: string): SessionStore {
+  const usernames = file === undefined ? new Map<string, string>() : readKept(file);
+  const keep = (): void => {
+    if (file !== undefined) writeKept(file, usernames);
+  };
   return {
     issue(username) {
       const token = randomBytes(32).toString('base64url');
-      usernames.set(token, username);
+      usernames.set(digestOf(token), username);
+      keep();
       return token;
     },
-    usernameOf: (token) => usernames.get(token),
+    usernameOf: (token) => usernames.get(digestOf(token)),
     revoke: (token) => {
-      usernames.delete(token);
+      if (usernames.delete(digestOf(token))) keep();
     },
-    clear: () => usernames.clear(),
+    clear: () => {
+      usernames.clear();
+      keep();
+    },
   };
 }

@@ -160,6 +160,15 @@ describe('the confirmation', () => {
     expect((await postJson('/API/app/confrim-cart.php', { products: [] }, token)).status).toBe(409);
   });
 
+  it('refuses to place an order without a delivery address and keeps the cart', async () => {
+    const token = await signIn('10002');
+    const before = lines(await cartRows(token));
+    const refused = await postJson('/API/app/confrim-cart.php', { products: [] }, token);
+    expect(refused.status).toBe(409);
+    expect(refused.json()).toEqual({ status: 'error', message: 'no delivery address chosen' });
+    expect(lines(await cartRows(token))).toEqual(before);
+  });
+
   it('refuses a body without its list of products', async () => {
     const token = await signIn('10001');
     expect((await postJson('/API/app/confrim-cart.php', {}, token)).status).toBe(400);

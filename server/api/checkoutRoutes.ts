@@ -1,4 +1,5 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { deliveryAddress } from '../addressBook';
 import { cartPoints } from '../cartPoints';
 import {
   findPaymentType,
@@ -73,7 +74,10 @@ export function registerCheckoutRoutes(
 
   api.post('/confrim-cart.php', { schema: { body: confirmSchema } }, async (request, reply) => {
     const { username } = signedInMember(request);
-    const order = placeOrder(state.member(username), username, catalogue, now());
+    const member = state.member(username);
+    if (!deliveryAddress(member.addresses))
+      return reply.code(409).send({ status: 'error', message: 'no delivery address chosen' });
+    const order = placeOrder(member, username, catalogue, now());
     if (!order)
       return reply.code(409).send({ status: 'error', message: 'nothing ticked to order' });
     return { ...success, so: order.salesOrder, bill: order.bill };

@@ -15,7 +15,8 @@ export interface FailureRule {
 export const DEFAULT_FAILURE_BODY = 'Internal Server Error';
 
 export interface FaultInjection {
-  setDelay(ms: number): void;
+  /** Every API answer waits, or only those of one path. */
+  setDelay(ms: number, path?: string): void;
   setFailure(rule: FailureRule): void;
   reset(): void;
   /** Before the token check: every API answer waits. */
@@ -28,6 +29,7 @@ export interface FaultInjection {
 /** Slow and broken answers on request of a test. */
 export function createFaultInjection(): FaultInjection {
   let delayMs = 0;
+  const pathDelays = new Map<string, number>();
   const rules = new Map<string, FailureRule>();
   const garbled = new WeakMap<FastifyRequest, FailureMode>();
 
@@ -40,18 +42,21 @@ export function createFaultInjection(): FaultInjection {
   };
 
   return {
-    setDelay: (ms) => {
-      delayMs = ms;
+    setDelay: (ms, path) => {
+      if (path === undefined) delayMs = ms;
+      else pathDelays.set(path, ms);
     },
     setFailure: (rule) => {
       rules.set(rule.path, { ...rule });
     },
     reset: () => {
       delayMs = 0;
+      pathDelays.clear();
       rules.clear();
     },
-    async delay() {
-      if (delayMs > 0) await new Promise((resolve) => setTimeout(resolve, delayMs));
+    async delay(request) {
+      const ms = pathDelays.get(request.url.split('?')[0] ?? '') ?? delayMs;
+      if (ms > 0) await new Promise((resolve) => setTimeout(resolve, ms));
     },
     async preHandler(request, reply) {
       const rule = takeRule(request);

@@ -40,11 +40,21 @@ export function registerTestControlRoutes(
     return done;
   });
 
-  app.post<{ Body: { ms: number } }>(
+  app.post<{ Body: { ms: number; path?: string } }>(
     '/__test/delay',
-    { schema: { body: jsonBody({ ms: wholeNumber(60_000) }, ['ms']) } },
+    {
+      schema: {
+        body: jsonBody(
+          {
+            ms: wholeNumber(60_000),
+            path: { type: 'string', pattern: `^${API_PREFIX}/[A-Za-z0-9_.-]+$` },
+          },
+          ['ms'],
+        ),
+      },
+    },
     async (request) => {
-      faults.setDelay(request.body.ms);
+      faults.setDelay(request.body.ms, request.body.path);
       return done;
     },
   );

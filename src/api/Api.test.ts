@@ -6,6 +6,7 @@ import { ApiError, errorText } from './ApiError';
 import { apiPath, encodePathPart } from './apiPath';
 import { at } from '../../jest/at';
 import { bodyOf, urlOf } from '../../jest/requestText';
+import { onSessionLost } from './sessionLost';
 
 interface SentRequest {
   url: string;
@@ -430,5 +431,36 @@ describe('answers and failures', () => {
     } finally {
       for (const spy of spies) spy.mockRestore();
     }
+  });
+});
+
+describe('a token the server refuses', () => {
+  it.each<[RequestName, number, string[]]>([
+    ['getWithToken', 401, ['t']],
+    ['postWithToken', 401, ['t']],
+    ['postJsonWithToken', 401, ['t']],
+    // The login carries no token: its 401 is a failed login, nothing more.
+    ['post', 401, []],
+    ['getWithToken', 403, []],
+    ['getWithToken', 500, []],
+  ])('%s answered %p tells the listener of %j, and still fails', async (name, status, told) => {
+    const heard: string[] = [];
+    const stop = onSessionLost((token) => heard.push(token));
+    try {
+      fakeFetch(() => answer(status, ''));
+      await expect(requestCalls[name]()).rejects.toThrow(ApiError);
+      expect(heard).toEqual(told);
+    } finally {
+      stop();
+    }
+  });
+
+  it('tells nobody of a 401 to a request with an empty token', async () => {
+    const heard: string[] = [];
+    const stop = onSessionLost((token) => heard.push(token));
+    fakeFetch(() => answer(401, ''));
+    await expect(api.getWithToken(P, '')).rejects.toThrow(ApiError);
+    stop();
+    expect(heard).toEqual([]);
   });
 });

@@ -1,6 +1,7 @@
 import { envValue } from '../config/env';
 import { ApiError } from './ApiError';
 import { apiPath } from './apiPath';
+import { reportSessionLost } from './sessionLost';
 import { defaultServerAddress } from '../platform/defaultServerAddress';
 
 /** The address used when the environment file names no `API_URL`. */
@@ -76,13 +77,17 @@ async function failureMessage(response: Response, bodyIsMessage: boolean): Promi
   return body !== '' ? body : NOT_200_MESSAGE;
 }
 
+const UNAUTHORIZED = 401;
+
 async function send(
   path: string,
   request: OutgoingRequest,
-  bodyIsMessage = false,
+  options: { bodyIsMessage?: boolean; token?: string } = {},
 ): Promise<ApiResponse> {
   const response = await fetch(baseUrl() + path, request);
-  if (response.status !== 200) throw new ApiError(await failureMessage(response, bodyIsMessage));
+  if (response.status === UNAUTHORIZED && options.token) reportSessionLost(options.token);
+  if (response.status !== 200)
+    throw new ApiError(await failureMessage(response, options.bodyIsMessage ?? false));
   return { status: response.status, headers: response.headers, body: await readBody(response) };
 }
 
@@ -120,20 +125,24 @@ export class Api {
   }
 
   async getWithToken(path: string, token: string): Promise<ApiResponse> {
-    return send(path, { method: 'GET', headers: bearer(token) });
+    return send(path, { method: 'GET', headers: bearer(token) }, { token });
   }
 
   /** On a status other than 200 the server's body text, when there is one, is the error message. */
   async postWithToken(path: string, fields: FormFields, token: string): Promise<ApiResponse> {
-    return send(path, formRequest(fields, bearer(token)), true);
+    return send(path, formRequest(fields, bearer(token)), { bodyIsMessage: true, token });
   }
 
   async postJsonWithToken(path: string, body: JsonBody, token: string): Promise<ApiResponse> {
-    return send(path, {
-      method: 'POST',
-      headers: { ...bearer(token), 'Content-Type': JSON_CONTENT_TYPE },
-      body: JSON.stringify(body),
-    });
+    return send(
+      path,
+      {
+        method: 'POST',
+        headers: { ...bearer(token), 'Content-Type': JSON_CONTENT_TYPE },
+        body: JSON.stringify(body),
+      },
+      { token },
+    );
   }
 
   // App shell, sign-in and counts

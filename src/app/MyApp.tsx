@@ -8,9 +8,11 @@ import { ConfirmationToastHost } from '../ui/ConfirmationToast';
 import { PaperIcon } from '../ui/icons/PaperIcon';
 import { appTheme } from '../ui/theme';
 import { AppNavigator } from './AppNavigator';
+import { EndSessionOnRefusedToken } from './EndSessionOnRefusedToken';
 import { preloadScreensWhenIdle } from './lazyScreen';
 import { linking } from './linking';
 import { navigatorKey } from '../navigation/navigation';
+import { keepResetStack } from '../navigation/resetStack';
 
 const APP_TITLE = 'Vessacare';
 // Icons from their SVG paths: no icon font to load or package.
@@ -29,6 +31,7 @@ export function MyApp({ holders }: { holders?: Holders }) {
 
   return (
     <HoldersProvider holders={holders}>
+      <EndSessionOnRefusedToken />
       <SafeAreaProvider>
         <PaperProvider theme={appTheme} settings={PAPER_SETTINGS}>
           <ConfirmationToastHost>
@@ -37,7 +40,10 @@ export function MyApp({ holders }: { holders?: Holders }) {
               linking={linking}
               documentTitle={{ formatter: () => APP_TITLE }}
               onReady={preloadAfterStartUp}
-              onStateChange={preloadAfterStartUp}
+              onStateChange={() => {
+                keepResetStack();
+                preloadAfterStartUp();
+              }}
             >
               <AppNavigator />
             </NavigationContainer>

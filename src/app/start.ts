@@ -1,11 +1,13 @@
 import type { ComponentType } from 'react';
 
 import { loadEnv } from '../config/env';
+import { watchBrowserBack } from '../platform/browserBack';
 import { fcmService } from './FcmService';
 
 let started: Promise<ComponentType> | null = null;
 
 async function runStartUp(): Promise<ComponentType> {
+  watchBrowserBack();
   loadEnv();
   try {
     await fcmService.init();

@@ -11,6 +11,7 @@ import {
 } from './tokenRepository';
 import { User } from '../state/User';
 import { at } from '../../jest/at';
+import type { TokenCipher } from '../platform/tokenCipher';
 
 function rows(): { token: string }[] {
   return __rawDatabase('core1.db').prepare('SELECT token FROM Tokens').all() as { token: string }[];
@@ -67,6 +68,24 @@ describe('TokenRepository on SQLite', () => {
     expect((await store.getToken()).token).toBe('legacy-plain');
     expect(rows()[0]?.token).toMatch(/^enc:v1:/);
     expect((await store.getToken()).token).toBe('legacy-plain');
+  });
+
+  it('keeps a plain row readable when the key store cannot encrypt it, and tries again', async () => {
+    const failing: TokenCipher = {
+      encrypt: () => Promise.reject(new Error('key store unavailable')),
+      decrypt: () => Promise.reject(new Error('key store unavailable')),
+    };
+    const printed = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const store = new TokenRepository(failing);
+    await store.init();
+    __rawDatabase('core1.db').prepare('INSERT INTO Tokens (token) VALUES (?)').run('legacy-plain');
+    expect((await store.getToken()).token).toBe('legacy-plain');
+    expect(rows()).toEqual([{ token: 'legacy-plain' }]);
+    expect(JSON.stringify(printed.mock.calls)).not.toContain('legacy-plain');
+    printed.mockRestore();
+    const nextStart = await openStore();
+    expect((await nextStart.getToken()).token).toBe('legacy-plain');
+    expect(at(rows(), 0).token).toMatch(/^enc:v1:/);
   });
 
   it.each([

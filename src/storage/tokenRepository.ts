@@ -104,8 +104,9 @@ export class TokenRepository {
       if (!first) return new TokenModel('');
       const stored = String(first.token ?? '');
       if (!isSealed(stored)) {
-        // Written in plain by an earlier release: keep it, and encrypt it now.
-        if (stored !== '') await this.write(db, stored, true);
+        // Written in plain by an earlier release: keep it, and encrypt it now. When the key store
+        // cannot serve, the customer stays signed in and the next start tries again.
+        if (stored !== '') await this.reseal(db, stored);
         return new TokenModel(stored);
       }
       try {
@@ -136,6 +137,14 @@ export class TokenRepository {
   private openDb(): SqlDatabase {
     if (this.db === null) throw new TokenStoreNotInitialisedError();
     return this.db;
+  }
+
+  private async reseal(db: SqlDatabase, plain: string): Promise<void> {
+    try {
+      await this.write(db, plain, true);
+    } catch (error) {
+      console.log('stored token not re-encrypted', error instanceof Error ? error.name : 'error');
+    }
   }
 
   private async write(db: SqlDatabase, token: string, hasRow: boolean): Promise<void> {

@@ -145,7 +145,7 @@ describe('ProductDetailCard', () => {
     await homeWithCards();
     expect(card('ยาบี').queryByLabelText('add to cart')).toBeNull();
     fireEvent.press(card('ยาบี').getByLabelText('call sales'));
-    await waitFor(() => expect(Linking.openURL).toHaveBeenCalledWith('tel:02-123-4567'));
+    await waitFor(() => expect(Linking.openURL).toHaveBeenCalledWith('tel:021234567'));
   });
 
   it('opens the product, and reloads the count when it closes', async () => {

@@ -4,15 +4,29 @@ import { dashlessTelLink, dialNumber, telLink } from './phone';
 
 describe('telLink', () => {
   it.each([
-    ['02-123-4567', 'tel:02-123-4567'],
+    ['02-123-4567', 'tel:021234567'],
+    ['(02) 123-4567', 'tel:021234567'],
     ['+66 2 123 4567', 'tel:+6621234567'],
+    ['02.123.4567', 'tel:021234567'],
     ['021234567', 'tel:021234567'],
   ])('%s dials %s', (number, link) => expect(telLink(number)).toBe(link));
 
-  it.each([[''], ['   '], ['--'], ['02;123'], ['*21#'], ['02 123\n4567'], ['tel:021'], ['๐๒๑']])(
-    'refuses %j',
-    (number) => expect(telLink(number)).toBeNull(),
-  );
+  it.each([
+    [''],
+    ['   '],
+    ['--'],
+    ['()'],
+    ['+'],
+    ['02;123'],
+    ['02,123'],
+    ['*21#'],
+    ['02 123 ext 9'],
+    ['66+21234567'],
+    ['++6621234567'],
+    ['02 123\n4567'],
+    ['tel:021'],
+    ['๐๒๑'],
+  ])('refuses %j', (number) => expect(telLink(number)).toBeNull());
 });
 
 describe('dashlessTelLink', () => {
@@ -38,7 +52,7 @@ describe('dialNumber', () => {
 
   it('hands the link to the dialer', async () => {
     expect(await dialNumber('02-123-4567')).toBe(true);
-    expect(Linking.openURL).toHaveBeenCalledWith('tel:02-123-4567');
+    expect(Linking.openURL).toHaveBeenCalledWith('tel:021234567');
   });
 
   it('opens nothing for a number with other characters', async () => {

@@ -3,12 +3,17 @@ import { dialer } from '../platform/dialer';
 /** The sales desk that out-of-stock products send the customer to. */
 export const SALES_CONTACT_PHONE = '02-123-4567';
 
-const DIALABLE = /^[0-9+\- ]+$/;
+// What people write between the digits: blanks, dashes, dots and brackets, dropped before dialling.
+const SEPARATORS = /[ ().-]/g;
+const DIALABLE = /^\+?\d+$/;
 
-/** The "tel:" link of a number made of digits, "+", "-" and blanks only; null for anything else. */
+/**
+ * The "tel:" link of a written number: separators dropped, digits and one leading "+" kept. Null
+ * for anything else (letters, "*", "#", ",", ";" and the like), which opens nothing.
+ */
 export function telLink(phoneNumber: string): string | null {
-  if (!DIALABLE.test(phoneNumber) || !/\d/.test(phoneNumber)) return null;
-  return `tel:${phoneNumber.replace(/ /g, '')}`;
+  const digits = phoneNumber.replace(SEPARATORS, '');
+  return DIALABLE.test(digits) ? `tel:${digits}` : null;
 }
 
 const DASHLESS_DIALABLE = /^\+?\d+$/;

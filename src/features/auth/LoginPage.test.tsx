@@ -74,6 +74,35 @@ describe('LoginPage', () => {
     expect(holders.user.token).toBe('');
   });
 
+  it('signs in when the token cannot be written, and says so without the token', async () => {
+    server.on('/API/app/login.php', '{"token":"tok-123"}');
+    jest.spyOn(tokenRepository, 'setToken').mockRejectedValueOnce(new Error('disk full'));
+    const printed = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const { holders } = renderWithApp();
+    await fillAndSubmit('10001', 'secret');
+    expect(await screen.findByText('ร้านยาสุขภาพดี')).toBeTruthy();
+    expect(holders.user.token).toBe('tok-123');
+    expect(printed).toHaveBeenCalledWith('login token not written', 'Error');
+    expect(JSON.stringify(printed.mock.calls)).not.toContain('tok-123');
+    printed.mockRestore();
+  });
+
+  it('tries the removal once more when it fails after a failed member-name load', async () => {
+    server.on('/API/app/login.php', '{"token":"tok-123"}');
+    server.on('/API/app/user-profile.php', { status: 500, body: '' });
+    const removal = jest.spyOn(tokenRepository, 'removeToken');
+    removal.mockRejectedValueOnce(new Error('busy'));
+    const printed = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    renderWithApp();
+    await fillAndSubmit('10001', 'secret');
+    expect(await screen.findByText(LOGIN_FAILED)).toBeTruthy();
+    await waitFor(() => expect(storedRows()).toEqual([]));
+    expect(removal).toHaveBeenCalledTimes(2);
+    expect(printed).toHaveBeenCalledWith('login token not removed', 'Error');
+    removal.mockRestore();
+    printed.mockRestore();
+  });
+
   it('starts no second login while one is under way', async () => {
     let release: (reply: Reply) => void = () => undefined;
     server.on('/API/app/login.php', () => new Promise<Reply>((resolve) => (release = resolve)));

@@ -5,6 +5,7 @@ import { Button, Dialog, Portal, Text, TextInput } from 'react-native-paper';
 import { api } from '../../api/Api';
 import { replaceWithNamed } from '../../navigation/namedRoutes';
 import { useHolders } from '../../state/holders';
+import type { User } from '../../state/User';
 import { CenteredSpinner } from '../../ui/CenteredSpinner';
 import { colors } from '../../ui/theme';
 import { Background } from './Background';
@@ -12,6 +13,21 @@ import { tokenOfLoginAnswer } from './loginAnswer';
 import { uploadPushToken } from './uploadPushToken';
 
 export const LOGIN_FAILED = 'ชื่อบัญชีผู้ใช้ หรือรหัสผ่านไม่ถูกต้อง';
+
+function printStoreFailure(step: string) {
+  return (error: unknown) =>
+    console.log(`login token not ${step}`, error instanceof Error ? error.name : 'error');
+}
+
+/** Removes the token, trying once more when the first removal fails. */
+async function removeTokenOnce(user: User): Promise<void> {
+  try {
+    await user.remove();
+  } catch (error) {
+    printStoreFailure('removed')(error);
+    await user.remove().catch(printStoreFailure('removed on the second try'));
+  }
+}
 
 export function LoginPage() {
   const { user, profile } = useHolders();
@@ -44,14 +60,15 @@ export function LoginPage() {
       const token = tokenOfLoginAnswer(answer.body);
       if (token === null) throw new Error('login answer holds no token');
       tokenSet = true;
-      await user.setToken(token);
+      // A token that could not be written still signs the customer in for this run.
+      await user.setToken(token).catch(printStoreFailure('written'));
       await profile.fetchProfile(token);
       uploadPushToken(token);
       replaceWithNamed('/home');
     } catch (error) {
       console.log('login failed', error instanceof Error ? error.message : error);
       // A sign-in that did not finish leaves nothing stored.
-      if (tokenSet) await user.remove().catch(() => undefined);
+      if (tokenSet) await removeTokenOnce(user);
       setFailed(true);
     } finally {
       loginUnderWay.current = false;

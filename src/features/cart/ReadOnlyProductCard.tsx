@@ -7,7 +7,7 @@ import { cartColors } from './cartColors';
 import type { CartRowGroup, CartRowUnit } from './cartRows';
 import { formatter } from '../../ui/format/numberFormats';
 import { ProductThumb } from './ProductThumb';
-import { satangOf } from './satang';
+import { satangOf } from '../../ui/format/satang';
 import { ShippingLine } from './checkout/ShippingLine';
 import { cartCard } from './cartCardStyle';
 

@@ -9,7 +9,7 @@ import type { Product, Unit } from './cartProducts';
 import { productSum } from './cartTotals';
 import { formatter } from '../../ui/format/numberFormats';
 import { ProductThumb } from './ProductThumb';
-import { satangOf } from './satang';
+import { satangOf } from '../../ui/format/satang';
 import { ShippingLine } from './checkout/ShippingLine';
 import { TickBox } from './TickBox';
 import { cartCard } from './cartCardStyle';

@@ -170,6 +170,10 @@ describe('the cart', () => {
     expect(currentScreen()).toBe('SummaryOrderPage');
     fireEvent.press(screen.getByText('ปิด'));
     await waitFor(() => expect(screen.queryByText(ERROR_TITLE)).toBeNull());
+
+    // The cart shows what the server holds: the order button opens the summary.
+    fireEvent.press(screen.getByLabelText('จองสินค้า 3 รายการ'));
+    await waitFor(() => expect(currentScreen()).toBe('SummaryOrderReadOnlyPage'));
   });
 
   it('asks for a line first when no ticked line has an amount', async () => {

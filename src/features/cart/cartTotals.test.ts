@@ -8,6 +8,7 @@ import {
   summaryUnitCount,
   tickedRowsTotal,
 } from './cartTotals';
+import { satangOf } from '../../ui/format/satang';
 import { formatter, formatterPoint } from '../../ui/format/numberFormats';
 
 const unit = (amount: number, pricePerUnit: number, priceTotal = 0): Unit => ({
@@ -47,6 +48,16 @@ describe('the cart total, in whole satang', () => {
     ],
     ['lines at 0 add nothing and do not count', [product(true, unit(0, 99), unit(2, 0.15))], 30, 1],
     ['a ticked product with every line at 0', [product(true, unit(0, 10), unit(0, 20))], 0, 0],
+    ['a price with more decimals than satang', [product(true, unit(8, 0.125))], 100, 1],
+    ['a half satang at the end rounds away from zero', [product(true, unit(3, 0.125))], 38, 1],
+    ['a price binary fractions hold just below', [product(true, unit(1, 1.005))], 101, 1],
+    ['four decimals times three', [product(true, unit(3, 0.3333))], 100, 1],
+    [
+      'the lines are added before the one rounding',
+      [product(true, unit(1, 0.005)), product(true, unit(1, 0.004))],
+      1,
+      2,
+    ],
     [
       'many small prices',
       [product(true, ...Array.from({ length: 10 }, () => unit(3, 0.1)))],
@@ -57,6 +68,17 @@ describe('the cart total, in whole satang', () => {
     expect(getTotalPrice(products)).toBe(satang);
     expect(getUnitCount(products)).toBe(count);
   });
+
+  it.each([
+    [1.005, 101],
+    [0.125, 13],
+    [-0.125, -13],
+    [1234.5, 123450],
+    [1e-7, 0],
+    [2.5e21, 250000000000000000000000],
+  ])('a server total of %p baht is %p satang', (baht, satang) =>
+    expect(satangOf(baht)).toBe(satang),
+  );
 
   it('sums a card over all its lines, ticked or not', () => {
     expect(productSum(product(false, unit(2, 0.35), unit(1, 1234.1)))).toBe(123480);

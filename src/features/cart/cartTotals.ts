@@ -1,23 +1,19 @@
 import type { Product } from './cartProducts';
 import type { CartRowGroup, CartRowTotal } from './cartRows';
-import { satangOf } from './satang';
+import { satangOf, satangOfLines } from '../../ui/format/satang';
 
 // Every sum of money here is in whole satang; only the formats turn it back into baht.
 
-/** What one line costs at the amount on the screen. */
-const lineSatang = (unit: { amount: number; pricePerUnit: number }): number =>
-  satangOf(unit.pricePerUnit) * unit.amount;
-
-/** The card's sum: all its lines, ticked or not. */
+/** The card's sum: all its lines, ticked or not, at the amounts on the screen. */
 export function productSum(product: Product): number {
-  return product.units.reduce((sum, unit) => sum + lineSatang(unit), 0);
+  return satangOfLines(product.units);
 }
 
 /** The cart's total: the lines of the ticked products at their amounts on the screen. */
 export function getTotalPrice(products: readonly Product[]): number {
-  return products
-    .filter((product) => product.spcCheck)
-    .reduce((sum, product) => sum + productSum(product), 0);
+  return satangOfLines(
+    products.filter((product) => product.spcCheck).flatMap((product) => product.units),
+  );
 }
 
 /** Lines with an amount, in the ticked products. */

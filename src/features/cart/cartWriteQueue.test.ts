@@ -96,4 +96,28 @@ describe('the cart write queue', () => {
     expect(await queue.settled()).toBe(true);
     expect(sent.map((s) => s.rows)).toEqual([1, 3]);
   });
+
+  it('counts as settled again once the screen shows the server state after a failure', async () => {
+    const { queue, sent, change, flush } = setUp();
+    change(1);
+    await flush();
+    at(sent, 0).fail(new Error('response not 200'));
+    expect(await queue.settled()).toBe(false);
+    queue.forgetFailure();
+    expect(await queue.settled()).toBe(true);
+  });
+
+  it('keeps the failure of a write that is still under way from being forgotten', async () => {
+    const { queue, sent, change, flush } = setUp();
+    change(1);
+    await flush();
+    at(sent, 0).fail(new Error('response not 200'));
+    await queue.settled();
+    change(2);
+    await flush();
+    queue.forgetFailure();
+    const settled = queue.settled();
+    at(sent, 1).fail(new Error('response not 200'));
+    expect(await settled).toBe(false);
+  });
 });

@@ -8,6 +8,11 @@ export type CartWriteQueue = {
   request(): void;
   /** Settles once no write is under way or waiting: true unless the last write failed. */
   settled(): Promise<boolean>;
+  /**
+   * The screen shows what the server holds again (a reload after a failure): the failure is
+   * answered, and with no write under way the cart counts as settled.
+   */
+  forgetFailure(): void;
 };
 
 /**
@@ -57,6 +62,9 @@ export function createCartWriteQueue<Rows>({
     settled() {
       if (draining === null) return Promise.resolve(lastSucceeded);
       return new Promise((resolve) => whenSettled.push(resolve));
+    },
+    forgetFailure() {
+      if (draining === null) lastSucceeded = true;
     },
   };
 }

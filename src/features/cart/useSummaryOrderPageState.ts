@@ -72,7 +72,9 @@ export function useSummaryOrderPageState() {
       .then(() => (isOpen.current && load === loads.current ? fetchProducts(load) : false))
       .then(
         (current) => {
-          if (current) setIsLoading(false);
+          if (!current) return;
+          queue.current?.forgetFailure();
+          setIsLoading(false);
         },
         // Printed only: the spinner stays, and the back arrow leads away.
         (error: unknown) => printFailure(error),

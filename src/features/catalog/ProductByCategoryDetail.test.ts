@@ -93,6 +93,26 @@ describe('ProductByCategoryDetail.callApi', () => {
       answerOf({ ...PRODUCT, isPromotion: 'true' }),
       { cat2Name: 'ชนิดกระปุก', products: 0 },
     ],
+    [
+      'a barcode that is a number',
+      answerOf(PRODUCT, { ...PRODUCT, pro_barcode: 8850001000309 }),
+      { cat2Name: 'ชนิดกระปุก', products: 0 },
+    ],
+    [
+      'a favourite flag that is text',
+      answerOf({ ...PRODUCT, pro_favorites: 'false' }),
+      { cat2Name: 'ชนิดกระปุก', products: 0 },
+    ],
+    [
+      'a flash-sale end that is an object',
+      answerOf({ ...PRODUCT, flashsale_end: { at: 1 } }),
+      { cat2Name: 'ชนิดกระปุก', products: 0 },
+    ],
+    [
+      'unkept keys that are null',
+      answerOf({ ...PRODUCT, pro_unit2: null, Price_save: null, pro_favorites: null }),
+      { cat2Name: 'ชนิดกระปุก', products: 1 },
+    ],
   ])('keeps what it could read from %s', async (_case, reply, expected) => {
     const detail = await load(reply);
     expect({ cat2Name: detail.cat2Name, products: detail.productList.length }).toEqual(expected);

@@ -2,7 +2,13 @@ import { api } from '../../api/Api';
 import { apiPath } from '../../api/apiPath';
 import type { ProductCardMap } from '../../ui/ProductDetailCard';
 import { booleanOrNull, DecodeError, type JsonObject } from '../../api/json';
-import { requiredList, requiredObject, decodeJson, optionalText } from '../../api/json';
+import {
+  requiredList,
+  requiredObject,
+  decodeJson,
+  nullableText,
+  optionalText,
+} from '../../api/json';
 import { printFailure } from '../../api/printFailure';
 import { IN_STOCK_TEXT } from './ProductListRecords';
 
@@ -29,8 +35,30 @@ export type ProductByCategoryDetail = {
   productList: ProductByCategoryProduct[];
 };
 
+// Keys that a product may carry besides those kept: read, so that a wrong type fails the product.
+const UNKEPT_TEXTS = [
+  'pro_barcode',
+  'pro_unit1',
+  'pro_unit2',
+  'pro_unit3',
+  'Price_dis',
+  'Price_save',
+  'Percent_save',
+  'pro_imgU1',
+  'pro_imgU2',
+  'pro_imgU3',
+  'pmo_sumsale',
+  'flashsale_end',
+] as const;
+
+function checkUnkeptKeys(row: JsonObject): void {
+  for (const key of UNKEPT_TEXTS) nullableText(row, key);
+  booleanOrNull(row, 'pro_favorites');
+}
+
 function productFromApi(element: unknown, index: number): ProductByCategoryProduct {
   const row = requiredObject(element, `product ${index}`);
+  checkUnkeptKeys(row);
   return {
     proCode: optionalText(row, 'pro_code'),
     proNameMain: optionalText(row, 'pro_nameMain'),

@@ -59,9 +59,10 @@ function scrollGrid(short = 0) {
 
 async function openList(name: ScreenName, path: string, reply: Parameters<FakeServer['on']>[1]) {
   server.on(path, reply);
-  await openCatalogScreen({ screen: name } as never);
+  const view = await openCatalogScreen({ screen: name } as never);
   await waitFor(() => expect(listEnds(path)).toEqual(['0-20']));
   await waitFor(() => expect(screen.queryByLabelText('loading')).toBeNull());
+  return view;
 }
 
 describe.each(PAGES)('%s', (name, title, path) => {
@@ -128,6 +129,20 @@ describe('a list page', () => {
     server.on(NEW_PATH, listAnswer(100));
     scrollGrid();
     await waitFor(() => expect(listEnds(NEW_PATH)).toEqual(['0-20', '0-40', '0-40']));
+  });
+
+  it('shows no cover while a card adds to the cart', async () => {
+    let answer: (reply: Reply) => void = () => undefined;
+    server.on(
+      '/API/app/add-to-cart.php',
+      () => new Promise<Reply>((resolve) => (answer = resolve)),
+    );
+    const { holders } = await openList(NEW_PAGE, NEW_PATH, listAnswer(3));
+    fireEvent.press(screen.getAllByLabelText('add to cart')[0]);
+    await waitFor(() => expect(holders.overlay.isShowOverlay).toBe(true));
+    expect(screen.queryByLabelText('busy')).toBeNull();
+    await act(async () => answer({ body: '' }));
+    await waitFor(() => expect(holders.overlay.isShowOverlay).toBe(false));
   });
 
   it('tells the customer when a load fails, and clears its spinner', async () => {

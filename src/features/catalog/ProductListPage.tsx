@@ -4,7 +4,6 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
 import { AppBarMain } from '../../ui/AppBarMain';
-import { BusyOverlay } from '../../ui/BusyOverlay';
 import { ErrorDialog } from '../../ui/dialogs/ErrorDialog';
 import { colors } from '../../ui/theme';
 import { printFailure } from '../../api/printFailure';
@@ -51,7 +50,6 @@ export function ProductListPage({ title, kind }: { title: string; kind: ListKind
       />
       <ProductCardGrid rows={cards} onScrolledToEnd={list.fetchMore} footer={FOOTER} />
       {(list.isLoading || list.isLoadingMore) && <ScreenSpinner />}
-      <BusyOverlay />
       <ErrorDialog visible={list.failed} onClose={list.dismissFailure} />
     </View>
   );

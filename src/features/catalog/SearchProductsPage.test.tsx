@@ -157,7 +157,7 @@ describe('SearchProductsPage', () => {
     expect(StyleSheet.flatten(price.props.style).textDecorationLine).toBeUndefined();
   });
 
-  it('appends the next ten rows at the end, one request at a time, until a page is short', async () => {
+  it('appends the next page at every arrival at the end, one request at a time, short pages too', async () => {
     await openSearch();
     await searchFor('ยา');
     let release: () => void = () => undefined;
@@ -171,9 +171,19 @@ describe('SearchProductsPage', () => {
     searchReply = (fields) => ({ body: page(Number(fields.start), 4) });
     scrollResultsToEnd();
     await waitFor(() => expect(resultCount()).toBe(24));
+    searchReply = () => ({ body: '[]' });
     scrollResultsToEnd();
-    await act(async () => undefined);
-    expect(searches().map((f) => `${f.start}-${f.end}`)).toEqual(['0-10', '10-20', '20-30']);
+    await waitFor(() => expect(searches()).toHaveLength(4));
+    scrollResultsToEnd();
+    await waitFor(() => expect(searches()).toHaveLength(5));
+    expect(resultCount()).toBe(24);
+    expect(searches().map((f) => `${f.start}-${f.end}`)).toEqual([
+      '0-10',
+      '10-20',
+      '20-30',
+      '30-40',
+      '40-50',
+    ]);
   });
 
   it('keeps the rows when loading more fails, and asks for the same page again', async () => {

@@ -8,7 +8,6 @@ import type { User } from '../../state/User';
 import { ADDED_TO_CART_TEXT, quickAddProduct } from '../../ui/ProductDetailCard';
 import { printFailure } from '../../api/printFailure';
 import {
-  SEARCH_PAGE_SIZE,
   callApiSearchProductWithBarcode,
   callApiSearchProducts,
   fetchBestSellProducts,
@@ -58,8 +57,8 @@ export class SearchProductsState extends Observable {
   isLoadingMore = false;
   /** A request failed: the screen says so until the customer closes the notice. */
   failed = false;
-  /** Only a text search has further pages, and only until a page comes back short. */
-  private hasMorePages = false;
+  /** Only a text search has further pages; each arrival at the end asks for the next one. */
+  private isTextSearch = false;
   private searchNumber = 0;
   private disposed = false;
 
@@ -189,7 +188,7 @@ export class SearchProductsState extends Observable {
       this.searchResults = rows;
       this.resultPage = 0;
       this.isLoadingMore = false;
-      this.hasMorePages = isTextSearch && rows.length === SEARCH_PAGE_SIZE;
+      this.isTextSearch = isTextSearch;
       this.stateMachine = StateMachine.isSearched;
     });
   }
@@ -197,7 +196,7 @@ export class SearchProductsState extends Observable {
   /** The end of the results was reached: the next page of the text search, appended. */
   async loadMore(): Promise<void> {
     if (this.stateMachine !== StateMachine.isSearched || this.isLoadingMore) return;
-    if (!this.hasMorePages) return;
+    if (!this.isTextSearch) return;
     const search = this.searchNumber;
     const next = this.resultPage + 1;
     this.setState(() => (this.isLoadingMore = true));
@@ -206,8 +205,8 @@ export class SearchProductsState extends Observable {
       if (search !== this.searchNumber) return;
       this.setState(() => {
         this.searchResults = [...this.searchResults, ...rows];
-        if (rows.length > 0) this.resultPage = next;
-        this.hasMorePages = rows.length === SEARCH_PAGE_SIZE;
+        // Short or empty, the page counts as loaded: the next arrival asks for the one after it.
+        this.resultPage = next;
         this.isLoadingMore = false;
       });
     } catch (error) {

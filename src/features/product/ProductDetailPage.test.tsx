@@ -195,7 +195,7 @@ describe('ProductDetailPage', () => {
     press('เพิ่ม แผง');
     expect(screen.queryByText(ADD_TEXT)).toBeNull();
     fireEvent.press(screen.getByText(CALL_SALES_TEXT));
-    await waitFor(() => expect(Linking.openURL).toHaveBeenCalledWith('tel:02-123-4567'));
+    await waitFor(() => expect(Linking.openURL).toHaveBeenCalledWith('tel:021234567'));
     expect(screen.getByText(OFFER_TEXT)).toBeTruthy();
     expect(server.paths()).not.toContain(ADD);
   });

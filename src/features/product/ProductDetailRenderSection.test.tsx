@@ -80,7 +80,8 @@ describe('ProductDetailRenderSection', () => {
 
   it.each<[string, Reply]>([
     ['answers 500', { status: 500, body: 'down' }],
-    ['answers 401', { status: 401, body: '' }],
+    // A 401 ends the session instead (the login form shows); any other refusal flips back.
+    ['answers 403', { status: 403, body: '' }],
   ])('flips the heart back when the server %s', async (_case, reply) => {
     server.on(DETAIL, JSON.stringify([{ ...PRODUCT, pro_favorites: true }]));
     server.on(FAVORITE, reply);

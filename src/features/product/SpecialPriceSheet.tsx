@@ -18,6 +18,7 @@ import { OfferUnitButton, OfferUnitList } from './OfferUnitDropDown';
 import { ProductPicture } from './ProductPicture';
 import { regularPriceText } from './specialPriceRules';
 import type { OfferPicture, SpecialPriceForm } from './useSpecialPriceForm';
+import { useBackCloses } from '../../navigation/useBackCloses';
 
 export const SUBMIT_OFFER_TEXT = 'ยื่นข้อเสนอ';
 export const SUBMITTING_OFFER_TEXT = 'กำลังยื่นข้อเสนอ';
@@ -28,6 +29,7 @@ const CLOSING_DRAG = 80;
 
 /** The special-price request sheet, from the bottom of the product screen. */
 export function SpecialPriceSheet({ form }: { form: SpecialPriceForm }) {
+  useBackCloses(form.visible, form.close);
   const [dragToClose] = useState(() =>
     PanResponder.create({
       onMoveShouldSetPanResponder: (_event, gesture) => gesture.dy > 8,

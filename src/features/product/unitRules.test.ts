@@ -37,6 +37,16 @@ describe('unit rows', () => {
     expect(box.amount).toBe(4);
     expect(lineTotalOf(unit('กล่อง', 89.5, 3))).toBe(268.5);
   });
+
+  it.each([
+    [0.125, 8, 1],
+    [0.125, 3, 0.38],
+    [1.005, 1, 1.01],
+    [0.3333, 3, 1],
+    [0.1, 3, 0.3],
+  ])('writes %p x %p as %p', (price, amount, total) =>
+    expect(lineTotalOf(unit('แผง', price, amount))).toBe(total),
+  );
 });
 
 describe('the main button', () => {

@@ -1,3 +1,4 @@
+import { satangOfLines } from '../../ui/format/satang';
 import type { ProductDetailProduct } from './ProductDetailProduct';
 import type { ProductDetailProductUnit } from './ProductDetailProductUnit';
 
@@ -13,9 +14,9 @@ export function totalAmountOf(product: ProductDetailProduct): number {
   return product.unit1.amount + product.unit2.amount + product.unit3.amount;
 }
 
-/** The amount times the price of one unit. */
+/** The amount times the price of one unit, reckoned exactly and rounded once to the satang. */
 export function lineTotalOf(unit: ProductDetailProductUnit): number {
-  return unit.amount * unit.price;
+  return satangOfLines([{ pricePerUnit: unit.price, amount: unit.amount }]) / 100;
 }
 
 /** One more of the unit; there is no upper limit, the server decides what it accepts. */

@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { Button, Dialog, Portal } from 'react-native-paper';
+import { useBackCloses } from '../../navigation/useBackCloses';
 
 import { dialogStyles } from './MessageDialog';
 
@@ -24,6 +25,7 @@ export function ConfirmDialog({
   onCancel: () => void;
   onConfirm: () => void;
 }) {
+  useBackCloses(visible, onCancel);
   return (
     <Portal>
       {/* Removed at once on an answer, rather than left to fade. */}

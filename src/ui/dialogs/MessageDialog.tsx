@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 import { Button, Dialog, Portal } from 'react-native-paper';
 
 import { colors } from '../theme';
+import { useBackCloses } from '../../navigation/useBackCloses';
 
 export const CLOSE_TEXT = 'ปิด';
 
@@ -18,6 +19,7 @@ export function MessageDialog({
   onClose: () => void;
   dismissable?: boolean;
 }) {
+  useBackCloses(message !== null, dismissable ? onClose : undefined);
   return (
     <Portal>
       {/* Removed at once on close, rather than left to fade. */}

@@ -14,7 +14,7 @@ import { ConfirmDialog } from '../../../ui/dialogs/ConfirmDialog';
 import { GetAllShippingAddress } from './GetAllShippingAddress';
 import { printFailure } from '../../../api/printFailure';
 import { SelectShippingAddress } from './SelectShippingAddress';
-import { SerialQueue } from '../../../storage/serialQueue';
+import { addressBookQueue } from './addressBookQueue';
 
 const BLUE = '#1E88E5';
 const ORANGE = '#F57C00';
@@ -75,7 +75,7 @@ export function AddressListPage() {
   const [toChoose, setToChoose] = useState<GetAllShippingAddress | null>(null);
   const [toDelete, setToDelete] = useState<GetAllShippingAddress | null>(null);
   const [changeFailed, setChangeFailed] = useState(false);
-  const queue = useRef(new SerialQueue()).current;
+  const queue = addressBookQueue;
   const isOpen = useRef(true);
 
   const whenInit = useCallback(() => {

@@ -10,6 +10,7 @@ import {
 import { Modal, Portal, TouchableRipple } from 'react-native-paper';
 
 import { colors } from '../../../ui/theme';
+import { useBackCloses } from '../../../navigation/useBackCloses';
 
 type Place = { name_th: string };
 
@@ -63,6 +64,7 @@ export function PlacePickerSheet<T extends Place>({
 }) {
   const rows = useMemo(() => keyedRows(places, onChoose), [places, onChoose]);
   const { height } = useWindowDimensions();
+  useBackCloses(visible, onDismiss);
   return (
     <Portal>
       <Modal

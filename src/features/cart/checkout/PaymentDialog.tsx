@@ -6,6 +6,7 @@ import { cartColors } from '../cartColors';
 import type { PaymentType } from './checkoutTypes';
 import { GradientButton } from '../GradientButton';
 import { RadioLine } from './RadioLine';
+import { useBackCloses } from '../../../navigation/useBackCloses';
 
 export const PAYMENT_DIALOG_TITLE = 'เลือกวิธีชำระเงิน';
 
@@ -25,6 +26,7 @@ export function PaymentDialog({
   onChoose: (payValue: number) => void;
 }) {
   const [selection, setSelection] = useState(payValue);
+  useBackCloses(true, onClose);
   return (
     <Portal>
       <Dialog visible onDismiss={onClose} style={styles.dialog}>

@@ -4,6 +4,7 @@ import {
   getDefaultNormalizer,
   screen,
   waitFor,
+  within,
 } from '@testing-library/react-native';
 
 import type { FakeServer, Reply } from '../../../../jest/fakeServer';
@@ -156,6 +157,57 @@ describe('the checkout', () => {
     fireEvent.press(screen.getByText(NEXT_TEXT));
     await waitFor(() => expect(currentScreen()).toBe('FreeProductAddPage'));
     expect(sentChoices()).toEqual([{ ship_value: '1', pay_value: '1' }]);
+  });
+
+  it('waits for a delivery-address choice still under way when the address book closes', async () => {
+    const NEW_ADDRESS = 'คลังสีลม บางรัก';
+    let chosen = '1';
+    let answerChoice: () => void = () => undefined;
+    const book = [
+      { map_id: '1', map_code: 'M1', map_type: 'ร้านค้า', map_address: ADDRESS, map_phone: '02' },
+      { map_id: '2', map_code: 'M1', map_type: 'คลัง', map_address: NEW_ADDRESS, map_phone: '03' },
+    ];
+    server.on('/API/app/list-address.php', () => ({
+      body: JSON.stringify(
+        book.map((e) => ({ ...e, map_default: e.map_id === chosen ? '1' : '0' })),
+      ),
+    }));
+    server.on('/API/app/shipping-address.php', () => {
+      const entry = book.find((e) => e.map_id === chosen);
+      return { body: JSON.stringify({ ...entry, map_memcode: 'M1', map_default: '1' }) };
+    });
+    server.on(
+      '/API/app/shipping-setting.php',
+      ({ fields }) =>
+        new Promise<Reply>((resolve) => {
+          answerChoice = () => {
+            chosen = fields.map_id ?? '';
+            resolve({ body: '{"status":"success"}' });
+          };
+        }),
+    );
+    const addressLoads = () =>
+      server.received.filter((r) => r.path === '/API/app/shipping-address.php').length;
+    await openCheckout();
+    fireEvent.press(screen.getByText('จัดการที่อยู่'));
+    await screen.findByLabelText(`ที่อยู่ ${NEW_ADDRESS}`);
+    fireEvent.press(
+      within(screen.getByLabelText(`ที่อยู่ ${NEW_ADDRESS}`)).getByRole('checkbox', {
+        name: 'ที่อยู่จัดส่ง',
+      }),
+    );
+    fireEvent.press(await screen.findByText('ตกลง'));
+    await waitFor(() =>
+      expect(server.received.some((r) => r.path === '/API/app/shipping-setting.php')).toBe(true),
+    );
+    fireEvent.press(screen.getByLabelText('Back'));
+    await waitFor(() => expect(currentScreen()).toBe('ShipDetailAddPage'));
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
+    expect(addressLoads()).toBe(1);
+
+    await act(async () => answerChoice());
+    await waitFor(() => expect(addressLoads()).toBe(2));
+    expect(await screen.findByText(NEW_ADDRESS)).toBeTruthy();
   });
 
   it('saves once for a double tap, and a failed save shows the error and the page again', async () => {

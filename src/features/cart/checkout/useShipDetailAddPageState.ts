@@ -4,6 +4,7 @@ import { useCallback, useRef, useState } from 'react';
 import type { RootStackParamList } from '../../../navigation/navigation';
 import { pushAndWait } from '../../../navigation/pushAndWait';
 import { useScreenLoad } from '../../../navigation/useScreenLoad';
+import { addressChangesDone } from '../addresses/addressBookQueue';
 import { useHolders } from '../../../state/holders';
 import { keptChoice } from './checkoutChoice';
 import { fetchPoint, fetchsumPriceProducts } from './checkoutLoads';
@@ -15,7 +16,7 @@ import {
 } from './checkoutTypes';
 import { fetchAddress } from '../addresses/fetchAddress';
 import { printFailure } from '../../../api/printFailure';
-import { satangOf } from '../satang';
+import { satangOf } from '../../../ui/format/satang';
 import { saveShipPayType } from './shipPaySave';
 
 /**
@@ -91,7 +92,7 @@ export function useShipDetailAddPageState() {
     });
   }, [storePaymentTypes, storeShippingTypes, user]);
 
-  const { pushThenReload } = useScreenLoad(isOpen, whenInit);
+  const { reload, pushThenReload } = useScreenLoad(isOpen, whenInit);
 
   const setSelectRadioTileShip = (value: number) => {
     customerShip.current = value;
@@ -127,7 +128,12 @@ export function useShipDetailAddPageState() {
     giftsOpen.current = false;
   };
 
-  const openAddressBook = () => pushThenReload('AddressListPage');
+  const openAddressBook = async () => {
+    await pushAndWait(navigation, 'AddressListPage');
+    // A choice made just before going back may still be on its way to the server.
+    await addressChangesDone();
+    if (isOpen.current) reload();
+  };
 
   return {
     shipValue,

@@ -1,7 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppBarMain } from '../../../ui/AppBarMain';
-import { BusyOverlay } from '../../../ui/BusyOverlay';
 import { OrderCartIcon } from '../../../ui/headerIcons/OrderCartIcon';
 import { SearchIcon } from '../../../ui/headerIcons/SearchIcon';
 import { colors } from '../../../ui/theme';
@@ -23,7 +22,6 @@ export function OftenOrderPage() {
         actions={[<SearchIcon key="search" />, <OrderCartIcon key="cart" />]}
       />
       <OftenOrder />
-      <BusyOverlay />
     </View>
   );
 }

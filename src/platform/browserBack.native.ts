@@ -1,0 +1,5 @@
+export function browserBackUnderWay(): boolean {
+  return false;
+}
+
+export function watchBrowserBack(): void {}
