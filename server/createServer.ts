@@ -15,6 +15,7 @@ import { createFaultInjection } from './testControls/faultInjection';
 import { createRequestLog } from './testControls/requestLog';
 import { registerTestControlRoutes, type TestControls } from './testControls/testControlRoutes';
 import { registerCataloguePictures } from './web/cataloguePictures';
+import { registerOrderPictures } from './web/orderPictures';
 import { registerProductImages } from './web/productImages';
 import { addSecurityHeaders } from './web/securityHeaders';
 import { registerWebApp } from './web/webApp';
@@ -64,6 +65,7 @@ export async function createServer(options: ServerOptions = {}): Promise<Fastify
   );
   registerProductImages(app, catalogue);
   registerCataloguePictures(app, catalogue);
+  registerOrderPictures(app);
   await registerWebApp(app, options.webDir ?? defaultWebDir);
   return app;
 }

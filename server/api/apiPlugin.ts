@@ -2,6 +2,7 @@ import type { FastifyInstance, onSendAsyncHookHandler, preHandlerAsyncHookHandle
 import { registerAccountRoutes } from './accountRoutes';
 import { registerAddressRoutes } from './addressRoutes';
 import type { ApiContext } from './apiContext';
+import { registerBillStatusRoutes } from './billStatusRoutes';
 import { registerCartEditRoutes } from './cartEditRoutes';
 import { registerCartListRoutes } from './cartListRoutes';
 import { registerCartRoutes } from './cartRoutes';
@@ -15,6 +16,7 @@ import { registerMemberRoutes } from './memberRoutes';
 import { registerOrderBillRoutes } from './orderBillRoutes';
 import { registerPointRoutes } from './pointRoutes';
 import { registerProductRoutes } from './productRoutes';
+import { registerSalesOrderRoutes } from './salesOrderRoutes';
 import { requireBearer } from './requireBearer';
 import { registerSearchRoutes } from './searchRoutes';
 import { registerSpecialPriceRoutes } from './specialPriceRoutes';
@@ -56,5 +58,7 @@ export function apiPlugin(context: ApiContext, hooks: ApiHooks) {
     registerFavouriteListRoutes(api, context);
     registerPointRoutes(api, context);
     registerOrderBillRoutes(api, context);
+    registerBillStatusRoutes(api, context);
+    registerSalesOrderRoutes(api, context);
   };
 }
