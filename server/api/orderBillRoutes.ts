@@ -1,5 +1,4 @@
 import type { FastifyInstance } from 'fastify';
-import type { Catalogue } from '../data/catalogue';
 import { linesTotal, memberBills, type BillRecord } from '../orderBook';
 import type { ApiContext } from './apiContext';
 import { badRequest } from './errorAnswers';
