@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { dialNumber, telLink } from './phone';
+import { dialNumber, dialWithoutDashes, telLink, telLinkWithoutDashes } from './phone';
 
 describe('telLink', () => {
   it.each([
@@ -13,6 +13,26 @@ describe('telLink', () => {
     'refuses %j',
     (number) => expect(telLink(number)).toBeNull(),
   );
+});
+
+describe('telLinkWithoutDashes', () => {
+  it.each([
+    ['089-765-4321', 'tel:0897654321'],
+    ['+66-89-765-4321', 'tel:+66897654321'],
+    ['021234567', 'tel:021234567'],
+  ])('%s dials %s', (number, link) => expect(telLinkWithoutDashes(number)).toBe(link));
+
+  it.each([
+    [''],
+    ['--'],
+    ['+'],
+    ['089 765 4321'],
+    ['++6689'],
+    ['66+89'],
+    ['02;123'],
+    ['๐๒๑'],
+    ['*21#'],
+  ])('refuses %j', (number) => expect(telLinkWithoutDashes(number)).toBeNull());
 });
 
 describe('dialNumber', () => {
@@ -35,5 +55,19 @@ describe('dialNumber', () => {
   it('reports a dialer that cannot open', async () => {
     jest.mocked(Linking.openURL).mockRejectedValueOnce(new Error('no dialer'));
     expect(await dialNumber('021234567')).toBe(false);
+  });
+});
+
+describe('dialWithoutDashes', () => {
+  beforeEach(() => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it('opens the dialer with the dashes removed, and nothing for other characters', async () => {
+    expect(await dialWithoutDashes('089-765-4321')).toBe(true);
+    expect(await dialWithoutDashes('089-765-4321 ต่อ 2')).toBe(false);
+    expect(jest.mocked(Linking.openURL).mock.calls).toEqual([['tel:0897654321']]);
   });
 });

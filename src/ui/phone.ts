@@ -11,12 +11,31 @@ export function telLink(phoneNumber: string): string | null {
   return `tel:${phoneNumber.replace(/ /g, '')}`;
 }
 
+const DIGITS_AFTER_PLUS = /^\+?[0-9]+$/;
+
+/**
+ * The "tel:" link of a number once its dashes are removed, when what is left is digits with at
+ * most one leading "+"; null for anything else (blanks included).
+ */
+export function telLinkWithoutDashes(phoneNumber: string): string | null {
+  const number = phoneNumber.replace(/-/g, '');
+  return DIGITS_AFTER_PLUS.test(number) ? `tel:${number}` : null;
+}
+
 /**
  * Opens the dialer with the number filled in; the customer places the call. A number that is not
  * dialable opens nothing. Resolves true when the dialer was asked to open.
  */
-export async function dialNumber(phoneNumber: string): Promise<boolean> {
-  const link = telLink(phoneNumber);
+export function dialNumber(phoneNumber: string): Promise<boolean> {
+  return openTelLink(telLink(phoneNumber));
+}
+
+/** As `dialNumber`, for a number that must be digits (and a leading "+") once its dashes go. */
+export function dialWithoutDashes(phoneNumber: string): Promise<boolean> {
+  return openTelLink(telLinkWithoutDashes(phoneNumber));
+}
+
+async function openTelLink(link: string | null): Promise<boolean> {
   if (link === null) {
     console.warn('not a telephone number; the dialer is not opened');
     return false;

@@ -42,10 +42,11 @@ function moneyFormat(): Intl.NumberFormat {
 const pad = (value: number) => String(value).padStart(2, '0');
 
 /**
- * "dd/MM/yyyy" of a date or date and time written year first. A time with a zone is taken to
- * UTC first, as the dates of the server's clock are; one that does not exist fails.
+ * The moment of a date or date and time written year first, as a Date whose UTC fields hold the
+ * server's clock. A time with a zone is taken to UTC first, as the dates of the server's clock
+ * are; one that does not exist fails.
  */
-export function dayMonthYear(text: string): string {
+function serverMoment(text: string): Date {
   const match = DATE_TIME.exec(text.trim());
   if (!match) throw new OrderBillError(`not a date: ${text}`);
   const [, year, month, day, hour = '0', minute = '0', second = '0', zone] = match;
@@ -56,8 +57,19 @@ export function dayMonthYear(text: string): string {
   if (check.getUTCMonth() !== mo - 1 || check.getUTCDate() !== d || h > 23 || mi > 59 || s > 59) {
     throw new OrderBillError(`not a date: ${text}`);
   }
-  const moment = new Date(utc - zoneOffsetMs(zone));
+  return new Date(utc - zoneOffsetMs(zone));
+}
+
+/** "dd/MM/yyyy" of a date or date and time written year first. */
+export function dayMonthYear(text: string): string {
+  const moment = serverMoment(text);
   return `${pad(moment.getUTCDate())}/${pad(moment.getUTCMonth() + 1)}/${moment.getUTCFullYear()}`;
+}
+
+/** "HH:mm" of a date and time written year first (a date alone gives "00:00"). */
+export function hourMinute(text: string): string {
+  const moment = serverMoment(text);
+  return `${pad(moment.getUTCHours())}:${pad(moment.getUTCMinutes())}`;
 }
 
 function zoneOffsetMs(zone: string | undefined): number {
@@ -125,6 +137,17 @@ export function billsFromBody(body: string): OrderListItem[] {
   if (!Array.isArray(list)) throw new OrderBillError('"list_bill" is not a list');
   return list.map((element, index) => fromApi(asBillObject(element, index)));
 }
+
+export const BILL_PAGE_SIZE = 10;
+
+/**
+ * What the bill list asks for its page `page`: the server reads `start` as an offset and `end` as
+ * a count, as it does for the home screen's history tab, so both lists page alike.
+ */
+export const billListRange = (page: number) => ({
+  start: page * BILL_PAGE_SIZE,
+  end: BILL_PAGE_SIZE,
+});
 
 // eslint-disable-next-line @typescript-eslint/no-redeclare -- the record and its loaders share one name
 export const OrderListItem = {
