@@ -43,6 +43,7 @@ function employeeStatusFromApi(map: JsonObject): _EmployeeStatus {
   return { status, emp, date, decode: () => ({ status: label, emp, date }) };
 }
 
+// eslint-disable-next-line @typescript-eslint/no-redeclare -- the record and its loaders share one name
 export const ProductShippingSent = {
   fromApi(map: JsonObject): ProductShippingSent {
     requiredText(map, 'bill');

@@ -44,6 +44,7 @@ function soStatusOf(value: unknown): SoStatus {
   return value === SO_STATUS_TEXT.pending ? 'pending' : 'open';
 }
 
+// eslint-disable-next-line @typescript-eslint/no-redeclare -- the record and its reader share one name
 export const ProductSo = {
   fromJson(map: JsonObject): ProductSo {
     const product = {
