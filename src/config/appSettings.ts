@@ -7,4 +7,6 @@ export const appSettings = {
   /** Not known until the iOS edition is listed; links then carry it. */
   appStoreId: '',
   minimumVersion: '1',
+  /** Picture of a sales-order product that has none; a path is taken on the server of API_URL. */
+  soProductFallbackPicture: '/img/no-picture.svg',
 } as const;
