@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { GradientFill } from '../../cart/GradientFill';
-import { orderColors } from './orderColors';
+import { CardGradient } from './CardGradient';
 
 /** The status of a bill or a sales order with the date it was reached, and a picture at the right. */
 export function StatusCard({
@@ -16,7 +15,7 @@ export function StatusCard({
 }) {
   return (
     <View style={styles.card} testID="status-card">
-      <GradientFill from={orderColors.teal} to={orderColors.blueGrey} radius={12} />
+      <CardGradient radius={12} />
       <View style={styles.texts}>
         <Text style={styles.big}>{status}</Text>
         <Text style={styles.small}>เมื่อวันที่</Text>
