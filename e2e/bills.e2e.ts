@@ -34,12 +34,28 @@ async function waitForRanges(demo: Demo, path: string, expected: string[]): Prom
   assert.deepEqual(seen, expected);
 }
 
-async function scrollToEnd(page: Page, testId: string): Promise<void> {
-  await visible(page, testId).evaluate((list) => {
+/** Waits until at least `count` bill pages were answered, each asking for the next ten. */
+async function waitForPages(demo: Demo, count: number): Promise<void> {
+  const deadline = Date.now() + 10_000;
+  let seen: string[] = [];
+  while (Date.now() < deadline) {
+    seen = await ranges(demo, BILLS);
+    if (seen.length >= count) break;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  assert.deepEqual(
+    seen,
+    seen.map((_, index) => `${index * 10}/10`),
+  );
+  assert.ok(seen.length >= count, `${count} pages asked for`);
+}
+
+async function scrollTo(page: Page, testId: string, where: 'end' | 0): Promise<void> {
+  await visible(page, testId).evaluate((list, to) => {
     const scroller = list.scrollHeight > list.clientHeight ? list : list.firstElementChild;
     if (!(scroller instanceof HTMLElement)) throw new Error('no scrolling list');
-    scroller.scrollTop = scroller.scrollHeight;
-  });
+    scroller.scrollTop = to === 'end' ? scroller.scrollHeight : to;
+  }, where);
 }
 
 /** The titles of the tiles laid out in the list, in order. */
@@ -77,9 +93,15 @@ const currentDot = (page: Page) =>
       nodes.map((node) => node.getAttribute('data-testid')).indexOf('proof-dot-current'),
     );
 
+/** Waits until the blue dot and the slideshow itself have come to rest at picture `expected`. */
 async function waitForDot(page: Page, expected: number): Promise<void> {
+  const atRest = () =>
+    visible(page, 'proof-slideshow').evaluate(
+      (node, at) => Math.abs(node.scrollLeft - at * node.clientWidth) < 1,
+      expected,
+    );
   const deadline = Date.now() + 10_000;
-  while ((await currentDot(page)) !== expected) {
+  while ((await currentDot(page)) !== expected || !(await atRest())) {
     assert.ok(Date.now() < deadline, `the slideshow stands at picture ${expected + 1}`);
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
@@ -133,22 +155,21 @@ describe('order bills and sales orders', () => {
     }
     await page.screenshot({ path: screenshotPath('bills-list') });
 
-    await scrollToEnd(page, 'bill-list');
-    await waitForRanges(demo, BILLS, ['0/10', '10/10']);
+    await scrollTo(page, 'bill-list', 'end');
+    // Each page asks for the next ten; the list may stand at its end again as the page arrives.
+    await waitForPages(demo, 2);
     await page.locator('[aria-label="loading more"]:visible').waitFor({ state: 'hidden' });
-    await page.waitForFunction(
-      () => Array.from(document.querySelectorAll('[data-testid="bill-list"] *')).length > 0,
-    );
+    // The second page's tiles are laid out a moment after its answer.
+    await visible(page, 'bill-list')
+      .getByText(/^Order No\. /)
+      .nth(10)
+      .waitFor({ state: 'attached' });
     const titles = await tileTitles(page, 'bill-list');
-    assert.ok(titles.length > 10, `tiles of the second page are laid out (${titles.length})`);
     assert.equal(new Set(titles).size, titles.length, 'no bill twice');
 
-    await scrollToEnd(page, 'bill-list');
-    await list
-      .getByText(/^Order No\. BL/)
-      .first()
-      .evaluate((node) => node.scrollIntoView());
+    await scrollTo(page, 'bill-list', 0);
     const first = list.getByText(/^Order No\. BL/).first();
+    await first.waitFor();
     const billNumber = ((await first.textContent()) ?? '').replace('Order No. ', '');
     await first.click();
     await page.waitForURL(`**/orderlistpage/${billNumber}`);
