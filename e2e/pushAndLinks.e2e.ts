@@ -38,7 +38,7 @@ describe('push messages and product links', () => {
       notification: { title: 'สถานะคำสั่งซื้อ', body: 'บิล B123 กำลังจัดส่ง' },
       data: { screen: '/orderlistpage/B123' },
     });
-    await page.getByText('OrderStatusPage B123', { exact: true }).waitFor();
+    await page.getByText('สถานะออเดอร์', { exact: true }).locator('visible=true').waitFor();
     assert.equal(pathOf(page), '/orderlistpage/B123');
     await page.screenshot({ path: screenshotPath('push-order-status') });
     await backToHome(page);
@@ -96,7 +96,8 @@ describe('push messages and product links', () => {
     const { page, context } = await demo.newPage();
     await openSignedIn(page, demo, USER);
     await page.goto(`${demo.baseUrl}/orderlistpage/B77`);
-    await page.getByText('OrderStatusPage B77', { exact: true }).waitFor();
+    await page.getByText('สถานะออเดอร์', { exact: true }).locator('visible=true').waitFor();
+    assert.equal(pathOf(page), '/orderlistpage/B77');
     await backToHome(page);
     await context.close();
   });

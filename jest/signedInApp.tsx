@@ -23,8 +23,10 @@ export function installHomeServer(): FakeServer {
   return server;
 }
 
+export const SIGNED_IN_TOKEN = 'tok-address';
+
 /** The app signed in with `token`, with `route` pushed above the home page. */
-export async function openSignedIn(route: ScreenRoute, token: string) {
+export async function openSignedIn(route: ScreenRoute, token: string = SIGNED_IN_TOKEN) {
   await tokenRepository.init();
   await tokenRepository.setToken(new TokenModel(token));
   tokenRepository.forgetOpenDatabase();

@@ -17,6 +17,7 @@ import { registerTestControlRoutes, type TestControls } from './testControls/tes
 import { registerAssetLinks } from './web/assetLinks';
 import { registerBankLogos } from './web/bankLogos';
 import { registerCataloguePictures } from './web/cataloguePictures';
+import { registerOrderPictures } from './web/orderPictures';
 import { registerProductImages } from './web/productImages';
 import { addSecurityHeaders } from './web/securityHeaders';
 import { registerWebApp } from './web/webApp';
@@ -72,6 +73,7 @@ export async function createServer(options: ServerOptions = {}): Promise<Fastify
   registerCataloguePictures(app, catalogue);
   registerAssetLinks(app);
   registerBankLogos(app);
+  registerOrderPictures(app);
   await registerWebApp(app, options.webDir ?? defaultWebDir);
   return app;
 }

@@ -1,4 +1,5 @@
 import type { Catalogue } from './data/catalogue';
+import { sampleBillsOf } from './data/sampleBills';
 import { findShippingType, paymentTypes, shippingTypes } from './data/shippingPayment';
 import type { MemberState } from './demoState';
 
@@ -90,4 +91,58 @@ export function placeOrder(
   member.orders.unshift(order);
   ordered.forEach((code) => member.cart.delete(code));
   return order;
+}
+
+/** One line of a bill or a sales order, with what the detail answers show of it. */
+export interface DocumentLine {
+  proCode: string;
+  amount: number;
+  /** Baht per unit. */
+  price: number;
+}
+
+/** An order bill of the member, placed while the server runs or from the sample past. */
+export interface BillRecord {
+  bill: string;
+  orderedAt: string;
+  status: string;
+  statusAt: string;
+  lines: readonly DocumentLine[];
+  /** Baht added to the products' total (the shipping of a placed order). */
+  extra: number;
+  /** Placed through the app's checkout while the server runs. */
+  placed: boolean;
+}
+
+/** Baht of the lines, counted in satang so that totals stay exact. */
+export function linesTotal(lines: readonly DocumentLine[], extra = 0): number {
+  const satang = lines.reduce((sum, line) => sum + Math.round(line.price * 100) * line.amount, 0);
+  return satang / 100 + extra;
+}
+
+/** Bills confirmed while the server runs come first (newest first), then the sample past bills. */
+export function memberBills(
+  member: MemberState,
+  username: string,
+  catalogue: Catalogue,
+): BillRecord[] {
+  const placed = member.orders.map((order) => ({
+    bill: order.bill,
+    orderedAt: order.placedAt,
+    status: order.status,
+    statusAt: order.placedAt,
+    lines: order.lines,
+    extra: order.shippingPrice,
+    placed: true,
+  }));
+  const past = sampleBillsOf(username, catalogue).map((bill) => ({
+    bill: bill.bill,
+    orderedAt: bill.orderedAt,
+    status: bill.status,
+    statusAt: bill.statusAt,
+    lines: bill.lines,
+    extra: 0,
+    placed: false,
+  }));
+  return [...placed, ...past];
 }

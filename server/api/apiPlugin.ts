@@ -4,6 +4,7 @@ import { registerAddressRoutes } from './addressRoutes';
 import { registerAdsVideoRoutes } from './adsVideoRoutes';
 import type { ApiContext } from './apiContext';
 import { registerBillProductRoutes } from './billProductRoutes';
+import { registerBillStatusRoutes } from './billStatusRoutes';
 import { registerCartEditRoutes } from './cartEditRoutes';
 import { registerCartListRoutes } from './cartListRoutes';
 import { registerCartRoutes } from './cartRoutes';
@@ -19,6 +20,7 @@ import { registerNotificationRoutes } from './notificationRoutes';
 import { registerOrderBillRoutes } from './orderBillRoutes';
 import { registerPointRoutes } from './pointRoutes';
 import { registerProductRoutes } from './productRoutes';
+import { registerSalesOrderRoutes } from './salesOrderRoutes';
 import { requireBearer } from './requireBearer';
 import { registerReturnRoutes } from './returnRoutes';
 import { registerSearchRoutes } from './searchRoutes';
@@ -68,5 +70,7 @@ export function apiPlugin(context: ApiContext, hooks: ApiHooks) {
     registerBillProductRoutes(api, context);
     registerReturnRoutes(api, context);
     registerInvoiceRoutes(api, context);
+    registerBillStatusRoutes(api, context);
+    registerSalesOrderRoutes(api, context);
   };
 }

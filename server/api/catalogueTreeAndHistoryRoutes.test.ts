@@ -164,8 +164,8 @@ describe('favourites, points and order history', () => {
       ),
     );
     const bills = pages.flatMap((answer) => answer.list_bill.map((row) => row.bill));
-    expect(bills).toHaveLength(24);
-    expect(new Set(bills).size).toBe(24);
+    expect(bills).toHaveLength(27);
+    expect(new Set(bills).size).toBe(27);
     expect(pages[0]?.list_bill[0]).toEqual({
       bill: expect.stringMatching(/^BL\d{4}-10001-\d+$/),
       date: expect.stringMatching(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/),

@@ -1,7 +1,5 @@
 import type { FastifyInstance } from 'fastify';
-import type { Catalogue } from '../data/catalogue';
-import { sampleBillsOf, type BillLine } from '../data/sampleBills';
-import type { MemberState } from '../demoState';
+import { linesTotal, memberBills, type BillRecord } from '../orderBook';
 import type { ApiContext } from './apiContext';
 import { badRequest } from './errorAnswers';
 import { listRowWithLimit } from './listRowWithLimit';
@@ -10,45 +8,16 @@ import { requestOrigin } from './requestOrigin';
 import { requiredFields } from './requestSchemas';
 import { signedInMember } from './requireBearer';
 
-interface BillRow {
-  bill: string;
-  date: string;
-  status: string;
-  datestatus: string;
-  /** The bill's total in baht, as a plain decimal text. */
-  Price: string;
-  /** How many products the bill holds. */
-  List: number;
-  lines: readonly BillLine[];
-}
-
-const totalText = (lines: readonly BillLine[], extra = 0): string =>
-  (
-    lines.reduce((sum, line) => sum + Math.round(line.price * 100) * line.amount, 0) / 100 +
-    extra
-  ).toFixed(2);
-
-/** Bills confirmed while the server runs come first (newest first), then the sample past bills. */
-function billsOf(member: MemberState, username: string, catalogue: Catalogue): BillRow[] {
-  const placed = member.orders.map((order) => ({
-    bill: order.bill,
-    date: order.placedAt,
-    status: order.status,
-    datestatus: order.placedAt,
-    Price: totalText(order.lines, order.shippingPrice),
-    List: order.lines.length,
-    lines: order.lines,
-  }));
-  const past = sampleBillsOf(username, catalogue).map((bill) => ({
+/** A bill as the list shows it. */
+function billRow(bill: BillRecord) {
+  return {
     bill: bill.bill,
     date: bill.orderedAt,
     status: bill.status,
     datestatus: bill.statusAt,
-    Price: totalText(bill.lines),
+    Price: linesTotal(bill.lines, bill.extra).toFixed(2),
     List: bill.lines.length,
-    lines: bill.lines,
-  }));
-  return [...placed, ...past];
+  };
 }
 
 /**
@@ -61,7 +30,7 @@ export function registerOrderBillRoutes(
 ): void {
   const billsOfRequest = (request: Parameters<typeof signedInMember>[0]) => {
     const { username } = signedInMember(request);
-    return billsOf(state.member(username), username, catalogue);
+    return memberBills(state.member(username), username, catalogue);
   };
 
   api.get<{ Querystring: PageQuery }>(
@@ -70,7 +39,7 @@ export function registerOrderBillRoutes(
     async (request) => {
       const start = Number(request.query.start);
       const page = billsOfRequest(request).slice(start, start + Number(request.query.end));
-      return { list_bill: page.map(({ lines: _lines, ...row }) => row) };
+      return { list_bill: page.map(billRow) };
     },
   );
 

@@ -20,7 +20,7 @@ export interface SampleBill {
 }
 
 /** How many past bills each sample member has, newest first. */
-const BILL_COUNTS: Readonly<Record<string, number>> = { '10001': 24, '10002': 23, '10003': 2 };
+const BILL_COUNTS: Readonly<Record<string, number>> = { '10001': 27, '10003': 2 };
 const LAST_BILL_DAY = Date.UTC(2026, 10, 28);
 const DAY_MS = 24 * 60 * 60 * 1000;
 

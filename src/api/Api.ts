@@ -34,7 +34,7 @@ interface OutgoingRequest {
 
 const UTF8_LABELS = new Set(['utf-8', 'utf8', 'unicode-1-1-utf-8']);
 
-function baseUrl(): string {
+export function baseUrl(): string {
   return (envValue('API_URL') ?? defaultServerAddress()).trim();
 }
 

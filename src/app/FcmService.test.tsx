@@ -187,7 +187,8 @@ describe('a tapped notification', () => {
   it('with the payload of an order bill opens its status', async () => {
     const push = await appOnLoginForm();
     await act(async () => push.tap('/orderlistpage/B123'));
-    expect(await screen.findByText('OrderStatusPage B123')).toBeTruthy();
+    expect(await screen.findByText('สถานะออเดอร์')).toBeTruthy();
+    expect(navigatorKey.getCurrentRoute()?.params).toEqual({ billNo: 'B123' });
   });
 
   it.each([[null], ['']])('without a payload (%j) opens nothing', async (payload) => {

@@ -14,4 +14,6 @@ export const appSettings: {
   /** Not known until the iOS edition is listed; links then carry it. */
   readonly appStoreId: string;
   readonly minimumVersion: string;
+  /** Picture of a sales-order product that has none; a path is taken on the server of API_URL. */
+  readonly soProductFallbackPicture: string;
 } = settings;

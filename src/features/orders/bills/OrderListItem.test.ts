@@ -1,6 +1,6 @@
 import { loadEnv } from '../../../config/env';
 import { installFakeServer, type FakeServer, type Reply } from '../../../../jest/fakeServer';
-import { dayMonthYear, OrderListItem } from './OrderListItem';
+import { billListRange, dayMonthYear, hourMinute, OrderListItem } from './OrderListItem';
 
 const BILL_PATH = '/API/app/orderBill.php';
 const BILL = {
@@ -94,4 +94,21 @@ describe('dayMonthYear', () => {
       expect(() => dayMonthYear(text)).toThrow();
     },
   );
+});
+
+describe('hourMinute', () => {
+  it.each([
+    ['2026-02-03 09:05:59', '09:05'],
+    ['2026-02-03', '00:00'],
+    ['2026-12-01T02:30:00+07:00', '19:30'],
+  ])('writes %p as %p', (text, expected) => expect(hourMinute(text)).toBe(expected));
+});
+
+describe('billListRange', () => {
+  // The server reads start as an offset and end as a count, for this list and the history tab.
+  it.each([
+    [0, { start: 0, end: 10 }],
+    [1, { start: 10, end: 10 }],
+    [3, { start: 30, end: 10 }],
+  ])('page %i asks for %j', (page, range) => expect(billListRange(page)).toEqual(range));
 });

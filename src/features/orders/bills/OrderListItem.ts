@@ -9,7 +9,7 @@ import {
   requiredText,
   type JsonObject,
 } from '../../../api/json';
-import { dayMonthYearText } from '../../../ui/format/formatDayMonthYear';
+import { dayMonthYearText, twoDigits } from '../../../ui/format/formatDayMonthYear';
 import { formatMoney } from '../../../ui/format/numberFormats';
 
 export const NO_VALUE = '-';
@@ -32,10 +32,11 @@ const DATE_TIME =
 const DECIMAL = /^\s*[+-]?(?:\d+(?:\.\d*)?|\.\d+)(?:[eE][+-]?\d+)?\s*$/;
 
 /**
- * "dd/MM/yyyy" of a date or date and time written year first. A time with a zone is taken to
- * UTC first, as the dates of the server's clock are; one that does not exist fails.
+ * The moment of a date or date and time written year first, as a Date whose UTC fields hold the
+ * server's clock. A time with a zone is taken to UTC first, as the dates of the server's clock
+ * are; one that does not exist fails.
  */
-export function dayMonthYear(text: string): string {
+function serverMoment(text: string): Date {
   const match = DATE_TIME.exec(text.trim());
   if (!match) throw new DecodeError(`not a date: ${text}`);
   const [, year = '', month = '', day = '', hour = '0', minute = '0', second = '0', zone] = match;
@@ -52,13 +53,24 @@ export function dayMonthYear(text: string): string {
   if (check.getUTCMonth() !== mo - 1 || check.getUTCDate() !== d || h > 23 || mi > 59 || s > 59) {
     throw new DecodeError(`not a date: ${text}`);
   }
-  const moment = new Date(utc - zoneOffsetMs(zone));
+  return new Date(utc - zoneOffsetMs(zone));
+}
+
+/** "dd/MM/yyyy" of a date or date and time written year first. */
+export function dayMonthYear(text: string): string {
+  const moment = serverMoment(text);
   return dayMonthYearText(
     moment.getUTCDate(),
     moment.getUTCMonth() + 1,
     moment.getUTCFullYear(),
     '/',
   );
+}
+
+/** "HH:mm" of a date and time written year first (a date alone gives "00:00"). */
+export function hourMinute(text: string): string {
+  const moment = serverMoment(text);
+  return `${twoDigits(moment.getUTCHours())}:${twoDigits(moment.getUTCMinutes())}`;
 }
 
 function zoneOffsetMs(zone: string | undefined): number {
@@ -95,6 +107,17 @@ export function billsFromBody(body: string): OrderListItem[] {
   if (body === '') return [];
   return listOf(requiredObject(decodeJson(body), 'the answer').list_bill, '"list_bill"', fromApi);
 }
+
+export const BILL_PAGE_SIZE = 10;
+
+/**
+ * What the bill list asks for its page `page`: the server reads `start` as an offset and `end` as
+ * a count, as it does for the home screen's history tab, so both lists page alike.
+ */
+export const billListRange = (page: number) => ({
+  start: page * BILL_PAGE_SIZE,
+  end: BILL_PAGE_SIZE,
+});
 
 // eslint-disable-next-line @typescript-eslint/no-redeclare -- the record and its loaders share one name
 export const OrderListItem = {

@@ -1,6 +1,26 @@
-import { ScreenPlaceholder } from '../../../ui/ScreenPlaceholder';
+import { StyleSheet, Text, View } from 'react-native';
 
-/** The customer's order bills; built by the order-tracking step. */
+import { AppBarMain } from '../../../ui/AppBarMain';
+import { OrderCartIcon } from '../../../ui/headerIcons/OrderCartIcon';
+import { SearchIcon } from '../../../ui/headerIcons/SearchIcon';
+import { colors } from '../../../ui/theme';
+import { OrderList } from './OrderList';
+import { orderColors } from './orderColors';
+
+/** Every order bill of the member, newest first; a tile opens the bill's status. */
 export function OrderListPage() {
-  return <ScreenPlaceholder name="OrderListPage" />;
+  return (
+    <View style={styles.page}>
+      <AppBarMain
+        title={<Text style={styles.title}>บิลรายการที่เคยสั่งทั้งหมด</Text>}
+        actions={[<SearchIcon key="search" />, <OrderCartIcon key="cart" />]}
+      />
+      <OrderList />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.background },
+  title: { color: orderColors.deepOrange, fontWeight: 'bold', fontSize: 16, lineHeight: 22 },
+});

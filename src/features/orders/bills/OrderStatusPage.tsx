@@ -1,11 +1,169 @@
+import { StackActions, useNavigation, type NavigationProp } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect, useState } from 'react';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { IconButton, ProgressBar } from 'react-native-paper';
 
+import delivery from '../../../../assets/images/delivery.png';
+import { printFailure } from '../../../api/printFailure';
 import type { RootStackParamList } from '../../../navigation/navigation';
-import { ScreenPlaceholder } from '../../../ui/ScreenPlaceholder';
+import { useHolders } from '../../../state/holders';
+import { AppBarMain } from '../../../ui/AppBarMain';
+import { dialNumber } from '../../../ui/phone';
+import { colors } from '../../../ui/theme';
+import { DeliveryTimeline } from './DeliveryTimeline';
+import {
+  DELIVERED_STATUS,
+  EMPTY_BILL_DETAIL,
+  fetchOrderBillDetail,
+  type OrderBillDetail,
+  type Product,
+} from './orderBillDetail';
+import { orderColors } from './orderColors';
+import { OrderedProductCards, type OrderedProductCard } from './OrderedProductCards';
+import { ReceiverCard } from './ReceiverCard';
+import { StatusAnimation } from './StatusAnimation';
+import { StatusCard } from './StatusCard';
+import { TotalsCard } from './TotalsCard';
 
-/** The status of one order bill; built by the order-tracking step. */
-export function OrderStatusPage({
-  route,
-}: NativeStackScreenProps<RootStackParamList, 'OrderStatusPage'>) {
-  return <ScreenPlaceholder name="OrderStatusPage" screenKey={route.params.billNo} />;
+type Props = NativeStackScreenProps<RootStackParamList, 'OrderStatusPage'>;
+
+const productCard = (product: Product): OrderedProductCard => ({
+  code: product.proCode,
+  name: product.proName,
+  picture: product.proImg,
+  priceText: `฿${product.proPrice}`,
+  amountText: product.amountUnit,
+});
+
+/**
+ * The bill's answer, asked for once after the first frame. A failure is told to nobody: the
+ * progress bar stays, and the back button still leaves.
+ */
+function useOrderBill(bill: string) {
+  const { user } = useHolders();
+  const [isLoading, setIsLoading] = useState(true);
+  const [detail, setDetail] = useState<OrderBillDetail>(EMPTY_BILL_DETAIL);
+  useEffect(() => {
+    let shown = true;
+    const fetchOrderBill = async () => {
+      setIsLoading(true);
+      const answer = await fetchOrderBillDetail(bill, user.token);
+      if (!shown) return;
+      if (answer !== null) setDetail(answer);
+      setIsLoading(false);
+    };
+    const frame = requestAnimationFrame(() => {
+      fetchOrderBill().catch(printFailure);
+    });
+    return () => {
+      shown = false;
+      cancelAnimationFrame(frame);
+    };
+  }, [bill, user]);
+  return { isLoading, detail };
 }
+
+function OrderNoSection({ bill, phone }: { bill: string; phone: string }) {
+  return (
+    <View style={styles.card}>
+      <Image source={delivery} style={styles.round} />
+      <View style={styles.billTexts}>
+        <Text style={styles.billNo}>{`Order No. ${bill}`}</Text>
+        <Text style={styles.text}>จัดส่งโดย</Text>
+        <Text style={styles.carrier}>Vessa Delivery</Text>
+      </View>
+      {phone === '' ? null : (
+        <IconButton
+          icon="phone"
+          mode="contained"
+          containerColor={orderColors.red}
+          iconColor="#fff"
+          onPress={() => void dialNumber(phone)}
+          accessibilityLabel="โทร"
+        />
+      )}
+    </View>
+  );
+}
+
+function StandardDelivery({ isDelivered, bill }: { isDelivered: boolean; bill: string }) {
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  if (!isDelivered) return <View style={styles.gap} />;
+  return (
+    <View style={styles.proof}>
+      <Text style={styles.proofText}>หลักฐานการรับสินค้า</Text>
+      <IconButton
+        icon="arrow-right"
+        iconColor={orderColors.teal}
+        onPress={() => navigation.dispatch(StackActions.push('ProofOfDeliveryPage', { bill }))}
+        accessibilityLabel="หลักฐานการรับสินค้า"
+      />
+    </View>
+  );
+}
+
+/** Where one order bill stands: status, carrier, proof link, receiver, timeline, products, totals. */
+export function OrderStatusPage({ route, navigation }: Props) {
+  const bill = route.params.billNo;
+  const { isLoading, detail } = useOrderBill(bill);
+  const isDelivered = detail.status === DELIVERED_STATUS;
+  const openProduct = (productCode: string) =>
+    navigation.dispatch(StackActions.push('ProductDetailPage', { productCode }));
+
+  return (
+    <View style={styles.page}>
+      <AppBarMain title={<Text style={styles.title}>สถานะออเดอร์</Text>} actions={[]} />
+      {isLoading ? (
+        <ProgressBar indeterminate style={styles.bar} accessibilityLabel="loading" />
+      ) : (
+        <ScrollView testID="order-status">
+          <StatusCard
+            status={detail.status}
+            dateStatus={detail.dateStatus}
+            aside={<StatusAnimation isDelivered={isDelivered} />}
+          />
+          <OrderNoSection bill={bill} phone={detail.phone} />
+          <StandardDelivery isDelivered={isDelivered} bill={bill} />
+          <ReceiverCard memName={detail.memName} memAddress={detail.memAddress} />
+          <DeliveryTimeline steps={detail.detail} />
+          <OrderedProductCards products={detail.product.map(productCard)} onOpen={openProduct} />
+          <TotalsCard price={detail.price} point={detail.point} />
+        </ScrollView>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: orderColors.page },
+  title: { color: orderColors.deepOrange, fontWeight: 'bold', fontSize: 16, lineHeight: 22 },
+  bar: { height: 4 },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    marginHorizontal: 10,
+    marginVertical: 5,
+    padding: 12,
+    borderRadius: 10,
+    backgroundColor: orderColors.card,
+  },
+  round: { width: 56, height: 56, borderRadius: 28 },
+  billTexts: { flex: 1, minWidth: 0 },
+  billNo: { fontSize: 15, lineHeight: 24, fontWeight: 'bold', color: colors.text },
+  text: { fontSize: 13, lineHeight: 21, color: colors.text },
+  carrier: { fontSize: 14, lineHeight: 22, color: orderColors.teal, fontWeight: 'bold' },
+  gap: { height: 10 },
+  proof: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginHorizontal: 10,
+    marginVertical: 5,
+    paddingLeft: 14,
+    borderRadius: 10,
+    backgroundColor: orderColors.lightTeal,
+  },
+  proofText: { fontSize: 15, lineHeight: 24, color: orderColors.teal, fontWeight: 'bold' },
+});

@@ -8,7 +8,6 @@ import { ADDED_TO_CART_TEXT } from '../../../ui/ProductDetailCard';
 import { ERROR_TITLE, CLOSE_TEXT } from '../../../ui/dialogs/ErrorDialog';
 import { installHomeServer, openSignedIn, resetSignedIn } from '../../../../jest/signedInApp';
 
-const TOKEN = 'tok-address';
 import { ADD_BILL_TO_CART_PATH } from './AddToCartInvoiceApi';
 import { BILL_PRODUCTS_PATH, OrderedProductDetailProduct } from './OrderedProductDetailProduct';
 import { REORDER_TEXT } from './ReorderBar';
@@ -102,7 +101,7 @@ const adds = () => server.received.filter((request) => request.path === ADD_BILL
 const countRequests = () => server.paths().filter((path) => path === COUNT_PATH).length;
 
 async function openBill() {
-  await openSignedIn({ screen: 'OrderedProductDetailPage', params: { bill: BILL } }, TOKEN);
+  await openSignedIn({ screen: 'OrderedProductDetailPage', params: { bill: BILL } });
   await screen.findByText('สินค้าในใบกำกับ');
 }
 

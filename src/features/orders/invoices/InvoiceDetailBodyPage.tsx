@@ -5,7 +5,7 @@ import { printFailure } from '../../../api/printFailure';
 import { useHolders } from '../../../state/holders';
 import { CenteredSpinner } from '../../../ui/CenteredSpinner';
 import { isLineLink, openCheckedLink } from '../../../ui/externalLink';
-import { dashlessTelLink, dialNumber } from '../../../ui/phone';
+import { dialNumber } from '../../../ui/phone';
 import { EMPTY_COMMENT, type Comment } from './Comment';
 import {
   EMPTY_INVOICE_DETAIL,
@@ -50,7 +50,7 @@ async function loadAll(token: string, mvId: string): Promise<Loaded> {
 
 /** The distributor's number with its dashes removed, handed to the dialer; none does nothing. */
 function callDistributor(phone: string): void {
-  if (phone !== '') void dialNumber(phone, dashlessTelLink);
+  if (phone !== '') void dialNumber(phone);
 }
 
 /** The distributor's LINE, only when the link is LINE's own; none does nothing. */

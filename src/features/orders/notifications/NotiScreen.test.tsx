@@ -9,7 +9,6 @@ import {
   resetSignedIn,
 } from '../../../../jest/signedInApp';
 
-const TOKEN = 'tok-address';
 import { NOTIFICATIONS_PATH, NotificationItem } from './NotificationItem';
 
 const notification = (bill: string, screenName: string) => ({
@@ -65,7 +64,7 @@ const routeNames = () => navigatorKey.getRootState()?.routes.map((route) => rout
 
 async function openList(answer: string | { status: number; body: string }) {
   server.on(NOTIFICATIONS_PATH, answer);
-  await openSignedIn({ screen: 'NotiScreen' }, TOKEN);
+  await openSignedIn({ screen: 'NotiScreen' });
   await screen.findByText('แจ้งเตือน');
 }
 

@@ -1,0 +1,98 @@
+import { StackActions, useNavigation, type NavigationProp } from '@react-navigation/native';
+import {
+  FlatList,
+  StyleSheet,
+  Text,
+  View,
+  type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { Icon } from 'react-native-paper';
+
+import deliveryTruck from '../../../../assets/images/delivery-truck.png';
+import type { RootStackParamList } from '../../../navigation/navigation';
+import { CenteredSpinner } from '../../../ui/CenteredSpinner';
+import { OrderBox } from '../../../ui/OrderBox';
+import { TextTab } from '../../../ui/TextTab';
+import { keyOf, type Keyed } from '../../../ui/lists/keyedByCode';
+import { LoadingMoreBar } from '../../../ui/lists/LoadingMoreBar';
+import { scrolledToEnd } from '../../../ui/lists/scrolledToEnd';
+import { usePagesUntilFailure } from '../../../ui/lists/usePagesUntilFailure';
+import type { PageAnswer } from '../../../ui/lists/usePagedRows';
+import { colors } from '../../../ui/theme';
+import { SoListItem } from './SoListItem';
+
+/** Any answer with a list counts as a page, an empty list too; an empty body does not. */
+async function fetchSoList(page: number, token: string): Promise<PageAnswer<SoListItem>> {
+  const items = await SoListItem.fetchPage(page, token);
+  return { rows: items ?? [], advance: items !== null };
+}
+
+const runingOf = (item: SoListItem) => item.runing;
+
+function SoTile({ item }: { item: SoListItem }) {
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  // The date lines stand the other way round than on a bill's tile.
+  return (
+    <OrderBox
+      onTap={() => navigation.dispatch(StackActions.push('SoDetailPage', { soNo: item.runing }))}
+      onPressedNote={() => undefined}
+      title={`Order No. ${item.runing}`}
+      status={item.status}
+      total={`ยอดชำระ ฿ ${item.price}`}
+      amount={`จำนวนสินค้า ${item.amount} รายการ`}
+      firstDate={`วันที่ดำเนินการ ${item.dateTime}`}
+      secondDate={`วันที่สั่ง ${item.dateStatus}`}
+      image={deliveryTruck}
+    />
+  );
+}
+
+const showListSo: ListRenderItem<Keyed<SoListItem>> = ({ item }) => <SoTile item={item.record} />;
+
+/**
+ * The member's sales orders under their header, ten more at each scroll to the end. A failure is
+ * told to nobody: the spinner or the progress bar stays, and the list asks for nothing more.
+ */
+export function ListSo() {
+  const list = usePagesUntilFailure<SoListItem>({
+    loadPage: fetchSoList,
+    codeOf: runingOf,
+    afterFirstFrame: true,
+  });
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (scrolledToEnd(event.nativeEvent)) list.fetchMore();
+  };
+
+  return (
+    <View style={styles.section}>
+      <TextTab>
+        <Icon source="file-document-outline" size={22} color={colors.red} />
+        <Text style={styles.tabText}>บิลรายการจอง</Text>
+      </TextTab>
+      <View style={styles.gap} />
+      {list.isLoading ? (
+        <CenteredSpinner />
+      ) : (
+        <FlatList
+          data={list.rows}
+          keyExtractor={keyOf}
+          renderItem={showListSo}
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+          initialNumToRender={6}
+          windowSize={5}
+          ListFooterComponent={<LoadingMoreBar loading={list.isLoadingMore} gap={5} />}
+          testID="so-list"
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { flex: 1 },
+  tabText: { color: colors.red, fontWeight: 'bold', fontSize: 15, lineHeight: 24 },
+  gap: { height: 10 },
+});

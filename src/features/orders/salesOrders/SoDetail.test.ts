@@ -1,0 +1,72 @@
+import { SoDetail } from './SoDetail';
+
+const PRODUCT = {
+  pro_code: 'P10001',
+  pro_name: 'พาราเซตามอล',
+  pro_amount: '3',
+  pro_unit: 'แผง',
+  pro_price: '18.50',
+  pro_total: '55.50',
+  pro_img: '',
+};
+const ANSWER = {
+  mem_code: 'CUS-10001',
+  mem_name: 'ร้านขายยาสุขใจเภสัช',
+  mem_address: '88/12 หมู่ 5',
+  runing: 'SO2612-10001-714',
+  datetime: '2026-12-21 09:00:00',
+  status: 'รอดำเนินการ',
+  datestatus: '2026-12-20 09:00:00',
+  product: [PRODUCT],
+  List: '1',
+  Price: '55.50',
+  Point: '0',
+};
+const read = (change: Record<string, unknown>) => SoDetail.fromApi({ ...ANSWER, ...change });
+
+describe('SoDetail.fromApi', () => {
+  it('reads a whole answer', () => {
+    expect(read({})).toEqual({
+      memName: 'ร้านขายยาสุขใจเภสัช',
+      memAddress: '88/12 หมู่ 5',
+      status: 'pending',
+      dateStatus: '20/12/2026',
+      product: [
+        {
+          proCode: 'P10001',
+          proName: 'พาราเซตามอล',
+          proAmount: '3',
+          proUnit: 'แผง',
+          proPrice: '18.50',
+          proImg: '',
+        },
+      ],
+      price: '55.50',
+      point: '0',
+    });
+  });
+
+  it.each<[string, Record<string, unknown>, Record<string, unknown>]>([
+    ['"เปิดบิล"', { status: 'เปิดบิล' }, { status: 'open' }],
+    ['another status', { status: 'รอดำเนินการ ' }, { status: 'open' }],
+    ['no status', { status: undefined }, { status: 'open' }],
+    ['no datestatus', { datestatus: null }, { dateStatus: '' }],
+    ['no products', { product: [] }, { product: [] }],
+  ])('reads an answer with %s', (_case, change, expected) => {
+    expect(read(change)).toMatchObject(expected);
+  });
+
+  it.each<[string, Record<string, unknown>]>([
+    ['no datetime', { datetime: undefined }],
+    ['no runing', { runing: undefined }],
+    ['no mem_code', { mem_code: undefined }],
+    ['no List', { List: undefined }],
+    ['a Price as a number', { Price: 55.5 }],
+    ['no Point', { Point: undefined }],
+    ['a product amount as a number', { product: [{ ...PRODUCT, pro_amount: 3 }] }],
+    ['a product without pro_total', { product: [{ ...PRODUCT, pro_total: undefined }] }],
+    ['a datestatus that does not parse', { datestatus: 'เมื่อวาน' }],
+  ])('fails on %s', (_case, change) => {
+    expect(() => read(change)).toThrow();
+  });
+});
