@@ -7,4 +7,8 @@ export const appSettings = {
   /** Not known until the iOS edition is listed; links then carry it. */
   appStoreId: '',
   minimumVersion: '1',
+  /** The customer tab's feedback shortcut: the distributor's customer chat group. */
+  feedbackLink: 'https://link.vessacare.app/feedback',
+  /** The customer tab's manual shortcut: the user-manual video. */
+  manualLink: 'https://link.vessacare.app/manual',
 } as const;

@@ -15,6 +15,11 @@ export type PagedRowsOptions<T> = {
   beforeFirstPage?: (token: string) => Promise<void>;
   /** Start after the first frame has been drawn rather than at once. */
   afterFirstFrame?: boolean;
+  /**
+   * A failed load keeps its indicator (spinner, or the end row's bar) and asks for nothing more
+   * until the list is built anew, instead of clearing it for the next scroll to try again.
+   */
+  stopsOnFailure?: boolean;
 };
 
 export type PagedRows<T> = {
@@ -31,7 +36,8 @@ export type PagedRows<T> = {
 
 /**
  * A list that appends one page at a time. At most one load runs at once: a failed load clears its
- * loading state and does not count, so the next scroll to the end asks for the same page again.
+ * loading state and does not count, so the next scroll to the end asks for the same page again
+ * (unless `stopsOnFailure`).
  * Answers that arrive after the list has left the screen are dropped.
  */
 export function usePagedRows<T>({
@@ -39,6 +45,7 @@ export function usePagedRows<T>({
   codeOf,
   beforeFirstPage,
   afterFirstFrame = false,
+  stopsOnFailure = false,
 }: PagedRowsOptions<T>): PagedRows<T> {
   const { user } = useHolders();
   const [records, setRecords] = useState<readonly T[]>([]);
@@ -59,20 +66,23 @@ export function usePagedRows<T>({
     [loadPage],
   );
 
-  const run = useCallback(async (work: () => Promise<void>, setBusy: (value: boolean) => void) => {
-    busy.current = true;
-    setBusy(true);
-    setFailed(false);
-    try {
-      await work();
-    } catch (error) {
-      printFailure(error);
-      if (shown.current) setFailed(true);
-    } finally {
+  const run = useCallback(
+    async (work: () => Promise<void>, setBusy: (value: boolean) => void) => {
+      busy.current = true;
+      setBusy(true);
+      setFailed(false);
+      try {
+        await work();
+      } catch (error) {
+        printFailure(error);
+        if (shown.current) setFailed(true);
+        if (stopsOnFailure) return;
+      }
       busy.current = false;
       if (shown.current) setBusy(false);
-    }
-  }, []);
+    },
+    [stopsOnFailure],
+  );
 
   useEffect(() => {
     shown.current = true;
