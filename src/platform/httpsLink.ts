@@ -3,6 +3,5 @@ const HTTPS_LINK = /^https:\/\/[^\s/?#\\@]+(?:[/?#][^\s]*)?$/i;
 
 /** Whether a text is an absolute "https:" address; anything else is never handed on. */
 export function isHttpsLink(url: string): boolean {
-  // eslint-disable-next-line no-control-regex
   return HTTPS_LINK.test(url) && !/[\u0000-\u001f\u007f]/.test(url);
 }
