@@ -9,6 +9,7 @@ import { registerCategoryRoutes } from './categoryRoutes';
 import { registerCheckoutRoutes } from './checkoutRoutes';
 import { registerFavouriteListRoutes } from './favouriteListRoutes';
 import { registerGiftRoutes } from './giftRoutes';
+import { registerHomeRoutes } from './homeRoutes';
 import { registerLeafletRoutes } from './leafletRoutes';
 import { registerListRoutes } from './listRoutes';
 import { registerMemberRoutes } from './memberRoutes';
@@ -56,5 +57,6 @@ export function apiPlugin(context: ApiContext, hooks: ApiHooks) {
     registerFavouriteListRoutes(api, context);
     registerPointRoutes(api, context);
     registerOrderBillRoutes(api, context);
+    registerHomeRoutes(api, context);
   };
 }
