@@ -14,6 +14,7 @@ import { createSessionStore } from './sessionStore';
 import { createFaultInjection } from './testControls/faultInjection';
 import { createRequestLog } from './testControls/requestLog';
 import { registerTestControlRoutes, type TestControls } from './testControls/testControlRoutes';
+import { registerBannerPictures } from './web/bannerPictures';
 import { registerCataloguePictures } from './web/cataloguePictures';
 import { registerProductImages } from './web/productImages';
 import { addSecurityHeaders } from './web/securityHeaders';
@@ -64,6 +65,7 @@ export async function createServer(options: ServerOptions = {}): Promise<Fastify
   );
   registerProductImages(app, catalogue);
   registerCataloguePictures(app, catalogue);
+  registerBannerPictures(app);
   await registerWebApp(app, options.webDir ?? defaultWebDir);
   return app;
 }

@@ -9,6 +9,7 @@ import { registerCategoryRoutes } from './categoryRoutes';
 import { registerCheckoutRoutes } from './checkoutRoutes';
 import { registerFavouriteListRoutes } from './favouriteListRoutes';
 import { registerGiftRoutes } from './giftRoutes';
+import { registerHomeRoutes } from './homeRoutes';
 import { registerInvoiceSumRoutes } from './invoiceSumRoutes';
 import { registerLeafletRoutes } from './leafletRoutes';
 import { registerListRoutes } from './listRoutes';
@@ -57,6 +58,7 @@ export function apiPlugin(context: ApiContext, hooks: ApiHooks) {
     registerFavouriteListRoutes(api, context);
     registerPointRoutes(api, context);
     registerOrderBillRoutes(api, context);
+    registerHomeRoutes(api, context);
     registerInvoiceSumRoutes(api);
   };
 }
