@@ -86,24 +86,22 @@ describe('HomePage', () => {
   it('opens the invoice list from "ยอดค้างชำระ" and keeps the selected tab', async () => {
     renderHome();
     fireEvent.press(tab('สถานะ'));
-    await screen.findByText('HomeSummaryBillSection');
+    await screen.findByText(' ติดตามสถานะ ');
     fireEvent.press(tab('ยอดค้างชำระ'));
     await screen.findByText('invoice list');
     const status = screen.getByLabelText('สถานะ', { includeHiddenElements: true });
     expect(status.props.accessibilityState.selected).toBe(true);
-    expect(
-      screen.getByText('HomeSummaryBillSection', { includeHiddenElements: true }),
-    ).toBeTruthy();
+    expect(screen.getByText(' ติดตามสถานะ ', { includeHiddenElements: true })).toBeTruthy();
   });
 
   it('shows only the selected body', async () => {
     renderHome();
     fireEvent.press(tab('ลูกค้า'));
-    await screen.findByText('HomeProfileSection');
-    expect(screen.queryByText('HomeSummaryBillSection')).toBeNull();
+    await screen.findByText('ข้อมูลลูกค้า');
+    expect(screen.queryByText(' ติดตามสถานะ ')).toBeNull();
     fireEvent.press(tab('สถานะ'));
-    await screen.findByText('HomeSummaryBillSection');
-    expect(screen.queryByText('HomeProfileSection')).toBeNull();
+    await screen.findByText(' ติดตามสถานะ ');
+    expect(screen.queryByText('ข้อมูลลูกค้า')).toBeNull();
   });
 
   it('opens the gift catalogue from the gift button', async () => {
