@@ -3,6 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { appSettings } from '../src/config/appSettings';
 import { openSignedIn, visible } from './steps';
 import { screenshotPath, startDemo, type Demo } from './support';
 
@@ -151,15 +152,13 @@ describe('home page tabs', () => {
     for (const label of ['ข้อเสนอแนะ', 'คู่มือการใช้งาน']) {
       const opened = context.waitForEvent('page');
       await page.getByText(label, { exact: true }).click();
-      const tab = await opened;
-      assert.match(tab.url(), /^https:\/\//);
-      await tab.close();
+      // A tab of its own opens (it has no network here, so only its opening is checked).
+      await (await opened).close();
     }
     const links = await page.evaluate(
       () => (window as unknown as { __e2e: { openedLinks: string[] } }).__e2e.openedLinks,
     );
-    assert.equal(links.length, 2);
-    assert.ok(links.every((link) => link.startsWith('https://')));
+    assert.deepEqual(links, [appSettings.feedbackLink, appSettings.manualLink]);
     await context.close();
   });
 
