@@ -17,6 +17,10 @@ jest.mock('../HomePage', () => {
 const PUSH_TOKEN = 'device-push-1';
 
 let server: FakeServer;
+// Answers held back by a test; given at its end, so nothing of it runs on into the next.
+let heldBack: (() => void)[] = [];
+const neverAnswered = () =>
+  new Promise<Reply>((resolve) => heldBack.push(() => resolve({ body: '' })));
 beforeEach(() => {
   server = installFakeServer();
   server.on('/API/app/amount-incart.php', '{"amount":"4"}');
@@ -26,6 +30,8 @@ beforeEach(() => {
   localPush.deviceToken = PUSH_TOKEN;
 });
 afterEach(async () => {
+  heldBack.forEach((answer) => answer());
+  heldBack = [];
   server.restore();
   localPush.deviceToken = null;
   jest.restoreAllMocks();
