@@ -94,11 +94,7 @@ describe('logout', () => {
       0,
     ],
     ['the server refuses the sign-out', () => server.on(LOGOUT_PATH, { status: 500, body: '' }), 1],
-    [
-      'the server never answers',
-      () => server.on(LOGOUT_PATH, () => new Promise<Reply>(() => {})),
-      1,
-    ],
+    ['the server never answers', () => server.on(LOGOUT_PATH, neverAnswered), 1],
     [
       'the stored token cannot be removed',
       () => jest.spyOn(tokenRepository, 'removeToken').mockRejectedValueOnce(new Error('disk')),
