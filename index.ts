@@ -1,4 +1,13 @@
 import './src/storage/openTokenStoreEarly';
 
-// The rest of the app is its own chunk on the web, so the token store's worker can start first.
-void import('./src/app/start').then(({ start }) => start());
+import { registerRootComponent } from 'expo';
+
+import { AppRoot } from './src/app/AppRoot';
+import { registerBackgroundMessages } from './src/app/backgroundMessages';
+import { keepLaunchScreen } from './src/platform/launchScreen';
+
+// Both must happen while the entry file first runs: the messaging library needs its background
+// handler before anything else, and React Native needs the root component.
+registerBackgroundMessages();
+keepLaunchScreen();
+registerRootComponent(AppRoot);

@@ -1,3 +1,4 @@
+const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -5,5 +6,19 @@ const config = getDefaultConfig(__dirname);
 config.resolver.assetExts.push('wasm');
 // The environment file is packaged as an asset and read at start.
 config.resolver.assetExts.push('env_prod');
+
+// Icons are drawn from SVG paths (src/ui/icons): the icon-font modules the UI kit asks for are
+// replaced by the same names drawn from those paths, so the 1.3 MB font and its glyph map are
+// neither loaded nor packaged.
+const ICON_FONT_MODULES = new Set([
+  '@expo/vector-icons/MaterialCommunityIcons',
+  '@react-native-vector-icons/material-design-icons',
+  'react-native-vector-icons/MaterialCommunityIcons',
+]);
+const SVG_ICON_SET = path.join(__dirname, 'src/ui/icons/SvgIconSet.tsx');
+config.resolver.resolveRequest = (context, moduleName, platform) =>
+  ICON_FONT_MODULES.has(moduleName)
+    ? { type: 'sourceFile', filePath: SVG_ICON_SET }
+    : context.resolveRequest(context, moduleName, platform);
 
 module.exports = config;

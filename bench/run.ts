@@ -9,6 +9,7 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { createServer, type ServerOptions } from '../server/createServer';
 import { chromiumPath, memberLogin } from '../e2e/support';
+import { median, spread } from './stats';
 
 const ROOT = path.resolve(__dirname, '..');
 const D = 300;
@@ -27,16 +28,27 @@ function run(command: string, args: string[], cwd = ROOT, env: Record<string, st
   if (result.status !== 0) throw new Error(`${command} ${args.join(' ')} failed`);
 }
 
+const OFFLINE = { EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
+
 function buildBoth(): void {
   run('node', ['scripts/buildWeb.mjs'], ROOT, { WEB_DIR: 'bench/dist-app' });
   run(
     'npx',
+    ['expo', 'export', '--platform', 'android', '--output-dir', 'bench/dist-android-app'],
+    ROOT,
+    OFFLINE,
+  );
+  run(
+    'npx',
+    ['expo', 'export', '--platform', 'android', '--output-dir', '../dist-android-blank', '--clear'],
+    path.join(ROOT, 'bench/blank'),
+    OFFLINE,
+  );
+  run(
+    'npx',
     ['expo', 'export', '--platform', 'web', '--output-dir', '../dist-blank', '--clear'],
     path.join(ROOT, 'bench/blank'),
-    {
-      EXPO_OFFLINE: '1',
-      EXPO_NO_TELEMETRY: '1',
-    },
+    OFFLINE,
   );
 }
 
@@ -52,12 +64,6 @@ async function serve(webDir: string, options: Partial<ServerOptions> = {}) {
     body: JSON.stringify({ ms: D }),
   });
   return { baseUrl, close: () => server.close() };
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 }
 
 /** Milliseconds from navigation start until the user-name field can take input. */
@@ -90,38 +96,78 @@ async function measureStartUp(browser: Browser, appUrl: string, blankUrl: string
   }
   const ratio = median(app) / median(blank);
   rows.push({
-    measure: 'start-up to login form (median, ms): app / blank',
-    value: `${median(app).toFixed(0)} / ${median(blank).toFixed(0)} = ${ratio.toFixed(2)}`,
+    measure: 'start-up to login form (median (min-max), ms): app / blank',
+    value: `${spread(app)} / ${spread(blank)} = ${ratio.toFixed(2)}`,
     target: '<= 1.5',
     met: ratio <= 1.5,
   });
 }
 
-function jsBytes(dir: string): { raw: number; gzip: number } {
-  const jsDir = path.join(dir, '_expo/static/js/web');
+/** Raw and gzipped bytes of the files below `dir` whose names `keep` accepts. */
+function shippedBytes(dir: string, keep: (name: string) => boolean): { raw: number; gzip: number } {
   let raw = 0;
   let gzip = 0;
-  for (const name of readdirSync(jsDir)) {
-    if (!name.endsWith('.js')) continue;
-    const file = path.join(jsDir, name);
-    raw += statSync(file).size;
-    gzip += gzipSync(readFileSync(file)).length;
+  for (const entry of readdirSync(dir, { withFileTypes: true })) {
+    const file = path.join(dir, entry.name);
+    if (entry.isDirectory()) {
+      const below = shippedBytes(file, keep);
+      raw += below.raw;
+      gzip += below.gzip;
+    } else if (keep(entry.name)) {
+      raw += statSync(file).size;
+      gzip += gzipSync(readFileSync(file)).length;
+    }
   }
   return { raw, gzip };
 }
 
-function measureBundle(): void {
-  const app = jsBytes(path.join(ROOT, 'bench/dist-app'));
-  const blank = jsBytes(path.join(ROOT, 'bench/dist-blank'));
+/** The Android export: the Hermes bytecode bundle, and the packaged files beside it. */
+function measureAndroidBundle(): void {
+  const sizes = (dir: string) => ({
+    bytecode: shippedBytes(path.join(dir, '_expo/static/js/android'), (name) =>
+      name.endsWith('.hbc'),
+    ).raw,
+    assets: shippedBytes(path.join(dir, 'assets'), () => true).raw,
+  });
+  const app = sizes(path.join(ROOT, 'bench/dist-android-app'));
+  const blank = sizes(path.join(ROOT, 'bench/dist-android-blank'));
   const kb = (n: number) => `${(n / 1024).toFixed(0)} KB`;
-  for (const kind of ['raw', 'gzip'] as const) {
-    const ratio = app[kind] / blank[kind];
-    rows.push({
-      measure: `shipped JavaScript (${kind}): app / blank`,
-      value: `${kb(app[kind])} / ${kb(blank[kind])} = ${ratio.toFixed(2)}`,
-      target: '<= 2.5',
-      met: ratio <= 2.5,
-    });
+  const ratio = app.bytecode / blank.bytecode;
+  rows.push({
+    measure: 'Android Hermes bundle: app / blank',
+    value: `${kb(app.bytecode)} / ${kb(blank.bytecode)} = ${ratio.toFixed(2)}`,
+    target: '<= 2.5',
+    met: ratio <= 2.5,
+  });
+  rows.push({
+    measure: 'Android packaged assets: app / blank',
+    value: `${kb(app.assets)} / ${kb(blank.assets)}`,
+    target: '-',
+    met: null,
+  });
+}
+const isScript = (name: string) => name.endsWith('.js');
+// What the page must fetch to run: its scripts and the SQLite engine's WebAssembly.
+const isCode = (name: string) => isScript(name) || name.endsWith('.wasm');
+
+function measureBundle(): void {
+  const kb = (n: number) => `${(n / 1024).toFixed(0)} KB`;
+  const sizes = [
+    { what: 'shipped JavaScript', keep: isScript, target: 2.5 },
+    { what: 'shipped code with WebAssembly', keep: isCode, target: 2.0 },
+  ];
+  for (const { what, keep, target } of sizes) {
+    const app = shippedBytes(path.join(ROOT, 'bench/dist-app'), keep);
+    const blank = shippedBytes(path.join(ROOT, 'bench/dist-blank'), keep);
+    for (const kind of ['raw', 'gzip'] as const) {
+      const ratio = app[kind] / blank[kind];
+      rows.push({
+        measure: `${what} (${kind}): app / blank`,
+        value: `${kb(app[kind])} / ${kb(blank[kind])} = ${ratio.toFixed(2)}`,
+        target: `<= ${target}`,
+        met: ratio <= target,
+      });
+    }
   }
 }
 
@@ -151,6 +197,7 @@ async function signIn(browser: Browser, baseUrl: string): Promise<Page> {
 async function main(): Promise<void> {
   if (!process.argv.includes('--no-build')) buildBoth();
   measureBundle();
+  measureAndroidBundle();
   const app = await serve(path.join(ROOT, 'bench/dist-app'));
   const blank = await serve(path.join(ROOT, 'bench/dist-blank'));
   const browser = await chromium.launch({

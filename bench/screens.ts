@@ -1,13 +1,9 @@
 import type { Page } from 'playwright-core';
 
 import type { BenchContext } from './run';
+import { median, spread } from './stats';
 
 const SAMPLES = 5;
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-}
 
 /** Milliseconds from a tap to the first frame where `ready` holds, measured inside the page. */
 async function tapToReady(page: Page, tap: () => Promise<void>, ready: string): Promise<number> {
@@ -53,8 +49,8 @@ async function screenReadiness(
   const floor = rounds * context.D;
   const overhead = median(samples) - floor;
   context.record({
-    measure: `${name}: tap to content (median) over ${rounds} x D`,
-    value: `${median(samples).toFixed(0)} ms, ${overhead.toFixed(0)} ms over`,
+    measure: `${name}: tap to content (median (min-max)) over ${rounds} x D`,
+    value: `${spread(samples)} ms, ${overhead.toFixed(0)} ms over`,
     target: '<= 100 ms',
     met: overhead <= 100,
   });
@@ -114,20 +110,58 @@ async function searchReadiness(context: BenchContext): Promise<void> {
   const floor = 3000 + context.D;
   const overhead = median(samples) - floor;
   context.record({
-    measure: 'search results: last key to results (median) over 3 s + D',
-    value: `${median(samples).toFixed(0)} ms, ${overhead.toFixed(0)} ms over`,
+    measure: 'search results: last key to results (median (min-max)) over 3 s + D',
+    value: `${spread(samples)} ms, ${overhead.toFixed(0)} ms over`,
     target: '<= 100 ms',
     met: overhead <= 100,
   });
 }
 
-/** Cards mounted after scrolling a list page of 1,000 products to its end. */
+type PageWeight = { heapMb: number; domNodes: number };
+
+/** The JavaScript heap after a full garbage collection, and the document's element count. */
+async function pageWeight(page: Page): Promise<PageWeight> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  await cdp.detach();
+  const domNodes = await page.evaluate(() => document.getElementsByTagName('*').length);
+  return { heapMb: usedSize / 2 ** 20, domNodes };
+}
+
+/** The largest `end` that the list's requests have asked for so far. */
+async function largestEndAsked(baseUrl: string, path: string): Promise<number> {
+  const log = (await (await fetch(`${baseUrl}/__test/log`)).json()) as {
+    path?: string;
+    url?: string;
+    query?: { end?: string };
+  }[];
+  const ends = log
+    .filter((entry) => (entry.path ?? entry.url ?? '').includes(path))
+    .map((entry) => Number(entry.query?.end ?? 0));
+  return Math.max(0, ...ends);
+}
+
+/**
+ * A list of 1,000 products (the best sellers, which hold the whole catalogue) scrolled until it is
+ * loaded to its end: cards mounted, and heap and DOM size at 500 and at 1,000 products against the
+ * login form's.
+ */
 async function longList(context: BenchContext): Promise<void> {
+  const loginPage = await (
+    await context.browser.newContext({ viewport: { width: 412, height: 915 } })
+  ).newPage();
+  await loginPage.goto(context.largeBaseUrl);
+  await loginPage.getByLabel('Username / ชื่อบัญชีผู้ใช้').waitFor();
+  const atLogin = await pageWeight(loginPage);
+  await loginPage.context().close();
+
   const page = await context.signedInPage(1000);
-  await page.getByRole('button', { name: 'สินค้ามาใหม่', exact: true }).click();
+  await page.getByRole('button', { name: 'สินค้าขายดี', exact: true }).click();
   await page.waitForFunction(GRID_HAS_CARD, undefined, { polling: 'raf' });
   const grid = page.locator('[data-testid="product-grid"]:visible');
-  for (let i = 0; i < 40; i++) {
+  const weights = new Map<number, PageWeight>();
+  for (let i = 0; i < 150 && !weights.has(1000); i++) {
     await grid.evaluate((node) => {
       const scroller = (node.querySelector('[data-testid="product-grid"] > div') ??
         node) as HTMLElement;
@@ -135,7 +169,12 @@ async function longList(context: BenchContext): Promise<void> {
         [node as HTMLElement, scroller].find((n) => n.scrollHeight > n.clientHeight) ?? scroller;
       target.scrollTop = target.scrollHeight;
     });
-    await page.waitForTimeout(400);
+    // Waiting on the next page is the point here: the list asks for it when scrolled to its end.
+    await page.waitForTimeout(300);
+    const loaded = await largestEndAsked(context.largeBaseUrl, '/best-seller-list.php');
+    for (const mark of [500, 1000]) {
+      if (loaded >= mark + 20 && !weights.has(mark)) weights.set(mark, await pageWeight(page));
+    }
   }
   const counts = await grid.evaluate((node) => {
     // A card is one labelled button; its own add and call buttons are not cards.
@@ -150,17 +189,34 @@ async function longList(context: BenchContext): Promise<void> {
     });
     return { mounted: cards.length, perScreen: Math.max(1, onScreen.length) };
   });
-  const log = (await (await fetch(`${context.largeBaseUrl}/__test/log`)).json()) as {
-    query: { end?: string };
-  }[];
-  const largestEnd = Math.max(0, ...log.map((r) => Number(r.query?.end ?? 0)));
+  const loaded = await largestEndAsked(context.largeBaseUrl, '/best-seller-list.php');
   const screens = counts.mounted / counts.perScreen;
   context.record({
-    measure: `long list: cards mounted at the end (${largestEnd} loaded, ${counts.perScreen} a screen)`,
+    measure: `long list: cards mounted at the end (${loaded} asked for, ${counts.perScreen} a screen)`,
     value: `${counts.mounted} = ${screens.toFixed(1)} screens`,
     target: '~2 screens',
     // About two screens' worth: the one in view and one beside it, with a row's spill.
-    met: screens <= 3,
+    met: screens <= 3 && loaded >= 1000,
+  });
+  const at500 = weights.get(500);
+  const at1000 = weights.get(1000);
+  context.record({
+    measure: 'long list: heap after GC at 1,000 products / login form',
+    value: at1000
+      ? `${at1000.heapMb.toFixed(1)} / ${atLogin.heapMb.toFixed(1)} MB = ${(at1000.heapMb / atLogin.heapMb).toFixed(2)}`
+      : 'list not loaded to 1,000',
+    target: '<= 2',
+    met: at1000 ? at1000.heapMb / atLogin.heapMb <= 2 : false,
+  });
+  context.record({
+    measure: 'long list: DOM elements at 500 / 1,000 products (login form)',
+    value:
+      at500 && at1000
+        ? `${at500.domNodes} / ${at1000.domNodes} (${atLogin.domNodes})`
+        : 'not reached',
+    target: 'bounded',
+    // Bounded: the 1,000-product list holds no more than a row's spill beyond the 500 one.
+    met: at500 && at1000 ? at1000.domNodes <= at500.domNodes * 1.1 : false,
   });
   await page.context().close();
 }

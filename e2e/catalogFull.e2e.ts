@@ -267,9 +267,11 @@ describe('the catalogue beyond the lists', () => {
     await waitForRanges(demo, BILLS, ['0/10']);
     await page.screenshot({ path: screenshotPath('often-ordered-bills') });
 
-    const billNumber = ((await firstTile.textContent()) ?? '').replace('Order No. ', '');
     await firstTile.click();
-    await page.getByText(`OrderedProductDetailPage ${billNumber}`, { exact: true }).waitFor();
+    await visible(page, 'bill-products-grid')
+      .getByText(/^ราคา ฿/)
+      .first()
+      .waitFor();
     await goBack(page);
     await waitForRanges(demo, BILLS, ['0/10', '10/10']);
     await context.close();

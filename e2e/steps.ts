@@ -5,7 +5,7 @@ import { memberLogin, type Demo } from './support';
 
 export type PushMessage = {
   messageId: string;
-  notification?: { title?: string; body?: string };
+  notification?: { title?: string; body?: string; android?: { channelId?: string } };
   data: Record<string, string>;
 };
 

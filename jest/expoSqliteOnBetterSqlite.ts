@@ -21,7 +21,22 @@ export function __rawDatabase(name: string): Database.Database {
   return db;
 }
 
+let held: Promise<void> | null = null;
+
+/** The next openings wait until the returned function is called, as an engine that hangs. */
+export function __holdOpenings(): () => void {
+  let release = () => undefined as void;
+  held = new Promise<void>((resolve) => {
+    release = () => {
+      held = null;
+      resolve();
+    };
+  });
+  return release;
+}
+
 export async function openDatabaseAsync(name: string) {
+  if (held) await held;
   let db = open.get(name);
   if (!db) {
     db = new Database(':memory:');

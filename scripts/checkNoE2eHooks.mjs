@@ -7,7 +7,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 // What only the test hooks put into a bundle: the global they fill and the names of their modules.
-const MARKERS = ['__e2e', 'e2eHooks', 'e2eTokenProbe', 'EXPO_PUBLIC_E2E'];
+const MARKERS = ['__e2e', 'e2eHooks', 'e2eTokenProbe', 'e2eVideoStandIn', 'EXPO_PUBLIC_E2E'];
 
 function filesUnder(dir) {
   return readdirSync(dir).flatMap((name) => {

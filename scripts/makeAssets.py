@@ -33,3 +33,11 @@ png('assets/images/topw1.png', 400, 120, wave(PINK, 0.0, True))
 png('assets/images/topw2.png', 400, 120, wave(LIGHT, 1.5, True))
 png('assets/images/bottomW1.png', 400, 120, wave(LIGHT, 0.7, False))
 png('assets/images/bottomW2.png', 400, 120, wave(PINK, 2.2, False))
+
+def notification_icon(x, y):
+    # Android draws a notification's small icon from its alpha alone: a white cross on nothing.
+    cx, cy = 48, 48
+    cross = (abs(x - cx) < 12 and abs(y - cy) < 36) or (abs(y - cy) < 12 and abs(x - cx) < 36)
+    return (255, 255, 255, 255) if cross else (0, 0, 0, 0)
+
+png('assets/notification-icon.png', 96, 96, notification_icon)

@@ -1,4 +1,5 @@
-// Every check, in order: format, lint, type check, Jest, web build for tests, browser tests.
+// Every check, in order: format, lint, type check, Jest (app, server, device layers), the Android
+// project and bundle, web build for tests, browser tests.
 import { spawnSync } from 'node:child_process';
 
 const steps = [
@@ -6,7 +7,21 @@ const steps = [
   ['lint', 'npx', ['eslint', '.']],
   ['types', 'npx', ['tsc', '--noEmit', '-p', '.']],
   ['types (server)', 'npx', ['tsc', '--noEmit', '-p', 'server']],
-  ['jest', 'npx', ['jest', '--ci']],
+  ['jest', 'npx', ['jest', '--ci', '--selectProjects', 'app', 'server']],
+  [
+    'jest under the Android preset: every device layer runs',
+    'npx',
+    [
+      'jest',
+      '--ci',
+      '--selectProjects',
+      'android',
+      '--coverage',
+      '--collectCoverageFrom=src/platform/**/*.native.{ts,tsx}',
+      '--coverageReporters=text',
+    ],
+  ],
+  ['Android project and Hermes bundle', 'node', ['scripts/checkAndroidBuild.mjs']],
   ['normal web build holds no test hooks', 'node', ['scripts/checkNoE2eHooks.mjs']],
   ['web build for tests', 'node', ['scripts/buildWeb.mjs'], { E2E: '1' }],
   ['browser tests', 'node', ['e2e/run.mjs']],

@@ -15,6 +15,8 @@ import { createFaultInjection } from './testControls/faultInjection';
 import { createRequestLog } from './testControls/requestLog';
 import { registerTestControlRoutes, type TestControls } from './testControls/testControlRoutes';
 import { registerBannerPictures } from './web/bannerPictures';
+import { registerAssetLinks } from './web/assetLinks';
+import { registerBankLogos } from './web/bankLogos';
 import { registerCataloguePictures } from './web/cataloguePictures';
 import { registerProductImages } from './web/productImages';
 import { addSecurityHeaders } from './web/securityHeaders';
@@ -66,6 +68,8 @@ export async function createServer(options: ServerOptions = {}): Promise<Fastify
   registerProductImages(app, catalogue);
   registerCataloguePictures(app, catalogue);
   registerBannerPictures(app);
+  registerAssetLinks(app);
+  registerBankLogos(app);
   await registerWebApp(app, options.webDir ?? defaultWebDir);
   return app;
 }

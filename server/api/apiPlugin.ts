@@ -1,7 +1,9 @@
 import type { FastifyInstance, onSendAsyncHookHandler, preHandlerAsyncHookHandler } from 'fastify';
 import { registerAccountRoutes } from './accountRoutes';
 import { registerAddressRoutes } from './addressRoutes';
+import { registerAdsVideoRoutes } from './adsVideoRoutes';
 import type { ApiContext } from './apiContext';
+import { registerBillProductRoutes } from './billProductRoutes';
 import { registerCartEditRoutes } from './cartEditRoutes';
 import { registerCartListRoutes } from './cartListRoutes';
 import { registerCartRoutes } from './cartRoutes';
@@ -11,14 +13,18 @@ import { registerFavouriteListRoutes } from './favouriteListRoutes';
 import { registerGiftRoutes } from './giftRoutes';
 import { registerHomeRoutes } from './homeRoutes';
 import { registerInvoiceSumRoutes } from './invoiceSumRoutes';
+import { registerInvoiceRoutes } from './invoiceRoutes';
 import { registerLeafletRoutes } from './leafletRoutes';
 import { registerListRoutes } from './listRoutes';
 import { registerMemberRoutes } from './memberRoutes';
+import { registerNotificationRoutes } from './notificationRoutes';
 import { registerOrderBillRoutes } from './orderBillRoutes';
 import { registerPointRoutes } from './pointRoutes';
 import { registerProductRoutes } from './productRoutes';
 import { requireBearer } from './requireBearer';
+import { registerReturnRoutes } from './returnRoutes';
 import { registerSearchRoutes } from './searchRoutes';
+import { registerSpecialPriceListRoutes } from './specialPriceListRoutes';
 import { registerSpecialPriceRoutes } from './specialPriceRoutes';
 import { registerSupplierRoutes } from './supplierRoutes';
 
@@ -60,5 +66,11 @@ export function apiPlugin(context: ApiContext, hooks: ApiHooks) {
     registerOrderBillRoutes(api, context);
     registerHomeRoutes(api, context);
     registerInvoiceSumRoutes(api);
+    registerAdsVideoRoutes(api);
+    registerSpecialPriceListRoutes(api, context);
+    registerNotificationRoutes(api, context);
+    registerBillProductRoutes(api, context);
+    registerReturnRoutes(api, context);
+    registerInvoiceRoutes(api, context);
   };
 }

@@ -95,3 +95,8 @@ export function anyAsTextOrNull(object: JsonObject, key: string): string | null 
   if (typeof value === 'object') return JSON.stringify(value);
   return String(value);
 }
+
+/** Checks keys that are not read but must be text or null when they are there. */
+export function checkNullableTexts(object: JsonObject, keys: readonly string[]): void {
+  keys.forEach((key) => nullableText(object, key));
+}

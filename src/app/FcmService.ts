@@ -2,10 +2,12 @@ import {
   push,
   type LocalNotifications,
   type NotificationChannel,
-  type PushMessage,
   type PushService,
 } from '../platform/push';
 import { pushNamed } from '../navigation/namedRoutes';
+import { _firebaseMessagingBackgroundHandler } from './backgroundMessages';
+
+export { _firebaseMessagingBackgroundHandler };
 
 export const NOTIFICATION_ICON = '@mipmap/launcher_icon';
 
@@ -19,13 +21,6 @@ export const HIGH_IMPORTANCE_CHANNEL: NotificationChannel = {
   showBadge: true,
   enableLights: false,
 };
-
-/** Runs apart from the app, for messages that arrive while it is not in the foreground. */
-export async function _firebaseMessagingBackgroundHandler(message: PushMessage): Promise<void> {
-  await push.initializeApp();
-  console.log(message.data);
-  console.log(`Handling a background message ${message.messageId}`);
-}
 
 /** Opens the route named by a tapped notification's payload. */
 export function openNotificationPayload(payload: string | null): void {

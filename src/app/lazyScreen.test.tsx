@@ -1,6 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useState } from 'react';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render as renderAlone, screen } from '@testing-library/react-native';
+import { useState, type ReactElement } from 'react';
 import { Pressable, Text } from 'react-native';
+
+import { HoldersProvider } from '../state/holders';
 
 import { TRY_AGAIN_TEXT } from '../ui/CenteredMessage';
 import { lazyScreen, preloadScreens } from './lazyScreen';
@@ -14,14 +18,32 @@ function Counter({ label }: { label: string }) {
   );
 }
 
+const Stack = createNativeStackNavigator();
+
+/** As in the app: a screen is drawn inside the navigator, below the holders. */
+function render(element: ReactElement) {
+  const inApp = (screenElement: ReactElement) => (
+    <HoldersProvider>
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="screen">{() => screenElement}</Stack.Screen>
+        </Stack.Navigator>
+      </NavigationContainer>
+    </HoldersProvider>
+  );
+  const view = renderAlone(inApp(element));
+  return { ...view, rerender: (next: ReactElement) => view.rerender(inApp(next)) };
+}
+
 describe('lazyScreen', () => {
   afterEach(() => jest.restoreAllMocks());
 
-  it('shows the spinner until the code is there, then the same screen for good', async () => {
+  it('shows its app bar and the spinner until the code is there, then the same screen for good', async () => {
     let deliver: (component: typeof Counter) => void = () => undefined;
     const Lazy = lazyScreen(() => new Promise<typeof Counter>((resolve) => (deliver = resolve)));
     const view = render(<Lazy label="cart" />);
-    expect(screen.getByLabelText('loading')).toBeTruthy();
+    expect(await screen.findByLabelText('loading')).toBeTruthy();
+    expect(screen.getByText(/\d{2}-\d{2}-\d{4}/)).toBeTruthy();
     await act(async () => deliver(Counter));
     fireEvent.press(await screen.findByText('cart 0'));
     // A redraw after the code arrived must not build the screen anew.

@@ -1,7 +1,7 @@
 import { Component, lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
 
 import { CenteredMessage, TRY_AGAIN_TEXT } from '../ui/CenteredMessage';
-import { CenteredSpinner } from '../ui/CenteredSpinner';
+import { ScreenCodeComing } from '../ui/ScreenCodeComing';
 
 const preloads: (() => Promise<unknown>)[] = [];
 
@@ -48,7 +48,7 @@ export function lazyScreen<P extends object>(
     if (Ready) return <Ready {...props} />;
     return (
       <ScreenLoadBoundary>
-        <Suspense fallback={<CenteredSpinner />}>
+        <Suspense fallback={<ScreenCodeComing />}>
           <Lazy {...props} />
         </Suspense>
       </ScreenLoadBoundary>
@@ -57,15 +57,12 @@ export function lazyScreen<P extends object>(
   return LazyScreen;
 }
 
-/** Fetches every lazy screen's code now, one after another, so later taps find it ready. */
+/**
+ * Fetches every lazy screen's code now, all at once (one after another took a round trip each on
+ * a slow network), so later taps find it ready. A chunk that fails is fetched on first use.
+ */
 export async function preloadScreens(): Promise<void> {
-  for (const preload of preloads) {
-    try {
-      await preload();
-    } catch {
-      // Loaded on first use instead.
-    }
-  }
+  await Promise.allSettled(preloads.map((preload) => preload()));
 }
 
 /** Preloads once the app has a moment to spare, so that the screen being drawn comes first. */

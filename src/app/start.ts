@@ -1,13 +1,11 @@
-import { registerRootComponent } from 'expo';
+import type { ComponentType } from 'react';
 
-import { keepLaunchScreen } from '../platform/launchScreen';
 import { loadEnv } from '../config/env';
 import { fcmService } from './FcmService';
-import { MyApp } from './MyApp';
 
-/** Start-up: environment file, then push set-up, then the app. */
-export async function start(): Promise<void> {
-  keepLaunchScreen();
+let started: Promise<ComponentType> | null = null;
+
+async function runStartUp(): Promise<ComponentType> {
   loadEnv();
   try {
     await fcmService.init();
@@ -24,5 +22,12 @@ export async function start(): Promise<void> {
     installE2eHooks();
     installTokenProbe();
   }
-  registerRootComponent(MyApp);
+  const { MyApp } = await import('./MyApp');
+  return MyApp;
+}
+
+/** Start-up, once for the app's life: environment file, then push set-up, then the app itself. */
+export function startApp(): Promise<ComponentType> {
+  started ??= runStartUp();
+  return started;
 }

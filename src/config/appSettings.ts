@@ -1,14 +1,21 @@
-/** Settings of this build: where product links point and the app identifiers they carry. */
-export const appSettings = {
+import settings from './appSettings.json';
+
+/**
+ * Settings of this build: where product links point and the app identifiers they carry. Kept as
+ * JSON so that the native build's configuration (app.config.ts) reads the same values.
+ */
+export const appSettings: {
   /** Host of the product links that this app opens and shares. */
-  linkDomain: 'link.vessacare.app',
-  androidPackage: 'com.vessacare.vessamart_new',
-  iosBundleId: 'com.vessacare.vessamart_new',
+  readonly linkDomain: string;
+  /** Path of a product link on that host. */
+  readonly linkPath: string;
+  readonly androidPackage: string;
+  readonly iosBundleId: string;
   /** Not known until the iOS edition is listed; links then carry it. */
-  appStoreId: '',
-  minimumVersion: '1',
+  readonly appStoreId: string;
+  readonly minimumVersion: string;
   /** The customer tab's feedback shortcut: the distributor's customer chat group. */
-  feedbackLink: 'https://link.vessacare.app/feedback',
+  readonly feedbackLink: string;
   /** The customer tab's manual shortcut: the user-manual video. */
-  manualLink: 'https://link.vessacare.app/manual',
-} as const;
+  readonly manualLink: string;
+} = settings;

@@ -17,6 +17,12 @@ describe('readPageAddress', () => {
       { kind: 'screen', route: { screen: 'OrderStatusPage', params: { billNo: 'B123' } } },
     ],
     [`${OWN}/cart`, { kind: 'screen', route: { screen: 'SummaryOrderPage' } }],
+    [`${OWN}/returns`, { kind: 'screen', route: { screen: 'OrderRtListPage' } }],
+    [
+      `${OWN}/returns/RT%201%2F2`,
+      { kind: 'screen', route: { screen: 'OrderRtPage', params: { bill: 'RT 1/2' } } },
+    ],
+    [`${OWN}/invoices`, { kind: 'screen', route: { screen: 'InvoiceScreenPage' } }],
     [`${OWN}/home`, { kind: 'sign-in road' }],
     [`${OWN}/login`, { kind: 'sign-in road' }],
     [`${OWN}/ads`, { kind: 'sign-in road' }],

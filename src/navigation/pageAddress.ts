@@ -11,6 +11,19 @@ export type PageAddress =
 
 const SIGN_IN_ROAD = new Set(['InitialLoadingPage', 'HomePage', 'AdsPage']);
 
+/**
+ * Screens that have a page address in the browser but no route name of their own (push messages
+ * never name them): a browser test or a bookmark opens them as a link would.
+ */
+function pageOnlyRoute(name: string): ScreenRoute | null {
+  if (name === '/returns') return { screen: 'OrderRtListPage' };
+  if (name.startsWith('/returns/')) {
+    return { screen: 'OrderRtPage', params: { bill: name.slice('/returns/'.length) } };
+  }
+  if (name === '/invoices') return { screen: 'InvoiceScreenPage' };
+  return null;
+}
+
 function decodedPath(pathname: string): string | null {
   try {
     return decodeURIComponent(pathname);
@@ -31,6 +44,6 @@ export function readPageAddress(link: string, ownOrigin: string | null): PageAdd
   if (url.origin !== ownOrigin || url.pathname === PRODUCT_LINK_PATH) return { kind: 'other' };
   const name = decodedPath(url.pathname);
   if (name === null) return { kind: 'sign-in road' };
-  const route = routeFor(name);
+  const route = pageOnlyRoute(name) ?? routeFor(name);
   return SIGN_IN_ROAD.has(route.screen) ? { kind: 'sign-in road' } : { kind: 'screen', route };
 }

@@ -1,6 +1,6 @@
 import { appSettings } from '../config/appSettings';
 
-export const PRODUCT_LINK_PATH = '/product';
+export const PRODUCT_LINK_PATH = appSettings.linkPath;
 export const PRODUCT_CODE_KEY = 'productcode';
 
 export type ProductLinkReading =

@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
-import { SCAN_CANCELLED } from './barcodeScanner';
+import { SCAN_CANCELLED } from './scanCancelled';
 import type { PendingScan } from './pendingScan';
 
 /** Every kind of code the camera knows: the scanner's default mode reads them all. */

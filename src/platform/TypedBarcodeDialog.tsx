@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { Button, Dialog, Portal, TextInput } from 'react-native-paper';
 
-import { SCAN_CANCELLED } from './barcodeScanner';
+import { SCAN_CANCELLED } from './scanCancelled';
 import type { PendingScan } from './pendingScan';
 
 export const BARCODE_LABEL = 'Barcode';

@@ -4,6 +4,8 @@ import type { BarcodeScanner } from './barcodeScanner';
 import { CameraScannerScreen } from './CameraScannerScreen';
 import { usePendingScan } from './pendingScan';
 
+export { SCAN_CANCELLED } from './scanCancelled';
+
 /** On the device the camera's scanner screen reads the code. */
 export function useBarcodeScanner(): BarcodeScanner {
   const { pending, scan } = usePendingScan();

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 
-/** What a scan gives when the customer cancels it. */
-export const SCAN_CANCELLED = '-1';
+// Re-exported by each platform's file too: on a device this interface file is never loaded.
+export { SCAN_CANCELLED } from './scanCancelled';
 
 export type ScanSettings = {
   /** Colour of the moving scan line. */

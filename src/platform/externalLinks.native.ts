@@ -1,9 +1,10 @@
-import { Linking } from 'react-native';
+import * as Linking from 'expo-linking';
 
-import { isHttpsLink } from './httpsLink';
+import type { ExternalLinks } from './externalLinks';
 
-export async function openExternalLink(url: string): Promise<boolean> {
-  if (!isHttpsLink(url) || !(await Linking.canOpenURL(url))) return false;
-  await Linking.openURL(url);
-  return true;
-}
+export const externalLinks: ExternalLinks = {
+  canOpen: (url) => Linking.canOpenURL(url),
+  async open(url) {
+    await Linking.openURL(url);
+  },
+};

@@ -1,5 +1,8 @@
-/**
- * Opens a web address outside the app (the browser, or the app that owns the address). Only
- * "https:" addresses are opened; settles with false when nothing was opened.
- */
-export declare function openExternalLink(url: string): Promise<boolean>;
+/** Hands an address to whatever outside the app opens it (browser, LINE, another app). */
+export interface ExternalLinks {
+  /** Whether something on this device would open the address. */
+  canOpen(url: string): Promise<boolean>;
+  open(url: string): Promise<void>;
+}
+
+export declare const externalLinks: ExternalLinks;

@@ -1,6 +1,6 @@
-import { isHttpsLink } from './httpsLink';
+import type { ExternalLinks } from './externalLinks';
 
-/** Links opened so far; browser tests read them beside the tab that opens. */
+/** Addresses opened so far; browser tests read them. */
 export const openedLinks: string[] = [];
 
 if (process.env.EXPO_PUBLIC_E2E === '1') {
@@ -8,10 +8,20 @@ if (process.env.EXPO_PUBLIC_E2E === '1') {
   target.__e2e = { ...(target.__e2e ?? {}), openedLinks };
 }
 
-export async function openExternalLink(url: string): Promise<boolean> {
-  if (!isHttpsLink(url)) return false;
-  openedLinks.push(url);
-  // In a new tab that cannot reach back into the app.
-  window.open(url, '_blank', 'noopener,noreferrer');
-  return true;
+function parses(url: string): boolean {
+  try {
+    new URL(url);
+    return true;
+  } catch {
+    return false;
+  }
 }
+
+/** A new window opens any address; one of another app's scheme is passed on by the browser. */
+export const externalLinks: ExternalLinks = {
+  canOpen: async (url) => typeof window !== 'undefined' && parses(url),
+  async open(url) {
+    openedLinks.push(url);
+    window.open(url, '_blank', 'noopener,noreferrer');
+  },
+};

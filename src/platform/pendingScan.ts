@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { SCAN_CANCELLED, type ScanSettings } from './barcodeScanner';
+import type { ScanSettings } from './barcodeScanner';
+import { SCAN_CANCELLED } from './scanCancelled';
 
 export type PendingScan = { settings: ScanSettings; finish: (text: string) => void };
 

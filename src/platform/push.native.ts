@@ -20,8 +20,13 @@ function toPushMessage(message: RemoteMessage): PushMessage {
   for (const [key, value] of Object.entries(message.data ?? {})) {
     if (typeof value === 'string') data[key] = value;
   }
-  const notification = message.notification
-    ? { title: message.notification.title, body: message.notification.body }
+  const received = message.notification;
+  const notification = received
+    ? {
+        title: received.title,
+        body: received.body,
+        android: received.android ? { channelId: received.android.channelId } : undefined,
+      }
     : undefined;
   return { messageId: message.messageId ?? '', notification, data };
 }
@@ -70,6 +75,7 @@ function createLocalNotifications(): LocalNotifications {
         content: {
           title: notification.title,
           body: notification.body,
+          color: notification.color,
           data: { payload: notification.payload },
         },
         trigger: { channelId: notification.channel.id },

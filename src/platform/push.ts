@@ -1,7 +1,8 @@
 /** A push message as the push service delivers it. */
 export type PushMessage = {
   messageId: string;
-  notification?: { title?: string; body?: string };
+  /** `android` is there when the message carries Android details for its notification. */
+  notification?: { title?: string; body?: string; android?: { channelId?: string } };
   data: Record<string, string>;
 };
 
@@ -24,6 +25,8 @@ export type LocalNotification = {
   body: string;
   channel: NotificationChannel;
   smallIcon: string;
+  /** Accent colour, "#RRGGBB". */
+  color: string;
   payload: string | null;
 };
 

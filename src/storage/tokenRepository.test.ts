@@ -1,6 +1,14 @@
-import { __rawDatabase, __resetDatabases } from '../../jest/expoSqliteOnBetterSqlite';
+import {
+  __holdOpenings,
+  __rawDatabase,
+  __resetDatabases,
+} from '../../jest/expoSqliteOnBetterSqlite';
 import { TokenModel } from './TokenModel';
-import { TokenRepository, TokenStoreNotInitialisedError } from './tokenRepository';
+import {
+  TokenRepository,
+  TokenStoreNotInitialisedError,
+  TokenStoreUnavailableError,
+} from './tokenRepository';
 import { User } from '../state/User';
 
 function rows(): { token: string }[] {
@@ -117,5 +125,24 @@ describe('User', () => {
     const restarted = new User(store);
     await restarted.init();
     expect(restarted.token).toBe('');
+  });
+});
+
+describe('a storage engine that does not answer', () => {
+  afterEach(() => __resetDatabases());
+
+  it('fails the opening after its limit, and nothing later waits behind it', async () => {
+    const release = __holdOpenings();
+    const store = new TokenRepository(undefined, 50);
+    await expect(store.init()).rejects.toThrow(TokenStoreUnavailableError);
+    await expect(store.getToken()).rejects.toThrow(TokenStoreNotInitialisedError);
+    await expect(store.setToken(new TokenModel('x'))).rejects.toThrow(
+      TokenStoreNotInitialisedError,
+    );
+    release();
+    // Once the engine answers, the next opening works.
+    await store.init();
+    await store.setToken(new TokenModel('later'));
+    expect((await store.getToken()).token).toBe('later');
   });
 });

@@ -8,6 +8,16 @@ const DB_FILE = 'core1.db';
 const CREATE_TOKENS =
   '  CREATE TABLE IF NOT EXISTS Tokens (\n        token TEXT PRIMARY key\n      );';
 
+/** How long the storage engine may take to open the store before the app goes on without it. */
+const OPEN_LIMIT_MS = 8000;
+
+export class TokenStoreUnavailableError extends Error {
+  constructor() {
+    super('token store did not open in time');
+    this.name = 'TokenStoreUnavailableError';
+  }
+}
+
 export class TokenStoreNotInitialisedError extends Error {
   constructor() {
     super('token store not initialised');
@@ -23,26 +33,66 @@ type TokenRow = { token: string };
  */
 export class TokenRepository {
   db: SqlDatabase | null = null;
-  private readonly queue = new SerialQueue();
+  private queue = new SerialQueue();
 
-  constructor(private readonly cipher: TokenCipher = tokenCipher) {}
+  constructor(
+    private readonly cipher: TokenCipher = tokenCipher,
+    private readonly openLimitMs: number = OPEN_LIMIT_MS,
+  ) {}
 
   private opening: Promise<void> | null = null;
 
-  /** Opens the database once; later calls wait for the same opening. */
+  /**
+   * Opens the database once; later calls wait for the same opening. An engine that does not
+   * answer in time (its worker or wasm blocked in a browser) fails the opening, so the app can go
+   * on as signed out, and the next call tries again.
+   */
   init(): Promise<void> {
-    this.opening ??= this.queue.run(async () => {
-      this.db = await openDatabase(DB_FILE, 1, (db) => db.exec(CREATE_TOKENS));
-    });
+    this.opening ??= this.openWithinLimit();
     this.opening.catch(() => {
       this.opening = null;
     });
     return this.opening;
   }
 
+  // The engine's opening itself, kept past a time-out: a late answer still serves the next init,
+  // and no second opening runs beside it.
+  private engineOpening: Promise<void> | null = null;
+
+  private openWithinLimit(): Promise<void> {
+    if (!this.engineOpening) {
+      const engineOpening = this.queue.run(async () => {
+        this.db = await openDatabase(DB_FILE, 1, (db) => db.exec(CREATE_TOKENS));
+      });
+      engineOpening.catch(() => {
+        if (this.engineOpening === engineOpening) this.engineOpening = null;
+      });
+      this.engineOpening = engineOpening;
+    }
+    const opened = this.engineOpening;
+    return new Promise<void>((resolve, reject) => {
+      const timer = setTimeout(() => {
+        // Nothing may wait behind an opening that never ends: later operations get a new queue.
+        this.queue = new SerialQueue();
+        reject(new TokenStoreUnavailableError());
+      }, this.openLimitMs);
+      opened.then(
+        () => {
+          clearTimeout(timer);
+          resolve();
+        },
+        (error: unknown) => {
+          clearTimeout(timer);
+          reject(error);
+        },
+      );
+    });
+  }
+
   /** Tests only: the next init opens the file anew (the file itself stays). */
   forgetOpenDatabase(): void {
     this.opening = null;
+    this.engineOpening = null;
     this.db = null;
   }
 

@@ -3,18 +3,16 @@ import { memo, useEffect, useMemo, useState } from 'react';
 import {
   Animated,
   Easing,
-  Image,
   PanResponder,
   Pressable,
   StyleSheet,
   Text,
   View,
-  type ImageSourcePropType,
   type LayoutChangeEvent,
 } from 'react-native';
 
-import fallbackPicture from '../../assets/icon.png';
 import type { RootStackParamList } from '../navigation/navigation';
+import { NetworkPicture } from './NetworkPicture';
 import { colors } from './theme';
 
 export const AUTO_PLAY_MS = 4000;
@@ -132,8 +130,6 @@ function SliderPage({
   inStock: boolean;
   onPress?: () => void;
 }) {
-  const [broken, setBroken] = useState(false);
-  const source: ImageSourcePropType = url !== '' && !broken ? { uri: url } : fallbackPicture;
   return (
     <Pressable
       style={styles.pressable}
@@ -142,13 +138,7 @@ function SliderPage({
       accessibilityRole={onPress ? 'button' : 'image'}
       accessibilityLabel={`picture ${counter}`}
     >
-      <Image
-        source={source}
-        style={styles.image}
-        resizeMode="cover"
-        onError={() => setBroken(true)}
-        testID="slider-picture"
-      />
+      <NetworkPicture url={url} style={styles.image} resizeMode="cover" testID="slider-picture" />
       {!inStock && (
         <View style={styles.ribbon}>
           <Text style={[styles.ribbonText, styles.unskewed]}>สินค้าหมด</Text>

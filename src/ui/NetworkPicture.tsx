@@ -1,9 +1,12 @@
-import { useState } from 'react';
 import { Image, type ImageResizeMode, type ImageStyle, type StyleProp } from 'react-native';
 
 import fallbackPicture from '../../assets/icon.png';
+import { usePictureSource } from './pictureOutcomes';
 
-/** A picture from the server; the packaged icon when it has no address or cannot be loaded. */
+/**
+ * A picture from the server; the packaged icon when it has no address or cannot be loaded. An
+ * address that failed once is not asked for again while the app runs.
+ */
 export function NetworkPicture({
   url,
   style,
@@ -18,19 +21,27 @@ export function NetworkPicture({
   /** Told the loaded picture's width over height. */
   onAspectRatio?: (ratio: number) => void;
 }) {
-  const [brokenUrl, setBrokenUrl] = useState<string | null>(null);
-  const usable = url !== null && url !== '' && url !== brokenUrl;
+  const { shown, onLoad, onError } = usePictureSource(url);
   return (
     <Image
-      source={usable ? { uri: url } : fallbackPicture}
+      source={
+        shown.show === 'picture'
+          ? { uri: shown.uri }
+          : shown.show === 'fallback'
+            ? fallbackPicture
+            : undefined
+      }
       style={style}
       resizeMode={resizeMode}
-      onError={() => setBrokenUrl(url)}
+      onError={onError}
       onLoad={(event) => {
+        onLoad();
         const { width, height } = event.nativeEvent.source ?? {};
-        if (usable && onAspectRatio && width > 0 && height > 0) onAspectRatio(width / height);
+        if (shown.show === 'picture' && onAspectRatio && width > 0 && height > 0)
+          onAspectRatio(width / height);
       }}
       testID={testID}
+      accessibilityIgnoresInvertColors
     />
   );
 }

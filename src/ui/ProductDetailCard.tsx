@@ -1,9 +1,7 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useState } from 'react';
-import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { Icon, IconButton, Text } from 'react-native-paper';
 
-import fallbackPicture from '../../assets/icon.png';
 import { api } from '../api/Api';
 import type { RootStackParamList } from '../navigation/navigation';
 import { pushAndWait } from '../navigation/pushAndWait';
@@ -12,6 +10,7 @@ import type { Order } from '../state/Order';
 import type { OverlayControl } from '../state/OverlayControl';
 import { useConfirmationToast } from './ConfirmationToast';
 import { callSalesContact } from './phone';
+import { NetworkPicture } from './NetworkPicture';
 import { colors } from './theme';
 
 export const CARD_WIDTH = 200;
@@ -67,20 +66,16 @@ export async function addAndConfirm({ productCode, token, order, overlay, confir
   confirm(ADDED_TO_CART_TEXT);
 }
 
-function pictureSource(url: string | null, broken: boolean): ImageSourcePropType {
-  return url && !broken ? { uri: url } : fallbackPicture;
-}
-
 /** The product card of every list and strip: picture, ribbons, texts and one button. */
 export function ProductDetailCard({ map }: { map: ProductCardMap }) {
   const { user, order, overlay } = useHolders();
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const confirm = useConfirmationToast();
-  const [pictureBroken, setPictureBroken] = useState(false);
   const productCode = map.productCode ?? '';
   const inStock = map.pro_instock === true;
   const isPromotion = map.isPromotion === true;
   const shipping = map.shipping ?? '';
+  const description2 = map.description2 ?? '';
 
   const openProduct = async () => {
     if (productCode === '') return;
@@ -102,11 +97,10 @@ export function ProductDetailCard({ map }: { map: ProductCardMap }) {
       accessibilityLabel={map.productName ?? productCode}
     >
       <View style={styles.picture}>
-        <Image
-          source={pictureSource(map.productImageUrl, pictureBroken)}
+        <NetworkPicture
+          url={map.productImageUrl}
           style={styles.image}
           resizeMode="cover"
-          onError={() => setPictureBroken(true)}
           testID="product-card-picture"
         />
         {isPromotion && (
@@ -145,8 +139,9 @@ export function ProductDetailCard({ map }: { map: ProductCardMap }) {
       <Text style={styles.line} numberOfLines={1}>
         {map.productName ?? ''}
       </Text>
-      <Text style={[styles.line, styles.muted]} numberOfLines={1}>
-        {map.description2 ?? ''}
+      {/* One line for each line of the text: a bill's card gives price, quantity and total. */}
+      <Text style={[styles.line, styles.muted]} numberOfLines={description2.split('\n').length}>
+        {description2}
       </Text>
       <View style={styles.markRow}>
         <Icon source="heart-outline" size={18} color={colors.muted} />

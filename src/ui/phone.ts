@@ -11,12 +11,23 @@ export function telLink(phoneNumber: string): string | null {
   return `tel:${phoneNumber.replace(/ /g, '')}`;
 }
 
+const DASHLESS_DIALABLE = /^\+?\d+$/;
+
+/** The "tel:" link of a number with every "-" removed, which must leave digits and one leading "+". */
+export function dashlessTelLink(phoneNumber: string): string | null {
+  const dashless = phoneNumber.replace(/-/g, '');
+  return DASHLESS_DIALABLE.test(dashless) ? `tel:${dashless}` : null;
+}
+
 /**
  * Opens the dialer with the number filled in; the customer places the call. A number that is not
  * dialable opens nothing. Resolves true when the dialer was asked to open.
  */
-export async function dialNumber(phoneNumber: string): Promise<boolean> {
-  const link = telLink(phoneNumber);
+export async function dialNumber(
+  phoneNumber: string,
+  linkOf: (phoneNumber: string) => string | null = telLink,
+): Promise<boolean> {
+  const link = linkOf(phoneNumber);
   if (link === null) {
     console.warn('not a telephone number; the dialer is not opened');
     return false;

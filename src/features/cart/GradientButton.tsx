@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { GradientFill } from './GradientFill';
+import { GradientFill } from '../../ui/GradientFill';
 
 /** A button of white bold text on a left-to-right gradient. */
 export function GradientButton({

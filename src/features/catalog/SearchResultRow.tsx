@@ -1,8 +1,7 @@
-import { useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
-import fallbackPicture from '../../../assets/icon.png';
+import { NetworkPicture } from '../../ui/NetworkPicture';
 import { callSalesContact } from '../../ui/phone';
 import { colors } from '../../ui/theme';
 import { isInStock, type Product } from './searchProduct';
@@ -20,9 +19,6 @@ export function SearchResultRow({
   onOpen: () => void;
   onQuickAdd: () => void;
 }) {
-  const [broken, setBroken] = useState(false);
-  const source: ImageSourcePropType =
-    product.proImg && !broken ? { uri: product.proImg } : fallbackPicture;
   return (
     <Pressable
       style={styles.row}
@@ -30,12 +26,7 @@ export function SearchResultRow({
       accessibilityRole="button"
       accessibilityLabel={product.proNameMain ?? product.proCode ?? ''}
     >
-      <Image
-        source={source}
-        style={styles.picture}
-        resizeMode="cover"
-        onError={() => setBroken(true)}
-      />
+      <NetworkPicture url={product.proImg} style={styles.picture} resizeMode="cover" />
       <View style={styles.texts}>
         <Text style={styles.title} numberOfLines={2}>
           {product.proNameMain ?? ''}

@@ -1,2 +1,17 @@
-/** Shows push messages that arrive while the home page is open and routes taps on them; built by the push step. */
-export function useHomePushRouting(): void {}
+import { useEffect } from 'react';
+
+import { homePushRouting } from '../../app/homePushRouting';
+
+/** From its first frame until it goes, the home page takes part in showing and routing push messages. */
+export function useHomePushRouting(): void {
+  useEffect(() => {
+    let detach: (() => void) | null = null;
+    const frame = requestAnimationFrame(() => {
+      detach = homePushRouting.attach();
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      detach?.();
+    };
+  }, []);
+}

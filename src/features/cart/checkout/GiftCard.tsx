@@ -5,7 +5,7 @@ import { IconButton } from 'react-native-paper';
 import { colors } from '../../../ui/theme';
 import { cartColors } from '../cartColors';
 import type { Gimmick } from './Gimmick';
-import { GradientFill } from '../GradientFill';
+import { GradientFill } from '../../../ui/GradientFill';
 import { ProductThumb } from '../ProductThumb';
 
 /** An amount of 0 shows as two blanks. */

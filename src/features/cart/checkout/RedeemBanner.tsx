@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 
 import { cartColors } from '../cartColors';
-import { GradientFill } from '../GradientFill';
+import { GradientFill } from '../../../ui/GradientFill';
 
 /** "Redeem points วันนี้" in white on orange to red, its first two words outlined, and a gift. */
 export function RedeemBanner() {

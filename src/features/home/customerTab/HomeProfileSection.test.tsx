@@ -136,7 +136,7 @@ describe('HomeProfileSection', () => {
     jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(false);
     const opened = jest.spyOn(Linking, 'openURL');
     opened.mockClear();
-    const printed = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const printed = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await openCustomerTab();
     fireEvent.press(screen.getByText('ข้อเสนอแนะ'));
     await waitFor(() =>

@@ -1,13 +1,13 @@
-import { Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Icon } from 'react-native-paper';
 
 import { printFailure } from '../../../api/printFailure';
 import { appSettings } from '../../../config/appSettings';
 import type { ScreenRoute } from '../../../navigation/navigation';
-import { openExternalLink } from '../../../platform/externalLinks';
 import { useHolders } from '../../../state/holders';
+import { isHttpsLink, openCheckedLink } from '../../../ui/externalLink';
 import { appVersionText } from './appVersionText';
 import { logout } from './logout';
 import { fetchMemberProfile, type MemberProfile } from './memberProfile';
@@ -41,12 +41,9 @@ function useMemberProfile(): MemberProfile & { isLoading: boolean } {
   return { ...profile, isLoading };
 }
 
+/** Only https addresses are opened; one that cannot be opened is only printed. */
 function openLink(url: string): void {
-  openExternalLink(url)
-    .then((opened) => {
-      if (!opened) throw new Error(`Could not launch ${url}`);
-    })
-    .catch(printFailure);
+  void openCheckedLink(url, isHttpsLink);
 }
 
 function Shortcut({
@@ -105,22 +102,22 @@ export function HomeProfileSection() {
         <Text style={styles.title}>ข้อมูลลูกค้า</Text>
         <View style={styles.shortcuts}>
           <Shortcut
-            icon={<Ionicons name="document-text-outline" size={30} color={TEAL} />}
+            icon={<Icon source="file-document-outline" size={30} color={TEAL} />}
             label="บิลรายการสั่งซื้อ"
             onPress={open({ screen: 'OrderListPage' })}
           />
           <Shortcut
-            icon={<MaterialCommunityIcons name="format-list-checks" size={30} color={TEAL} />}
+            icon={<Icon source="playlist-check" size={30} color={TEAL} />}
             label="สินค้าสั่งประจำ"
             onPress={open({ screen: 'OftenOrderPage' })}
           />
           <Shortcut
-            icon={<Ionicons name="chatbubble-ellipses-outline" size={30} color={TEAL} />}
+            icon={<Icon source="message-text-outline" size={30} color={TEAL} />}
             label="ข้อเสนอแนะ"
             onPress={() => openLink(appSettings.feedbackLink)}
           />
           <Shortcut
-            icon={<Ionicons name="help-circle-outline" size={30} color={TEAL} />}
+            icon={<Icon source="help-circle-outline" size={30} color={TEAL} />}
             label="คู่มือการใช้งาน"
             onPress={() => openLink(appSettings.manualLink)}
           />

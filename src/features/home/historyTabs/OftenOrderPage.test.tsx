@@ -119,7 +119,12 @@ describe('OftenOrderPage', () => {
     await openPage();
     await openBills();
     fireEvent.press(screen.getByText('Order No. BL103'));
-    expect(await screen.findByText('OrderedProductDetailPage BL103')).toBeTruthy();
+    await waitFor(() =>
+      expect(navigatorKey.getCurrentRoute()).toMatchObject({
+        name: 'OrderedProductDetailPage',
+        params: { bill: 'BL103' },
+      }),
+    );
     act(() => navigatorKey.dispatch(StackActions.pop()));
     await waitFor(() => expect(ranges(BILLS_PATH)).toEqual(['0/10', '10/10']));
     expect(screen.queryByLabelText('loading')).toBeNull();
@@ -176,7 +181,12 @@ describe('OftenOrderPage', () => {
         }),
     );
     fireEvent.press(screen.getByText('Order No. BL101'));
-    await screen.findByText('OrderedProductDetailPage BL101');
+    await waitFor(() =>
+      expect(navigatorKey.getCurrentRoute()).toMatchObject({
+        name: 'OrderedProductDetailPage',
+        params: { bill: 'BL101' },
+      }),
+    );
     act(() => navigatorKey.dispatch(StackActions.pop()));
     await waitFor(() => expect(ranges(BILLS_PATH)).toEqual(['0/10', '10/10']));
     scrollListToEnd('order-bill-list');

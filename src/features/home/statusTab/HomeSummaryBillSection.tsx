@@ -1,7 +1,7 @@
-import { FontAwesome5, Ionicons, MaterialIcons } from '@expo/vector-icons';
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Icon } from 'react-native-paper';
 
 import billPicture from '../../../../assets/images/bill.png';
 import { printFailure } from '../../../api/printFailure';
@@ -54,7 +54,7 @@ export function HomeSummaryBillSection() {
   return (
     <ScrollView contentContainerStyle={styles.column} testID="status-tab">
       <TextTab>
-        <Ionicons name="search" size={20} color={TEAL_600} />
+        <Icon source="magnify" size={20} color={TEAL_600} />
         <Text style={styles.header}>{STATUS_TITLE}</Text>
       </TextTab>
       <View style={[styles.row, styles.firstRow]}>
@@ -67,7 +67,7 @@ export function HomeSummaryBillSection() {
         <StatusTile
           picture={
             <IconBadge color={TEAL_200}>
-              <Ionicons name="document-outline" {...whiteIcon} />
+              <Icon source="file-document-outline" {...whiteIcon} />
             </IconBadge>
           }
           above={<Text style={styles.above}>ตัวอย่าง</Text>}
@@ -81,7 +81,7 @@ export function HomeSummaryBillSection() {
         <StatusTile
           picture={
             <IconBadge color={LIGHT_BLUE_ACCENT}>
-              <Ionicons name="document-outline" {...whiteIcon} />
+              <Icon source="file-document-outline" {...whiteIcon} />
             </IconBadge>
           }
           title="ใบส่งคืนสินค้า"
@@ -91,7 +91,7 @@ export function HomeSummaryBillSection() {
         <StatusTile
           picture={
             <IconBadge color={LIGHT_BLUE_ACCENT}>
-              <MaterialIcons name="attach-money" {...whiteIcon} />
+              <Icon source="currency-usd" {...whiteIcon} />
             </IconBadge>
           }
           title="ยอดค้างชำระ"
@@ -112,7 +112,7 @@ export function HomeSummaryBillSection() {
         <StatusTile
           picture={
             <IconBadge color={LIGHT_BLUE_ACCENT}>
-              <FontAwesome5 name="hand-holding-usd" solid {...whiteIcon} />
+              <Icon source="hand-coin" {...whiteIcon} />
             </IconBadge>
           }
           title="ข้อเสนอราคาพิเศษ"

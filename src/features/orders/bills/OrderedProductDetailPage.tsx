@@ -1,11 +1,105 @@
+import { StackActions } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { Appbar } from 'react-native-paper';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { errorText } from '../../../api/ApiError';
 import type { RootStackParamList } from '../../../navigation/navigation';
-import { ScreenPlaceholder } from '../../../ui/ScreenPlaceholder';
+import { useHolders } from '../../../state/holders';
+import { AppBarMain } from '../../../ui/AppBarMain';
+import { BusyOverlay } from '../../../ui/BusyOverlay';
+import { ErrorDialog } from '../../../ui/dialogs/ErrorDialog';
+import { OrderCartIcon } from '../../../ui/headerIcons/OrderCartIcon';
+import { CARD_GRID_WINDOW } from '../../../ui/lists/ProductCardGrid';
+import { keyedByCode, keyOf, type Keyed } from '../../../ui/lists/keyedByCode';
+import { ProductDetailCard, type ProductCardMap } from '../../../ui/ProductDetailCard';
+import { colors } from '../../../ui/theme';
+import { OrderedProductDetailProduct } from './OrderedProductDetailProduct';
+import { orderedProductCardMap } from './orderedProductCardMap';
+import { ReorderBar } from './ReorderBar';
+import { useReorder } from './useReorder';
 
-/** The products of one order bill; built by the order-tracking step. */
+export const BILL_PRODUCTS_TITLE = 'สินค้าในใบกำกับ';
+
+const renderProductCell: ListRenderItem<Keyed<ProductCardMap>> = ({ item }) => (
+  <View style={styles.cell}>
+    <ProductDetailCard map={item.record} />
+  </View>
+);
+
+/** The products of one order bill as cards two across, with "สั่งทั้งหมด" below. */
 export function OrderedProductDetailPage({
   route,
+  navigation,
 }: NativeStackScreenProps<RootStackParamList, 'OrderedProductDetailPage'>) {
-  return <ScreenPlaceholder name="OrderedProductDetailPage" screenKey={route.params.bill} />;
+  const { bill } = route.params;
+  const { user } = useHolders();
+  const [products, setProducts] = useState<readonly OrderedProductDetailProduct[]>([]);
+  // Closes this screen and only this one, even when another stands above it by then.
+  const close = useCallback(
+    () =>
+      navigation.dispatch({
+        ...StackActions.pop(),
+        source: route.key,
+        target: navigation.getState().key,
+      }),
+    [navigation, route.key],
+  );
+  const { isOrdering, failed, reorder, dismissFailure } = useReorder(bill, close);
+
+  useEffect(() => {
+    let shown = true;
+    const callApi = async (token: string) => {
+      const answer = await OrderedProductDetailProduct.callApi(bill, token);
+      if (shown) setProducts(answer);
+    };
+    // A failed load leaves the grid empty; "สั่งทั้งหมด" works all the same.
+    callApi(user.token).catch((error: unknown) => console.error(errorText(error)));
+    return () => {
+      shown = false;
+    };
+  }, [bill, user]);
+
+  const rows = useMemo(
+    () => keyedByCode(products.map(orderedProductCardMap), (map) => map.productCode),
+    [products],
+  );
+
+  return (
+    <View style={styles.screen}>
+      <AppBarMain
+        title={<Text style={styles.title}>{BILL_PRODUCTS_TITLE}</Text>}
+        actions={[<OrderCartIcon key="cart" />]}
+        leading={<Appbar.BackAction onPress={navigation.goBack} />}
+      />
+      <FlatList
+        data={rows}
+        keyExtractor={keyOf}
+        renderItem={renderProductCell}
+        numColumns={2}
+        columnWrapperStyle={styles.row}
+        contentContainerStyle={styles.content}
+        style={styles.grid}
+        {...CARD_GRID_WINDOW}
+        testID="bill-products-grid"
+      />
+      <SafeAreaView edges={['bottom']} style={styles.bottom}>
+        <ReorderBar disabled={isOrdering} onPress={reorder} />
+      </SafeAreaView>
+      <ErrorDialog visible={failed} onClose={dismissFailure} />
+      <BusyOverlay />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background },
+  title: { color: colors.red, fontSize: 18, lineHeight: 28, fontWeight: 'bold' },
+  grid: { flex: 1, backgroundColor: '#EEEEEE' },
+  content: { paddingVertical: 8 },
+  row: { justifyContent: 'space-evenly', alignItems: 'flex-start' },
+  cell: { paddingVertical: 4 },
+  bottom: { backgroundColor: '#fff' },
+});

@@ -1,6 +1,19 @@
-import { ScreenPlaceholder } from '../../../ui/ScreenPlaceholder';
+import { StyleSheet, View } from 'react-native';
 
-/** The billing notes still to pay; built by the order-tracking step. */
+import { InvoiceListPage } from './InvoiceListPage';
+import { InvoiceAppBar } from './InvoiceAppBar';
+import { invoiceColours } from './invoiceTheme';
+
+/** The member's billing notes still to pay. */
 export function InvoiceScreenPage() {
-  return <ScreenPlaceholder name="InvoiceScreenPage" />;
+  return (
+    <View style={styles.page}>
+      <InvoiceAppBar />
+      <InvoiceListPage />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: invoiceColours.lightGrey },
+});

@@ -1,0 +1,72 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { errorText } from '../../../api/ApiError';
+import { useHolders } from '../../../state/holders';
+import { CONFIRMATION_MS, useConfirmationToast } from '../../../ui/ConfirmationToast';
+import { ADDED_TO_CART_TEXT } from '../../../ui/ProductDetailCard';
+import { AddToCartInvoiceApi } from './AddToCartInvoiceApi';
+
+export type Reorder = {
+  isOrdering: boolean;
+  failed: boolean;
+  reorder: () => void;
+  dismissFailure: () => void;
+};
+
+/**
+ * "สั่งทั้งหมด": the bill into the cart, once at a time. On success the cart count is loaded
+ * again, the confirmation shows, and `close` runs once when it has gone; leaving the screen
+ * before that cancels the close, so it never closes the screen below. A failure is shown and the
+ * button works again.
+ */
+export function useReorder(bill: string, close: () => void): Reorder {
+  const { user, order } = useHolders();
+  const confirm = useConfirmationToast();
+  const [isOrdering, setIsOrdering] = useState(false);
+  const [failed, setFailed] = useState(false);
+  const underWay = useRef(false);
+  const shown = useRef(true);
+  const closeTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+      if (closeTimer.current !== null) clearTimeout(closeTimer.current);
+      closeTimer.current = null;
+    };
+  }, []);
+
+  const send = useCallback(async () => {
+    const token = user.token;
+    try {
+      await AddToCartInvoiceApi.callApi(bill, token);
+    } catch (error) {
+      console.error(errorText(error));
+      underWay.current = false;
+      if (!shown.current) return;
+      setIsOrdering(false);
+      setFailed(true);
+      return;
+    }
+    // The products are in the cart even when the screen has gone meanwhile.
+    order.fetchOrderCount(token).catch((error: unknown) => console.warn(errorText(error)));
+    if (!shown.current) return;
+    confirm(ADDED_TO_CART_TEXT);
+    closeTimer.current = setTimeout(() => {
+      closeTimer.current = null;
+      close();
+    }, CONFIRMATION_MS);
+  }, [bill, close, confirm, order, user]);
+
+  const reorder = useCallback(() => {
+    if (underWay.current) return;
+    underWay.current = true;
+    setIsOrdering(true);
+    void send();
+  }, [send]);
+
+  const dismissFailure = useCallback(() => setFailed(false), []);
+
+  return { isOrdering, failed, reorder, dismissFailure };
+}

@@ -1,0 +1,90 @@
+import { useEffect, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+
+import { errorText } from '../../../api/ApiError';
+import { pushNamedOrBackHome } from '../../../navigation/pushNamedOrBackHome';
+import { useHolders } from '../../../state/holders';
+import { CenteredSpinner } from '../../../ui/CenteredSpinner';
+import { NotificationItem } from './NotificationItem';
+
+type KeyedItem = { key: string; item: NotificationItem };
+
+/** The list never changes once shown, so the position keeps equal notifications apart. */
+const keyedByPosition = (items: readonly NotificationItem[]): KeyedItem[] =>
+  items.map((item, index) => ({ key: `${index}:${item.bill}`, item }));
+
+/** One notification; a tap opens the screen it names. Nothing is reloaded on return. */
+function createNotiListItem(item: NotificationItem) {
+  return (
+    <View style={styles.card}>
+      <Pressable onPress={() => pushNamedOrBackHome(item.screen)} accessibilityRole="button">
+        <View style={styles.firstLine}>
+          <Text style={styles.bill} numberOfLines={2} ellipsizeMode="tail">
+            {`เลขที่ใบกำกับ ${item.bill}`}
+          </Text>
+          <Text style={styles.age}>{item.difftime}</Text>
+        </View>
+        <Text style={styles.title}>{item.title}</Text>
+        <Text style={styles.time}>{item.time}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const renderNotification: ListRenderItem<KeyedItem> = ({ item }) => createNotiListItem(item.item);
+
+function createNotiList(items: readonly NotificationItem[]) {
+  return (
+    <FlatList
+      data={keyedByPosition(items)}
+      renderItem={renderNotification}
+      contentContainerStyle={styles.content}
+      initialNumToRender={8}
+      windowSize={5}
+      testID="notification-list"
+    />
+  );
+}
+
+/**
+ * The member's notifications, loaded once. A failed request is printed and leaves the spinner,
+ * with the screen's buttons still working; an answer after the screen was closed is dropped.
+ */
+export function NotiListPage() {
+  const { user } = useHolders();
+  const [items, setItems] = useState<readonly NotificationItem[] | null>(null);
+
+  useEffect(() => {
+    let shown = true;
+    const fetchData = async (token: string) => {
+      const answer = await NotificationItem.fetchList(token);
+      if (shown) setItems(answer);
+    };
+    fetchData(user.token).catch((error: unknown) => console.error(errorText(error)));
+    return () => {
+      shown = false;
+    };
+  }, [user]);
+
+  return (
+    <View style={styles.page}>{items === null ? <CenteredSpinner /> : createNotiList(items)}</View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#EEEEEE' },
+  content: { padding: 8, gap: 8 },
+  card: { padding: 12, borderRadius: 10, backgroundColor: '#fff' },
+  firstLine: { flexDirection: 'row', justifyContent: 'space-between', gap: 8 },
+  bill: {
+    width: 250,
+    flexShrink: 1,
+    color: '#8B0000',
+    fontSize: 15,
+    lineHeight: 24,
+    fontWeight: 'bold',
+  },
+  age: { color: '#FF9800', fontSize: 12, lineHeight: 20 },
+  title: { marginTop: 2, fontSize: 14, lineHeight: 23, color: '#000' },
+  time: { marginTop: 2, fontSize: 12, lineHeight: 20, color: '#000' },
+});

@@ -1,0 +1,42 @@
+import { useNavigation, type NavigationProp, StackActions } from '@react-navigation/native';
+import { Pressable, StyleSheet, Text } from 'react-native';
+import { Icon } from 'react-native-paper';
+
+import type { RootStackParamList } from '../../../navigation/navigation';
+
+/** A stadium-shaped button under the picture that opens the row's product page. */
+export function OfferButton({
+  text,
+  icon,
+  color,
+  productCode,
+}: {
+  text: string;
+  icon: string;
+  color: string;
+  productCode: string;
+}) {
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  return (
+    <Pressable
+      style={[styles.button, { backgroundColor: color }]}
+      onPress={() => navigation.dispatch(StackActions.push('ProductDetailPage', { productCode }))}
+      accessibilityRole="button"
+    >
+      <Icon source={icon} size={14} color="#fff" />
+      <Text style={styles.text}>{text}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+    borderRadius: 999,
+  },
+  text: { color: '#fff', fontSize: 12, lineHeight: 20 },
+});

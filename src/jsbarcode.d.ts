@@ -1,0 +1,8 @@
+// The one encoder the app bundles from jsbarcode; the package types only its whole-library entry.
+declare module 'jsbarcode/bin/barcodes/CODE128' {
+  export class CODE128 {
+    constructor(data: string, options: object);
+    valid(): boolean;
+    encode(): { data: string; text: string };
+  }
+}
