@@ -16,8 +16,10 @@ jest.mock('../HomePage', () => {
 jest.mock('../../../platform/loopingMotion', () => {
   const { Text } = jest.requireActual('react-native');
   return {
-    LoopingColorText: ({ text, from, to, halfCycleMs }: Record<string, string>) => (
-      <Text accessibilityHint={`${from}-${to}/${halfCycleMs}`}>{text}</Text>
+    LoopingColorText: ({ text, from, to, halfCycleMs, linear }: Record<string, string>) => (
+      <Text accessibilityHint={`${from}-${to}/${halfCycleMs}${linear ? ' linear' : ''}`}>
+        {text}
+      </Text>
     ),
   };
 });
@@ -55,7 +57,7 @@ describe('HomeSummaryBillSection', () => {
     expect(sumRequests()[0]?.authorization).toBe(`Bearer ${TEST_TOKEN}`);
     act(() => answer(JSON.stringify(owed)));
     const balance = await screen.findByText('10,000.00 บาท');
-    expect(balance.props.accessibilityHint).toBe('#25257E-#E91E63/500');
+    expect(balance.props.accessibilityHint).toBe('#25257E-#E91E63/500 linear');
     expect(screen.queryByText(/15,000\.00|5,000\.00/)).toBeNull();
     // The returns tile carries its title twice.
     expect(screen.getAllByText('ใบส่งคืนสินค้า')).toHaveLength(2);

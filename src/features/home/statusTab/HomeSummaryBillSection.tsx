@@ -101,6 +101,7 @@ export function HomeSummaryBillSection() {
               from={BALANCE_DARK_BLUE}
               to={PINK_500}
               halfCycleMs={500}
+              linear
               style={styles.balance}
             />
           }
