@@ -36,13 +36,15 @@ const notTheAppRoot = {
 const features = ['ads', 'auth', 'cart', 'catalog', 'home', 'orders', 'product'];
 
 // The only parts one feature borrows from another: the home page embeds the catalogue's
-// promotion section and product-list records, and lists the bills.
+// promotion section and product-list records, lists the bills and shows the delivery address.
 const borrowed = {
   home: [
     'catalog/ProductsPromotion',
     'catalog/productRowCardMap',
     'catalog/ProductListRecords',
     'orders/bills/OrderListItem',
+    // The delivery address, which the checkout and the customer tab both show.
+    'cart/addresses/GetShippingAddress',
   ],
 };
 

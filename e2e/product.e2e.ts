@@ -192,6 +192,12 @@ describe('products that cannot be bought', () => {
     assert.ok(await page.getByText('ยื่นข้อเสนอราคา', { exact: true }).isVisible());
     await page.screenshot({ path: screenshotPath('product-out-of-stock') });
     await callSales.click();
+    // The dialer's code may arrive with a later chunk: wait until it has been handed the link.
+    await page.waitForFunction(
+      () =>
+        ((window as unknown as { __e2e: { dialedLinks?: string[] } }).__e2e.dialedLinks?.length ??
+          0) > 0,
+    );
     const dialed = await page.evaluate(
       () => (window as unknown as { __e2e: { dialedLinks: string[] } }).__e2e.dialedLinks,
     );

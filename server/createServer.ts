@@ -14,6 +14,7 @@ import { createSessionStore } from './sessionStore';
 import { createFaultInjection } from './testControls/faultInjection';
 import { createRequestLog } from './testControls/requestLog';
 import { registerTestControlRoutes, type TestControls } from './testControls/testControlRoutes';
+import { registerBannerPictures } from './web/bannerPictures';
 import { registerAssetLinks } from './web/assetLinks';
 import { registerBankLogos } from './web/bankLogos';
 import { registerCataloguePictures } from './web/cataloguePictures';
@@ -71,6 +72,7 @@ export async function createServer(options: ServerOptions = {}): Promise<Fastify
   );
   registerProductImages(app, catalogue);
   registerCataloguePictures(app, catalogue);
+  registerBannerPictures(app);
   registerAssetLinks(app);
   registerBankLogos(app);
   registerOrderPictures(app);

@@ -4,7 +4,7 @@ import { success } from './errorAnswers';
 import { anyText, requiredFields, someText } from './requestSchemas';
 import { signedInMember } from './requireBearer';
 
-/** Sign-in, push-token registration and sign-out. */
+/** Sign-in, push-token registration and sign-out (which stops the pushes to one device). */
 export function registerAccountRoutes(
   api: FastifyInstance,
   { sessions, settings, state }: ApiContext,
@@ -36,9 +36,8 @@ export function registerAccountRoutes(
     '/logout.php',
     { schema: { body: requiredFields({ token: someText }) } },
     async (request) => {
-      const member = signedInMember(request);
-      state.member(member.username).pushTokens.delete(request.body.token);
-      sessions.revoke(member.token);
+      // Only the push token is forgotten: the app drops its login token itself.
+      state.member(signedInMember(request).username).pushTokens.delete(request.body.token);
       return success;
     },
   );

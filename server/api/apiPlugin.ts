@@ -12,6 +12,8 @@ import { registerCategoryRoutes } from './categoryRoutes';
 import { registerCheckoutRoutes } from './checkoutRoutes';
 import { registerFavouriteListRoutes } from './favouriteListRoutes';
 import { registerGiftRoutes } from './giftRoutes';
+import { registerHomeRoutes } from './homeRoutes';
+import { registerInvoiceSumRoutes } from './invoiceSumRoutes';
 import { registerInvoiceRoutes } from './invoiceRoutes';
 import { registerLeafletRoutes } from './leafletRoutes';
 import { registerListRoutes } from './listRoutes';
@@ -64,6 +66,8 @@ export function apiPlugin(context: ApiContext, hooks: ApiHooks) {
     registerFavouriteListRoutes(api, context);
     registerPointRoutes(api, context);
     registerOrderBillRoutes(api, context);
+    registerHomeRoutes(api, context);
+    registerInvoiceSumRoutes(api);
     registerAdsVideoRoutes(api);
     registerSpecialPriceListRoutes(api, context);
     registerNotificationRoutes(api, context);

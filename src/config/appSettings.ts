@@ -16,4 +16,8 @@ export const appSettings: {
   readonly minimumVersion: string;
   /** Picture of a sales-order product that has none; a path is taken on the server of API_URL. */
   readonly soProductFallbackPicture: string;
+  /** The customer tab's feedback shortcut: the distributor's customer chat group. */
+  readonly feedbackLink: string;
+  /** The customer tab's manual shortcut: the user-manual video. */
+  readonly manualLink: string;
 } = settings;

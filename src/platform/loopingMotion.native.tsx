@@ -4,14 +4,18 @@ import { Animated, Easing } from 'react-native';
 import type { LoopingColorTextProps, LoopingViewProps, MotionFrame } from './loopingMotion';
 
 /** A value that swings between 0 and 1 for as long as its view is shown. */
-function useLoopingPhase(halfCycleMs: number, useNativeDriver: boolean): Animated.Value {
+function useLoopingPhase(
+  halfCycleMs: number,
+  useNativeDriver: boolean,
+  linear = false,
+): Animated.Value {
   const [phase] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const swing = (toValue: number) =>
       Animated.timing(phase, {
         toValue,
         duration: halfCycleMs,
-        easing: Easing.inOut(Easing.sin),
+        easing: linear ? Easing.linear : Easing.inOut(Easing.sin),
         useNativeDriver,
         // Endless: as an interaction it would hold back all work waiting for interactions to end,
         // the lists' rendering of further rows included.
@@ -20,7 +24,7 @@ function useLoopingPhase(halfCycleMs: number, useNativeDriver: boolean): Animate
     const loop = Animated.loop(Animated.sequence([swing(1), swing(0)]));
     loop.start();
     return () => loop.stop();
-  }, [phase, halfCycleMs, useNativeDriver]);
+  }, [phase, halfCycleMs, useNativeDriver, linear]);
   return phase;
 }
 
@@ -61,9 +65,16 @@ export function LoopingView({ from, to, halfCycleMs, style, children, testID }: 
   );
 }
 
-export function LoopingColorText({ text, from, to, halfCycleMs, style }: LoopingColorTextProps) {
+export function LoopingColorText({
+  text,
+  from,
+  to,
+  halfCycleMs,
+  linear,
+  style,
+}: LoopingColorTextProps) {
   // Colours cannot run on the native driver.
-  const phase = useLoopingPhase(halfCycleMs, false);
+  const phase = useLoopingPhase(halfCycleMs, false, linear);
   const color = phase.interpolate({ inputRange: [0, 1], outputRange: [from, to] });
   return <Animated.Text style={[style, { color }]}>{text}</Animated.Text>;
 }

@@ -24,6 +24,8 @@ export type LoopingColorTextProps = {
   from: string;
   to: string;
   halfCycleMs: number;
+  /** At an even pace rather than eased in and out. */
+  linear?: boolean;
   style?: StyleProp<TextStyle>;
 };
 

@@ -21,14 +21,14 @@ function cssFrame(frame: MotionFrame): CssFrame {
 // Keyframes are only honoured in created style sheets, so each distinct motion gets one, once.
 const created = new Map<string, ViewStyle>();
 
-function loopStyle(from: CssFrame, to: CssFrame, halfCycleMs: number): ViewStyle {
-  const key = JSON.stringify([from, to, halfCycleMs]);
+function loopStyle(from: CssFrame, to: CssFrame, halfCycleMs: number, linear = false): ViewStyle {
+  const key = JSON.stringify([from, to, halfCycleMs, linear]);
   let style = created.get(key);
   if (!style) {
     const css = {
       animationKeyframes: [{ '0%': from, '100%': to }],
       animationDuration: `${halfCycleMs}ms`,
-      animationTimingFunction: 'ease-in-out',
+      animationTimingFunction: linear ? 'linear' : 'ease-in-out',
       animationDirection: 'alternate',
       animationIterationCount: 'infinite',
     };
@@ -47,7 +47,14 @@ export function LoopingView({ from, to, halfCycleMs, style, children, testID }: 
   );
 }
 
-export function LoopingColorText({ text, from, to, halfCycleMs, style }: LoopingColorTextProps) {
-  const loop = loopStyle({ color: from }, { color: to }, halfCycleMs) as TextStyle;
+export function LoopingColorText({
+  text,
+  from,
+  to,
+  halfCycleMs,
+  linear,
+  style,
+}: LoopingColorTextProps) {
+  const loop = loopStyle({ color: from }, { color: to }, halfCycleMs, linear) as TextStyle;
   return <Text style={[style, loop]}>{text}</Text>;
 }

@@ -18,6 +18,8 @@ class LocalPushService implements PushService {
   readonly channels: NotificationChannel[] = [];
   readonly shown: LocalNotification[] = [];
   permission: PermissionOutcome = 'authorized';
+  /** A browser has no device token; a driver may give it one. */
+  deviceToken: string | null = null;
   private readonly foreground = new Set<Listener>();
   private readonly opened = new Set<Listener>();
   private onTap: ((payload: string | null) => void) | null = null;
@@ -44,7 +46,7 @@ class LocalPushService implements PushService {
   }
 
   async getToken(): Promise<string | null> {
-    return null;
+    return this.deviceToken;
   }
 
   async subscribeToTopic(topic: string): Promise<void> {

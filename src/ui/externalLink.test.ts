@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { isHttpsOn, isLineLink, openCheckedLink } from './externalLink';
+import { isHttpsLink, isHttpsOn, isLineLink, openCheckedLink } from './externalLink';
 
 describe('isLineLink', () => {
   it.each([
@@ -36,6 +36,23 @@ describe('isLineLink', () => {
     expect(isHttpsOn('https://help.example.co.th/manual', 'example.co.th')).toBe(true);
     expect(isHttpsOn('https://help.example.co.th/manual', 'line.me')).toBe(false);
   });
+});
+
+describe('isHttpsLink', () => {
+  it.each([
+    ['https://link.vessacare.app/manual', true],
+    ['HTTPS://line.me/ti/g2/abc?x=1#top', true],
+    ['http://link.vessacare.app/manual', false],
+    ['javascript:alert(1)', false],
+    ['tel:021234567', false],
+    ['line://ti/p/@x', false],
+    ['https://', false],
+    ['https:///path', false],
+    ['https://user@evil.example/', false],
+    ['https://a.example/ with blank', false],
+    [' https://a.example/', false],
+    ['', false],
+  ])('%j → %s', (url, allowed) => expect(isHttpsLink(url)).toBe(allowed));
 });
 
 describe('openCheckedLink', () => {

@@ -12,11 +12,21 @@ function schemeOf(url: string): string | null {
   return SCHEME.exec(url)?.[1]?.toLowerCase() ?? null;
 }
 
+/** The host of an https address (no user part), or undefined for any other address. */
+function httpsHostOf(url: string): string | undefined {
+  if (schemeOf(url) !== 'https') return undefined;
+  const authority = HTTPS_AUTHORITY.exec(url)?.[1];
+  return authority === undefined ? undefined : HOST_AND_PORT.exec(authority)?.[1];
+}
+
+/** True for an https address with a plain host, on any domain. */
+export function isHttpsLink(url: string): boolean {
+  return httpsHostOf(url) !== undefined;
+}
+
 /** True for an https address on `domain` itself or one of its subdomains (no user part). */
 export function isHttpsOn(url: string, domain: string): boolean {
-  if (schemeOf(url) !== 'https') return false;
-  const authority = HTTPS_AUTHORITY.exec(url)?.[1];
-  const host = authority === undefined ? undefined : HOST_AND_PORT.exec(authority)?.[1];
+  const host = httpsHostOf(url);
   if (host === undefined) return false;
   const name = host.toLowerCase().replace(/\.$/, '');
   const wanted = domain.toLowerCase();

@@ -1,6 +1,7 @@
-import { useEffect } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { printFailure } from '../../api/printFailure';
 import { useHolders } from '../../state/holders';
 import { AppBarMain } from '../../ui/AppBarMain';
 import { BusyOverlay } from '../../ui/BusyOverlay';
@@ -8,52 +9,69 @@ import { FavoriteIcon } from '../../ui/headerIcons/FavoriteIcon';
 import { NotiIcon } from '../../ui/headerIcons/NotiIcon';
 import { OrderCartIcon } from '../../ui/headerIcons/OrderCartIcon';
 import { colors } from '../../ui/theme';
-import { ProductsPromotion } from '../catalog/ProductsPromotion';
-import { BestSellerStrip } from './landing/BestSellerStrip';
-import { CatalogMoreShortcuts } from './landing/CatalogMoreShortcuts';
-import { CatalogShortcuts } from './landing/CatalogShortcuts';
+import { ClapButton } from './bottomBar/ClapButton';
+import { HomeBodySection } from './bottomBar/HomeBodySection';
+import { HomeBottomBarSection } from './bottomBar/HomeBottomBarSection';
+import { HomeScope } from './bottomBar/HomeScope';
 import { useHomePushRouting } from './useHomePushRouting';
 
-const printFailure = (what: string) => (error: unknown) =>
-  console.log(`${what} failed`, error instanceof Error ? error.message : error);
-
-/** Home page for now: the app bar with its badges, which it loads after its first frame. */
-export function HomePage() {
+/** After the first frame: the cart, ticked-cart and favourites counts, none waited for. */
+function useCountersAfterFirstFrame(): void {
   const { user, order, favorite } = useHolders();
-  useHomePushRouting();
-
   useEffect(() => {
     const frame = requestAnimationFrame(() => {
-      order.fetchOrderCount(user.token).catch(printFailure('cart count'));
-      order.fetchOrderCheckCount(user.token).catch(printFailure('ticked cart count'));
-      favorite.fetchFavoriteAmount(user.token).catch(printFailure('favourites count'));
+      const token = user.token;
+      order.fetchOrderCount(token).catch(printFailure);
+      order.fetchOrderCheckCount(token).catch(printFailure);
+      favorite.fetchFavoriteAmount(token).catch(printFailure);
     });
     return () => cancelAnimationFrame(frame);
   }, [user, order, favorite]);
+}
+
+/**
+ * The main screen after sign-in: the app bar, the selected tab's body, the floating gift button
+ * and the bottom bar, all under the busy overlay.
+ */
+export function HomePage() {
+  const [isClapButtonHidden, setIsClapButtonHidden] = useState(false);
+  useCountersAfterFirstFrame();
+  useHomePushRouting();
 
   return (
-    <View style={styles.page}>
-      <AppBarMain
-        title={<Text style={styles.title}>Vessacare</Text>}
-        actions={[
-          <NotiIcon key="noti" />,
-          <FavoriteIcon key="favorite" />,
-          <OrderCartIcon key="cart" />,
-        ]}
-      />
-      <ScrollView style={styles.body}>
-        <BestSellerStrip />
-        <CatalogShortcuts />
-        <CatalogMoreShortcuts />
-        <ProductsPromotion />
-      </ScrollView>
-      <BusyOverlay />
-    </View>
+    <HomeScope>
+      <View style={styles.page}>
+        <AppBarMain
+          title={
+            <View style={styles.band}>
+              <Text style={styles.title}>Vessacare</Text>
+            </View>
+          }
+          actions={[
+            <NotiIcon key="noti" />,
+            <FavoriteIcon key="favorite" />,
+            <OrderCartIcon key="cart" />,
+          ]}
+        />
+        <View style={styles.body}>
+          <HomeBodySection />
+          {!isClapButtonHidden && <ClapButton onClose={() => setIsClapButtonHidden(true)} />}
+        </View>
+        <HomeBottomBarSection />
+        <BusyOverlay />
+      </View>
+    </HomeScope>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.background },
-  title: { color: colors.pink, fontWeight: 'bold', fontSize: 16, lineHeight: 22 },
+  band: {
+    alignSelf: 'flex-start',
+    paddingHorizontal: 8,
+    borderRadius: 4,
+    backgroundColor: colors.red,
+  },
+  title: { color: '#fff', fontWeight: 'bold', fontSize: 18, lineHeight: 24 },
   body: { flex: 1 },
 });

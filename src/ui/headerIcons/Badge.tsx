@@ -1,4 +1,11 @@
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { colors } from '../theme';
 
@@ -6,15 +13,17 @@ import { colors } from '../theme';
 export function Badge({
   text,
   style,
+  textStyle,
   testID,
 }: {
   text: string;
   style?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
   testID?: string;
 }) {
   return (
     <View style={[styles.badge, style]} testID={testID} pointerEvents="none">
-      <Text style={styles.text} numberOfLines={1}>
+      <Text style={[styles.text, textStyle]} numberOfLines={1}>
         {text}
       </Text>
     </View>

@@ -23,6 +23,11 @@ export type PagedRowsOptions<T> = {
    * does not count leaves them as they are.
    */
   replace?: boolean;
+  /**
+   * A failed load keeps its indicator (spinner, or the end row's bar) and asks for nothing more
+   * until the list is built anew, instead of clearing it for the next scroll to try again.
+   */
+  stopsOnFailure?: boolean;
 };
 
 export type PagedRows<T> = {
@@ -38,8 +43,9 @@ export type PagedRows<T> = {
 };
 
 /**
- * A list that grows one page at a time, appended or replaced. At most one load runs at once: a failed load clears its
- * loading state and does not count, so the next scroll to the end asks for the same page again.
+ * A list that grows one page at a time, appended or replaced. At most one load runs at once: a
+ * failed load clears its loading state and does not count, so the next scroll to the end asks
+ * for the same page again (unless `stopsOnFailure`).
  * Answers that arrive after the list has left the screen are dropped.
  */
 export function usePagedRows<T>({
@@ -48,6 +54,7 @@ export function usePagedRows<T>({
   beforeFirstPage,
   afterFirstFrame = false,
   replace = false,
+  stopsOnFailure = false,
 }: PagedRowsOptions<T>): PagedRows<T> {
   const { user } = useHolders();
   const [records, setRecords] = useState<readonly T[]>([]);
@@ -72,20 +79,23 @@ export function usePagedRows<T>({
     [loadPage, replace],
   );
 
-  const run = useCallback(async (work: () => Promise<void>, setBusy: (value: boolean) => void) => {
-    busy.current = true;
-    setBusy(true);
-    setFailed(false);
-    try {
-      await work();
-    } catch (error) {
-      printFailure(error);
-      if (shown.current) setFailed(true);
-    } finally {
+  const run = useCallback(
+    async (work: () => Promise<void>, setBusy: (value: boolean) => void) => {
+      busy.current = true;
+      setBusy(true);
+      setFailed(false);
+      try {
+        await work();
+      } catch (error) {
+        printFailure(error);
+        if (shown.current) setFailed(true);
+        if (stopsOnFailure) return;
+      }
       busy.current = false;
       if (shown.current) setBusy(false);
-    }
-  }, []);
+    },
+    [stopsOnFailure],
+  );
 
   useEffect(() => {
     shown.current = true;

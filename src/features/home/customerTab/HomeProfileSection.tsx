@@ -1,12 +1,150 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StackActions, useNavigation } from '@react-navigation/native';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Icon } from 'react-native-paper';
 
-/** The customer tab of the home page; built by the home-tabs step. */
-export function HomeProfileSection() {
+import { printFailure } from '../../../api/printFailure';
+import { appSettings } from '../../../config/appSettings';
+import type { ScreenRoute } from '../../../navigation/navigation';
+import { useHolders } from '../../../state/holders';
+import { isHttpsLink, openCheckedLink } from '../../../ui/externalLink';
+import { appVersionText } from './appVersionText';
+import { logout } from './logout';
+import { fetchMemberProfile, type MemberProfile } from './memberProfile';
+import { ProfileBand } from './ProfileBand';
+
+const TEAL = '#009688';
+export const LOGOUT_LABEL = 'ออกจากระบบ';
+
+/** The profile and address, loaded after the first frame; a failure leaves both empty, silently. */
+function useMemberProfile(): MemberProfile & { isLoading: boolean } {
+  const { user } = useHolders();
+  const [profile, setProfile] = useState<MemberProfile>({ memberName: '', address: '' });
+  const [isLoading, setIsLoading] = useState(true);
+  useEffect(() => {
+    let shown = true;
+    const frame = requestAnimationFrame(() => {
+      fetchMemberProfile(user.token)
+        .then((loaded) => {
+          if (shown && loaded !== null) setProfile(loaded);
+        })
+        .catch(() => undefined)
+        .finally(() => {
+          if (shown) setIsLoading(false);
+        });
+    });
+    return () => {
+      shown = false;
+      cancelAnimationFrame(frame);
+    };
+  }, [user]);
+  return { ...profile, isLoading };
+}
+
+/** Only https addresses are opened; one that cannot be opened is only printed. */
+function openLink(url: string): void {
+  void openCheckedLink(url, isHttpsLink);
+}
+
+function Shortcut({
+  icon,
+  label,
+  onPress,
+}: {
+  icon: ReactNode;
+  label: string;
+  onPress: () => void;
+}) {
   return (
-    <View style={styles.body}>
-      <Text>HomeProfileSection</Text>
+    <Pressable style={styles.shortcut} onPress={onPress} accessibilityRole="button">
+      {icon}
+      <Text style={styles.shortcutLabel}>{label}</Text>
+    </Pressable>
+  );
+}
+
+/** The logout button; a second tap while signing out does nothing. */
+function LogoutButton() {
+  const holders = useHolders();
+  const signingOut = useRef(false);
+  const onPress = () => {
+    if (signingOut.current) return;
+    signingOut.current = true;
+    logout(holders)
+      .catch(printFailure)
+      .finally(() => {
+        signingOut.current = false;
+      });
+  };
+  return (
+    <Pressable style={styles.logout} onPress={onPress} accessibilityRole="button">
+      <Text style={styles.logoutLabel}>{LOGOUT_LABEL}</Text>
+    </Pressable>
+  );
+}
+
+/**
+ * The customer tab: who is signed in and where deliveries go, four shortcuts, the app's version
+ * and the sign-out. Coming back from a shortcut reloads nothing.
+ */
+export function HomeProfileSection() {
+  const navigation = useNavigation();
+  const { memberName, address, isLoading } = useMemberProfile();
+  const open =
+    ({ screen, params }: ScreenRoute) =>
+    () =>
+      navigation.dispatch(StackActions.push(screen, params));
+
+  return (
+    <View style={styles.section} testID="customer-tab">
+      <ProfileBand isLoading={isLoading} memberName={memberName} address={address} />
+      <View style={styles.middle}>
+        <Text style={styles.title}>ข้อมูลลูกค้า</Text>
+        <View style={styles.shortcuts}>
+          <Shortcut
+            icon={<Icon source="file-document-outline" size={30} color={TEAL} />}
+            label="บิลรายการสั่งซื้อ"
+            onPress={open({ screen: 'OrderListPage' })}
+          />
+          <Shortcut
+            icon={<Icon source="playlist-check" size={30} color={TEAL} />}
+            label="สินค้าสั่งประจำ"
+            onPress={open({ screen: 'OftenOrderPage' })}
+          />
+          <Shortcut
+            icon={<Icon source="message-text-outline" size={30} color={TEAL} />}
+            label="ข้อเสนอแนะ"
+            onPress={() => openLink(appSettings.feedbackLink)}
+          />
+          <Shortcut
+            icon={<Icon source="help-circle-outline" size={30} color={TEAL} />}
+            label="คู่มือการใช้งาน"
+            onPress={() => openLink(appSettings.manualLink)}
+          />
+        </View>
+      </View>
+      <LogoutButton />
+      <Text style={styles.version}>{`Version App: ${appVersionText()}`}</Text>
+      <View style={styles.bottomGap} />
     </View>
   );
 }
 
-const styles = StyleSheet.create({ body: { flex: 1, alignItems: 'center', padding: 24 } });
+const styles = StyleSheet.create({
+  section: { flex: 1, backgroundColor: '#FFFFFF' },
+  middle: { flex: 1, paddingTop: 16, paddingHorizontal: 8 },
+  title: { fontSize: 17, lineHeight: 26, fontWeight: 'bold', paddingHorizontal: 12 },
+  shortcuts: { flexDirection: 'row', justifyContent: 'space-around', marginTop: 12 },
+  shortcut: { flex: 1, alignItems: 'center', gap: 4, paddingVertical: 8 },
+  shortcutLabel: { fontSize: 13, lineHeight: 21, textAlign: 'center', color: '#212121' },
+  logout: {
+    alignSelf: 'stretch',
+    height: 50,
+    backgroundColor: '#D32F2F',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  logoutLabel: { color: '#FFFFFF', fontSize: 18, lineHeight: 28, fontWeight: 'bold' },
+  version: { textAlign: 'center', fontSize: 13, lineHeight: 21, color: '#616161', marginTop: 6 },
+  bottomGap: { height: 10 },
+});

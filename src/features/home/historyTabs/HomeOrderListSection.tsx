@@ -61,13 +61,15 @@ const showListOrder: ListRenderItem<Keyed<OrderListItem>> = ({ item }) => (
 
 /**
  * The member's order bills, ten more at each scroll to the end, with a spinner until the first
- * page is in. Returning from a bill brings the next page as well; a failed load is told to nobody.
+ * page is in. Returning from a bill brings the next page as well. A failed load is told to nobody
+ * and stops the paging (the spinner stays on a failed first page) until the tab is built anew.
  */
 export function HomeOrderListSection() {
   const list = usePagedRows<OrderListItem>({
     loadPage: fetchOrderBill,
     codeOf: billOf,
     afterFirstFrame: true,
+    stopsOnFailure: true,
   });
   const { fetchMore } = list;
   // After the next frame, and never beside a load still under way (that would repeat its page).

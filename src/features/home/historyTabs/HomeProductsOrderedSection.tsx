@@ -10,13 +10,15 @@ import { LoadingMoreBar } from '../../../ui/lists/LoadingMoreBar';
 
 /**
  * The products the member has ordered before, as cards two across, 20 more at each scroll to the
- * end. Fills the space it is given and scrolls by itself; a failed load is told to nobody.
+ * end. Fills the space it is given and scrolls by itself. A failed load is told to nobody and
+ * keeps its bar: nothing more is asked until the tab is built anew.
  */
 export function HomeProductsOrderedSection() {
   const list = usePagedRows<ProductCardMap>({
     loadPage: fetchProducts,
     codeOf: cardCodeOf,
     afterFirstFrame: true,
+    stopsOnFailure: true,
   });
 
   if (list.isLoading) {

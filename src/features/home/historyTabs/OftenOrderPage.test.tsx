@@ -139,14 +139,60 @@ describe('OftenOrderPage', () => {
     expect(ranges(BILLS_PATH)).toEqual(['0/10', '0/10']);
   });
 
-  it('clears the spinner of a failed first page of bills and tells nobody', async () => {
+  it('keeps the spinner of a failed first page of bills, asks no more, and tells nobody', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     server.on(BILLS_PATH, { status: 500 });
     await openPage();
-    await openBills();
+    fireEvent.press(screen.getByRole('tab', { name: BILLS_TAB }));
+    await waitFor(() => expect(ranges(BILLS_PATH)).toEqual(['0/10']));
+    await waitFor(() => expect(console.error).toHaveBeenCalled());
+    expect(screen.getByLabelText('loading')).toBeTruthy();
     expect(screen.queryByText('เกิดข้อผิดพลาดขึ้น')).toBeNull();
+    // The products tab still works, and the bills tab built anew starts over.
     server.on(BILLS_PATH, billsAnswer);
+    fireEvent.press(screen.getByRole('tab', { name: PRODUCTS_TAB }));
+    await waitFor(() => expect(ranges(PRODUCTS_PATH)).toEqual(['0/20', '0/20']));
+    await openBills();
+    expect(ranges(BILLS_PATH)).toEqual(['0/10', '0/10']);
+  });
+
+  it('keeps the end bar of a failed further page of products and asks for no other page', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await openPage();
+    server.on(PRODUCTS_PATH, { status: 500 });
+    scrollListToEnd('ordered-products-grid');
+    await waitFor(() => expect(ranges(PRODUCTS_PATH)).toEqual(['0/20', '20/40']));
+    await waitFor(() => expect(console.error).toHaveBeenCalled());
+    expect(screen.getByLabelText('loading more')).toBeTruthy();
+    server.on(PRODUCTS_PATH, productsAnswer);
+    scrollListToEnd('ordered-products-grid');
+    expect(ranges(PRODUCTS_PATH)).toEqual(['0/20', '20/40']);
+  });
+
+  it('does not load the next page of bills twice when a bill closes during a scroll load', async () => {
+    await openPage();
+    await openBills();
+    let answerPage: () => void = () => undefined;
+    server.on(
+      BILLS_PATH,
+      (request) =>
+        new Promise<Reply>((resolve) => {
+          answerPage = () => resolve(billsAnswer(request));
+        }),
+    );
+    fireEvent.press(screen.getByText('Order No. BL101'));
+    await waitFor(() =>
+      expect(navigatorKey.getCurrentRoute()).toMatchObject({
+        name: 'OrderedProductDetailPage',
+        params: { bill: 'BL101' },
+      }),
+    );
+    act(() => navigatorKey.dispatch(StackActions.pop()));
+    await waitFor(() => expect(ranges(BILLS_PATH)).toEqual(['0/10', '10/10']));
     scrollListToEnd('order-bill-list');
-    await waitFor(() => expect(ranges(BILLS_PATH)).toEqual(['0/10', '0/10']));
+    await act(async () => answerPage());
+    const billRows = () => screen.getByTestId('order-bill-list').props.data as unknown[];
+    await waitFor(() => expect(billRows()).toHaveLength(20));
+    expect(ranges(BILLS_PATH)).toEqual(['0/10', '10/10']);
   });
 });

@@ -1,12 +1,138 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StackActions, useNavigation } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Icon } from 'react-native-paper';
 
-/** The status tab of the home page; built by the home-tabs step. */
+import billPicture from '../../../../assets/images/bill.png';
+import { printFailure } from '../../../api/printFailure';
+import type { ScreenRoute } from '../../../navigation/navigation';
+import { LoopingColorText } from '../../../platform/loopingMotion';
+import { useHolders } from '../../../state/holders';
+import { TextTab } from '../../../ui/TextTab';
+import { IconBadge, StatusTile } from './StatusTile';
+import { InvoiceSumApi } from './InvoiceSumApi';
+
+export const STATUS_TITLE = ' ติดตามสถานะ ';
+const TEAL_600 = '#00897B';
+const TEAL_200 = '#80CBC4';
+const LIGHT_BLUE_ACCENT = '#40C4FF';
+const PINK_500 = '#E91E63';
+const BALANCE_DARK_BLUE = '#25257E';
+
+/** The outstanding balance, loaded once when the tab is shown; "" until it is in. */
+function useInvoiceSum(): InvoiceSumApi {
+  const { user } = useHolders();
+  const [invoiceSum, setInvoiceSum] = useState(() => new InvoiceSumApi());
+  useEffect(() => {
+    let shown = true;
+    InvoiceSumApi.callApi(user.token)
+      .then((answer) => {
+        if (shown) setInvoiceSum(answer);
+      })
+      .catch(printFailure);
+    return () => {
+      shown = false;
+    };
+  }, [user]);
+  return invoiceSum;
+}
+
+const whiteIcon = { size: 80, color: '#FFFFFF' } as const;
+
+/**
+ * The status tab: five doors to the documents that follow an order, with the outstanding balance
+ * blinking on the billing-note door. Coming back from a door reloads nothing.
+ */
 export function HomeSummaryBillSection() {
+  const navigation = useNavigation();
+  const { balance } = useInvoiceSum();
+  const open =
+    ({ screen, params }: ScreenRoute) =>
+    () =>
+      navigation.dispatch(StackActions.push(screen, params));
+
   return (
-    <View style={styles.body}>
-      <Text>HomeSummaryBillSection</Text>
-    </View>
+    <ScrollView contentContainerStyle={styles.column} testID="status-tab">
+      <TextTab>
+        <Icon source="magnify" size={20} color={TEAL_600} />
+        <Text style={styles.header}>{STATUS_TITLE}</Text>
+      </TextTab>
+      <View style={[styles.row, styles.firstRow]}>
+        <StatusTile
+          picture={<Image source={billPicture} style={styles.picture} />}
+          title="ใบสั่งจองสินค้า"
+          subLabel="จากรถเข็น"
+          onPress={open({ screen: 'SoListPage' })}
+        />
+        <StatusTile
+          picture={
+            <IconBadge color={TEAL_200}>
+              <Icon source="file-document-outline" {...whiteIcon} />
+            </IconBadge>
+          }
+          above={<Text style={styles.above}>ตัวอย่าง</Text>}
+          title="ใบกำกับสินค้า"
+          subLabel="เป็นบิลแล้ว"
+          subLabelColor={PINK_500}
+          onPress={open({ screen: 'OrderListPage' })}
+        />
+      </View>
+      <View style={[styles.row, styles.secondRow]}>
+        <StatusTile
+          picture={
+            <IconBadge color={LIGHT_BLUE_ACCENT}>
+              <Icon source="file-document-outline" {...whiteIcon} />
+            </IconBadge>
+          }
+          title="ใบส่งคืนสินค้า"
+          subLabel="ใบส่งคืนสินค้า"
+          onPress={open({ screen: 'OrderRtListPage' })}
+        />
+        <StatusTile
+          picture={
+            <IconBadge color={LIGHT_BLUE_ACCENT}>
+              <Icon source="currency-usd" {...whiteIcon} />
+            </IconBadge>
+          }
+          title="ยอดค้างชำระ"
+          below={
+            <LoopingColorText
+              text={`${balance} บาท`}
+              from={BALANCE_DARK_BLUE}
+              to={PINK_500}
+              halfCycleMs={500}
+              linear
+              style={styles.balance}
+            />
+          }
+          subLabel="ใบวางบิล"
+          onPress={open({ screen: 'InvoiceScreenPage' })}
+        />
+      </View>
+      <View style={styles.lastRow}>
+        <StatusTile
+          picture={
+            <IconBadge color={LIGHT_BLUE_ACCENT}>
+              <Icon source="hand-coin" {...whiteIcon} />
+            </IconBadge>
+          }
+          title="ข้อเสนอราคาพิเศษ"
+          subLabel="ตรวจสอบสถานะ"
+          onPress={open({ screen: 'SpecialPriceScreen', params: { initialTab: 0 } })}
+        />
+      </View>
+    </ScrollView>
   );
 }
 
-const styles = StyleSheet.create({ body: { flex: 1, alignItems: 'center', padding: 24 } });
+const styles = StyleSheet.create({
+  column: { paddingBottom: 20 },
+  header: { color: TEAL_600, fontSize: 16, lineHeight: 24, fontWeight: 'bold' },
+  row: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 15 },
+  firstRow: { paddingVertical: 20 },
+  secondRow: { paddingBottom: 20 },
+  lastRow: { marginTop: 10, alignItems: 'center' },
+  picture: { width: 100, height: 100 },
+  above: { color: '#000000', fontSize: 12, lineHeight: 18, fontWeight: 'bold' },
+  balance: { fontSize: 15, lineHeight: 22, fontWeight: 'bold', textAlign: 'center' },
+});

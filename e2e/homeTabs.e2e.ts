@@ -1,0 +1,219 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { appSettings } from '../src/config/appSettings';
+import { openSignedIn, visible } from './steps';
+import { screenshotPath, startDemo, type Demo } from './support';
+
+type LoggedRequest = {
+  method: string;
+  path: string;
+  query?: Record<string, string>;
+  authorization?: string | null;
+  body?: Record<string, string>;
+};
+
+const LOGIN_FIELD = 'Username / ชื่อบัญชีผู้ใช้';
+
+const bottomTab = (page: Page, label: string) =>
+  page.getByRole('tab', { name: label, exact: true });
+
+async function requests(demo: Demo, path: string): Promise<LoggedRequest[]> {
+  const log = (await demo.control('log')) as LoggedRequest[];
+  return log.filter((entry) => entry.path === path);
+}
+
+/** The ranges asked of a paged endpoint, as "start/end". */
+async function ranges(demo: Demo, path: string): Promise<string[]> {
+  return (await requests(demo, path)).map((r) => `${r.query?.start}/${r.query?.end}`);
+}
+
+async function waitForRanges(demo: Demo, path: string, expected: string[]): Promise<void> {
+  for (let tries = 0; tries < 100; tries += 1) {
+    const asked = await ranges(demo, path);
+    if (asked.length >= expected.length) {
+      assert.deepEqual(asked, expected);
+      return;
+    }
+    await new Promise((resolve) => setTimeout(resolve, 100)); // polling the server's log
+  }
+  assert.deepEqual(await ranges(demo, path), expected);
+}
+
+/** Scrolls the list with this test id to its very end. */
+async function scrollToEnd(page: Page, testId: string): Promise<void> {
+  await visible(page, testId).evaluate((node) => {
+    const scroller = [node, ...Array.from(node.querySelectorAll('*'))].find(
+      (element) => element.scrollHeight > element.clientHeight + 1,
+    );
+    if (!scroller) throw new Error('nothing to scroll');
+    scroller.scrollTop = scroller.scrollHeight;
+    scroller.dispatchEvent(new Event('scroll'));
+  });
+}
+
+describe('home page tabs', () => {
+  let demo: Demo;
+  before(async () => {
+    demo = await startDemo();
+  });
+  after(async () => demo?.close());
+
+  it('status tab: five doors, the balance from the server, nothing reloaded on return', async () => {
+    const { page, context } = await demo.newPage();
+    await openSignedIn(page, demo, '10001');
+    await demo.control('log', undefined, 'DELETE');
+    await bottomTab(page, 'สถานะ').click();
+    await page.getByText('10,000.00 บาท', { exact: true }).waitFor();
+    await page.getByText('ติดตามสถานะ').waitFor();
+    await page.screenshot({ path: screenshotPath('home-status-tab') });
+
+    const doors: [string, string][] = [
+      ['ใบสั่งจองสินค้า', '/salesorders'],
+      ['ใบกำกับสินค้า', '/orderlistpage'],
+      ['ใบส่งคืนสินค้า', '/returns'],
+      ['ยอดค้างชำระ', '/invoices'],
+      ['ข้อเสนอราคาพิเศษ', '/due0'],
+    ];
+    for (const [title, address] of doors) {
+      await page.getByRole('button', { name: title, exact: true }).click();
+      await page.waitForURL(`**${address}`);
+      await page.goBack();
+      await page.waitForURL('**/home');
+      await visible(page, 'status-tab').waitFor();
+    }
+    assert.equal((await requests(demo, '/API/app/invoice-sum.php')).length, 1);
+    await context.close();
+  });
+
+  it('history tab: products 20 at a time, bills 10 at a time, a bill opens its products', async () => {
+    const { page, context } = await demo.newPage();
+    await openSignedIn(page, demo, '10001');
+    await demo.control('log', undefined, 'DELETE');
+    const products = '/API/app/product-of-favorites.php';
+    const bills = '/API/app/orderBill.php';
+
+    await bottomTab(page, 'เคยสั่ง').click();
+    await visible(page, 'ordered-products-grid').waitFor();
+    await waitForRanges(demo, products, ['0/20']);
+    await page.screenshot({ path: screenshotPath('home-history-tab') });
+    await scrollToEnd(page, 'ordered-products-grid');
+    await waitForRanges(demo, products, ['0/20', '20/40']);
+
+    await page.getByRole('tab', { name: 'ตามใบกำกับ' }).click();
+    await visible(page, 'order-bill-list').waitFor();
+    await waitForRanges(demo, bills, ['0/10']);
+    await page.getByText('Order No. ', { exact: false }).first().waitFor();
+    await page.screenshot({ path: screenshotPath('home-history-bills') });
+    await scrollToEnd(page, 'order-bill-list');
+    await waitForRanges(demo, bills, ['0/10', '10/10']);
+    await scrollToEnd(page, 'order-bill-list');
+    await waitForRanges(demo, bills, ['0/10', '10/10', '20/10']);
+
+    // Switching sub-tabs builds each anew, from its first page.
+    await page.getByRole('tab', { name: 'รายการสินค้า' }).click();
+    await waitForRanges(demo, products, ['0/20', '20/40', '0/20']);
+    await page.getByRole('tab', { name: 'ตามใบกำกับ' }).click();
+    await waitForRanges(demo, bills, ['0/10', '10/10', '20/10', '0/10']);
+
+    // A bill's tile opens its products; coming back brings the next page of bills.
+    const tile = page.getByText(/^Order No\. /).first();
+    const bill = (await tile.innerText()).replace('Order No. ', '');
+    await tile.click();
+    await page.waitForURL((url) => !url.pathname.endsWith('/home'));
+    await visible(page, 'order-bill-list').waitFor({ state: 'hidden' });
+    assert.ok(page.url().includes(encodeURIComponent(bill)) || page.url().includes(bill));
+    await page.goBack();
+    await visible(page, 'order-bill-list').waitFor();
+    await waitForRanges(demo, bills, ['0/10', '10/10', '20/10', '0/10', '10/10']);
+    await context.close();
+  });
+
+  it('customer tab: name, address, shortcuts and version', async () => {
+    const { page, context } = await demo.newPage();
+    await openSignedIn(page, demo, '10001');
+    await bottomTab(page, 'ลูกค้า').click();
+    await page.getByText('ชื่อสมาชิก: ร้านขายยาสุขใจเภสัช', { exact: true }).waitFor();
+    await page.getByText(/^ที่อยู่ : .*88\/12/).waitFor();
+    await page.getByText('Version App: 1.0.0', { exact: true }).waitFor();
+    await page.screenshot({ path: screenshotPath('home-customer-tab') });
+
+    await page.getByText('บิลรายการสั่งซื้อ', { exact: true }).click();
+    await page.waitForURL('**/orderlistpage');
+    await page.goBack();
+    await page.waitForURL('**/home');
+    await page.getByText('สินค้าสั่งประจำ', { exact: true }).click();
+    await visible(page, 'ordered-products-grid').waitFor();
+    await page.goBack();
+    await visible(page, 'customer-tab').waitFor();
+
+    for (const label of ['ข้อเสนอแนะ', 'คู่มือการใช้งาน']) {
+      const opened = context.waitForEvent('page');
+      await page.getByText(label, { exact: true }).click();
+      // A tab of its own opens (it has no network here, so only its opening is checked).
+      await (await opened).close();
+    }
+    const links = await page.evaluate(
+      () => (window as unknown as { __e2e: { openedLinks: string[] } }).__e2e.openedLinks,
+    );
+    assert.deepEqual(links, [appSettings.feedbackLink, appSettings.manualLink]);
+    await context.close();
+  });
+
+  for (const [when, arrange] of [
+    ['the server answers', async () => undefined],
+    [
+      'the sign-out request fails',
+      async () => {
+        await demo.control('fail', { path: '/API/app/logout.php', mode: '500-empty' });
+      },
+    ],
+    [
+      'the sign-out request hangs',
+      async () => {
+        await demo.control('delay', { ms: 8000 });
+      },
+    ],
+  ] as const) {
+    it(`logout when ${when}: the login form alone, also after back and reload`, async () => {
+      const { page, context } = await demo.newPage();
+      await openSignedIn(page, demo, '10001');
+      await page.evaluate(() => {
+        const e2e = (window as unknown as { __e2e: { push: { deviceToken: string | null } } })
+          .__e2e;
+        e2e.push.deviceToken = 'web-push-1';
+      });
+      await bottomTab(page, 'ลูกค้า').click();
+      await page.getByText('ชื่อสมาชิก: ร้านขายยาสุขใจเภสัช', { exact: true }).waitFor();
+      await demo.control('log', undefined, 'DELETE');
+      await arrange();
+
+      await page.getByText('ออกจากระบบ', { exact: true }).click();
+      await page.getByLabel(LOGIN_FIELD).waitFor();
+      await demo.control('delay', { ms: 0 });
+      const [logout] = await requests(demo, '/API/app/logout.php');
+      // The test log hides token values; the one field is there.
+      assert.deepEqual(Object.keys(logout?.body ?? {}), ['token']);
+      assert.match(String(logout?.authorization), /^Bearer \S+$/);
+      const stored = await page.evaluate(() =>
+        (
+          window as unknown as { __e2e: { storedTokenColumn: () => Promise<string[]> } }
+        ).__e2e.storedTokenColumn(),
+      );
+      assert.deepEqual(stored, []);
+
+      // Back leaves the app (the page before it); forward again finds the login form, not home.
+      await page.goBack();
+      assert.ok(!page.url().endsWith('/home'), `back reached ${page.url()}`);
+      await page.goForward();
+      await page.getByLabel(LOGIN_FIELD).waitFor();
+      assert.equal(await visible(page, 'customer-tab').count(), 0);
+
+      await page.reload();
+      await page.getByLabel(LOGIN_FIELD).waitFor();
+      await context.close();
+    });
+  }
+});

@@ -1,0 +1,75 @@
+import { StackActions, useNavigation, type NavigationProp } from '@react-navigation/native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Icon } from 'react-native-paper';
+
+import type { RootStackParamList } from '../../../navigation/navigation';
+import { LoopingView } from '../../../platform/loopingMotion';
+
+const DEEP_ORANGE = '#FF5722';
+
+/** The floating gift button: opens the gift catalogue; its chip closes it for the page's life. */
+export function ClapButton({ onClose }: { onClose: () => void }) {
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const openGifts = () => navigation.dispatch(StackActions.push('FreeProductsPage'));
+
+  return (
+    <View style={styles.column} pointerEvents="box-none">
+      <Pressable
+        style={styles.close}
+        onPress={onClose}
+        accessibilityRole="button"
+        accessibilityLabel="close gift button"
+        hitSlop={8}
+      >
+        <Icon source="close" size={12} color="#fff" />
+      </Pressable>
+      <Pressable
+        style={styles.gift}
+        onPress={openGifts}
+        accessibilityRole="button"
+        accessibilityLabel="Zuroror Ezed"
+      >
+        <LoopingView
+          from={{ translateY: 0, scale: 1 }}
+          to={{ translateY: -8, scale: 1.08 }}
+          halfCycleMs={700}
+          testID="gift-animation"
+        >
+          <Icon source="gift" size={56} color={DEEP_ORANGE} />
+        </LoopingView>
+        <View style={styles.label}>
+          <Text style={styles.labelText}>Zuroror Ezed</Text>
+        </View>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: {
+    position: 'absolute',
+    right: 20,
+    bottom: 16,
+    width: 90,
+    height: 120,
+    alignItems: 'center',
+  },
+  close: {
+    alignSelf: 'flex-end',
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(255, 87, 34, 0.5)',
+    borderWidth: 1,
+    borderColor: DEEP_ORANGE,
+    shadowColor: DEEP_ORANGE,
+    shadowOpacity: 0.6,
+    shadowRadius: 3,
+    elevation: 3,
+  },
+  gift: { flex: 1, alignItems: 'center', justifyContent: 'flex-end' },
+  label: { marginTop: 2, paddingHorizontal: 6, borderRadius: 4, backgroundColor: DEEP_ORANGE },
+  labelText: { color: '#fff', fontSize: 11, lineHeight: 18 },
+});

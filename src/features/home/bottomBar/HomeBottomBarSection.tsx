@@ -1,0 +1,114 @@
+import { StackActions, useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Icon } from 'react-native-paper';
+
+import type { RootStackParamList } from '../../../navigation/navigation';
+import { useHolders, useWatch } from '../../../state/holders';
+import { Badge } from '../../../ui/headerIcons/Badge';
+import { colors } from '../../../ui/theme';
+import { GetAmountOverdueApi, GetAmountStatusApi } from './amountCount';
+import type { HomeProvider } from './HomeProvider';
+import { useHomeProvider } from './HomeScope';
+
+export const INVOICE_TAB = 2;
+const UNSELECTED = '#607D8B';
+
+type Tab = { label: string; icon: string; badge: 'status' | 'overdue' | null };
+
+export const HOME_TABS: readonly Tab[] = [
+  { label: 'หน้าหลัก', icon: 'home', badge: null },
+  { label: 'สถานะ', icon: 'truck-delivery', badge: 'status' },
+  { label: 'ยอดค้างชำระ', icon: 'cash', badge: 'overdue' },
+  { label: 'เคยสั่ง', icon: 'clipboard-check-outline', badge: null },
+  { label: 'ลูกค้า', icon: 'account', badge: null },
+];
+
+function selectTab(home: HomeProvider, index: number): void {
+  home.currentIndex = index;
+}
+
+/** Loads the two counts one after the other, once for the life of the bar. */
+function useBadgeCounts(): { status: string; overdue: string } {
+  const { user } = useHolders();
+  const [amountStatus, setAmountStatus] = useState(() => new GetAmountStatusApi());
+  const [amountOverdue, setAmountOverdue] = useState(() => new GetAmountOverdueApi());
+
+  useEffect(() => {
+    let shown = true;
+    const whenInit = async () => {
+      const token = user.token;
+      const status = await GetAmountStatusApi.callApi(token);
+      if (!shown) return;
+      setAmountStatus(status);
+      const overdue = await GetAmountOverdueApi.callApi(token);
+      if (shown) setAmountOverdue(overdue);
+    };
+    void whenInit();
+    return () => {
+      shown = false;
+    };
+  }, [user]);
+
+  return { status: amountStatus.amount, overdue: amountOverdue.amount };
+}
+
+/** The five tabs of the home page; the invoice tab opens the invoice list instead of a body. */
+export function HomeBottomBarSection() {
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const home = useWatch(useHomeProvider());
+  const counts = useBadgeCounts();
+
+  const onTap = (index: number) => {
+    if (index === INVOICE_TAB) navigation.dispatch(StackActions.push('InvoiceScreenPage'));
+    else selectTab(home, index);
+  };
+
+  return (
+    <View style={styles.bar} accessibilityRole="tablist">
+      {HOME_TABS.map((tab, index) => {
+        const selected = index === home.currentIndex;
+        const color = selected ? colors.red : UNSELECTED;
+        return (
+          <Pressable
+            key={tab.label}
+            style={styles.tab}
+            accessibilityRole="tab"
+            accessibilityLabel={tab.label}
+            accessibilityState={{ selected }}
+            onPress={() => onTap(index)}
+          >
+            <View>
+              <Icon source={tab.icon} size={28} color={color} />
+              {tab.badge !== null && (
+                <Badge
+                  text={counts[tab.badge]}
+                  style={styles.badge}
+                  textStyle={styles.badgeText}
+                  testID={`badge-${tab.badge}`}
+                />
+              )}
+            </View>
+            <Text style={[styles.label, { color }]} numberOfLines={1}>
+              {tab.label}
+            </Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    backgroundColor: '#fff',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: '#E0E0E0',
+    elevation: 8,
+  },
+  tab: { flex: 1, alignItems: 'center', paddingTop: 6, paddingBottom: 4 },
+  badge: { position: 'absolute', top: -4, left: 18, minWidth: 20, height: 20, borderRadius: 10 },
+  badgeText: { fontSize: 12, lineHeight: 16 },
+  label: { fontSize: 12, lineHeight: 20 },
+});
