@@ -5,8 +5,10 @@ import { useState } from 'react';
 import { Animated, Linking, Pressable, Share, Text } from 'react-native';
 
 import { useBarcodeScanner } from './barcodeScanner';
+import { browserBackUnderWay, watchBrowserBack } from './browserBack';
 import { defaultServerAddress } from './defaultServerAddress';
 import { dialer } from './dialer';
+import { externalLinks } from './externalLinks';
 import { installE2eHooks } from './e2eHooks';
 import { imagePicker } from './imagePicker';
 import { LoopingColorText, LoopingView } from './loopingMotion';
@@ -69,8 +71,17 @@ describe('device services', () => {
     await expect(imagePicker.pickImage('camera')).rejects.toThrow('the camera may not be used');
   });
 
-  it('points a development build at the emulator host, and has no browser-test hooks', () => {
+  it('asks the system whether an outside link opens, then opens it', async () => {
+    mocked(ExpoLinking.canOpenURL).mockResolvedValueOnce(false);
+    await expect(externalLinks.canOpen('line://ti/p/@vessacare')).resolves.toBe(false);
+    await externalLinks.open('https://line.me/R/ti/p/@vessacare');
+    expect(ExpoLinking.openURL).toHaveBeenCalledWith('https://line.me/R/ti/p/@vessacare');
+  });
+
+  it('points a development build at the emulator host, with no browser back or test hooks', () => {
     expect(defaultServerAddress()).toBe('http://10.0.2.2:8080');
+    watchBrowserBack();
+    expect(browserBackUnderWay()).toBe(false);
     expect(() => installE2eHooks()).not.toThrow();
   });
 });

@@ -1,9 +1,8 @@
-import { CommonActions } from '@react-navigation/native';
-
 import { api } from '../../../api/Api';
 import { printFailure } from '../../../api/printFailure';
-import { navigatorKey } from '../../../navigation/navigation';
+import { resetStackTo } from '../../../navigation/resetStack';
 import { push } from '../../../platform/push';
+import { endLocalSession } from '../../../state/endLocalSession';
 import type { Holders } from '../../../state/holders';
 
 export const LOGOUT_PATH = '/API/app/logout.php';
@@ -43,16 +42,11 @@ function forgetPushToken(pushToken: string, loginToken: string): void {
  * token is gone, the cart count and busy flag are back at their start, and the login screen is
  * the only screen left.
  */
-export async function logout({ user, order, overlay }: Holders): Promise<void> {
-  const loginToken = user.token;
+export async function logout(holders: Holders): Promise<void> {
+  const loginToken = holders.user.token;
   const pushToken = await pushTokenOrNull();
   if (pushToken !== null && pushToken !== '') forgetPushToken(pushToken, loginToken);
-  try {
-    await user.remove();
-  } catch (error) {
-    printFailure(error);
-  }
-  order.remove();
-  overlay.remove();
-  navigatorKey.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'LoginPage' }] }));
+  await endLocalSession(holders);
+  // Browser history of the old stack is turned away too.
+  resetStackTo('LoginPage');
 }
