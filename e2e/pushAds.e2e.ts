@@ -246,7 +246,7 @@ describe('push messages on the home page', () => {
     await showAndTap(page, '/cart', '/cart');
     await backOnceToHome(page);
     await showAndTap(page, '/orderlistpage/B123', '/orderlistpage/B123');
-    await page.getByText('OrderStatusPage B123', { exact: true }).waitFor();
+    await page.getByText('สถานะออเดอร์', { exact: true }).locator('visible=true').waitFor();
     await backOnceToHome(page);
     await showAndTap(page, '/due1', '/due1');
     await backOnceToHome(page);

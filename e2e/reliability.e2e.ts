@@ -133,7 +133,14 @@ describe('no dead ends', () => {
     const { page, context } = await demo.newPage();
     await openSignedIn(page, demo, '10001');
     await demo.control('reset', {});
-    await button(page, 'เลือกแล้วจะสั่ง').click();
+    // Any request with the refused token ends the session; one of the home page's own loads may
+    // get there before the tap.
+    await Promise.race([
+      shown(page, LOGIN_BUTTON).waitFor(),
+      button(page, 'เลือกแล้วจะสั่ง')
+        .click()
+        .catch(() => undefined),
+    ]);
     await shown(page, LOGIN_BUTTON).waitFor();
     await demo.control('log', undefined, 'DELETE');
     await page.goto(demo.baseUrl);

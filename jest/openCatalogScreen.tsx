@@ -1,4 +1,4 @@
-// the whole app on a fake server, with a signed-in member, at one catalogue screen.
+// Test helper: the whole app on a fake server, with a signed-in member, at one screen.
 import { StackActions } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
 

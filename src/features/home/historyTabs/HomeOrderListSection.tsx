@@ -15,7 +15,7 @@ import { OrderBox } from '../../../ui/OrderBox';
 import { keyOf, type Keyed } from '../../../ui/lists/keyedByCode';
 import { scrolledToEnd } from '../../../ui/lists/scrolledToEnd';
 import { usePagedRows, type PageAnswer } from '../../../ui/lists/usePagedRows';
-import { OrderListItem } from '../../orders/bills/OrderListItem';
+import { OrderListItem, billTileTexts } from '../../orders/bills/OrderListItem';
 
 export const BILL_PAGE_SIZE = 10;
 
@@ -44,12 +44,7 @@ function BillTile({ item }: { item: OrderListItem }) {
     <OrderBox
       onTap={() => void openBill()}
       onPressedNote={() => undefined}
-      title={`Order No. ${item.bill}`}
-      status={item.status}
-      total={`ยอดชำระ ฿${item.priceTotal}`}
-      amount={`จำนวนสินค้า ${item.amount} รายการ`}
-      firstDate={`วันที่สั่ง ${item.date}`}
-      secondDate={`วันที่ดำเนินการ ${item.dateStatus}`}
+      {...billTileTexts(item)}
       image={deliveryTruck}
     />
   );

@@ -15,9 +15,8 @@ import { OrderBox } from '../../../ui/OrderBox';
 import { keyOf, type Keyed } from '../../../ui/lists/keyedByCode';
 import { LoadingMoreBar } from '../../../ui/lists/LoadingMoreBar';
 import { scrolledToEnd } from '../../../ui/lists/scrolledToEnd';
-import { usePagesUntilFailure } from '../../../ui/lists/usePagesUntilFailure';
-import type { PageAnswer } from '../../../ui/lists/usePagedRows';
-import { billListRange, OrderListItem } from './OrderListItem';
+import { usePagedRows, type PageAnswer } from '../../../ui/lists/usePagedRows';
+import { billListRange, billTileTexts, OrderListItem } from './OrderListItem';
 
 /** A page without bills does not count: the next scroll to the end asks for the same range. */
 async function fetchOrderBill(page: number, token: string): Promise<PageAnswer<OrderListItem>> {
@@ -33,12 +32,7 @@ function BillTile({ item }: { item: OrderListItem }) {
     <OrderBox
       onTap={() => navigation.dispatch(StackActions.push('OrderStatusPage', { billNo: item.bill }))}
       onPressedNote={() => undefined}
-      title={`Order No. ${item.bill}`}
-      status={item.status}
-      total={`ยอดชำระ ฿${item.priceTotal}`}
-      amount={`จำนวนสินค้า ${item.amount} รายการ`}
-      firstDate={`วันที่สั่ง ${item.date}`}
-      secondDate={`วันที่ดำเนินการ ${item.dateStatus}`}
+      {...billTileTexts(item)}
       image={deliveryTruck}
     />
   );
@@ -53,10 +47,11 @@ const showListOrder: ListRenderItem<Keyed<OrderListItem>> = ({ item }) => (
  * spinner or the progress bar stays, and the list asks for nothing more.
  */
 export function OrderList() {
-  const list = usePagesUntilFailure<OrderListItem>({
+  const list = usePagedRows<OrderListItem>({
     loadPage: fetchOrderBill,
     codeOf: billOf,
     afterFirstFrame: true,
+    stopsOnFailure: true,
   });
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (scrolledToEnd(event.nativeEvent)) list.fetchMore();

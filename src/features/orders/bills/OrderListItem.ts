@@ -108,6 +108,18 @@ export function billsFromBody(body: string): OrderListItem[] {
   return listOf(requiredObject(decodeJson(body), 'the answer').list_bill, '"list_bill"', fromApi);
 }
 
+/** What a bill's tile shows, the same in the bill list and the home page's history tab. */
+export function billTileTexts(item: OrderListItem) {
+  return {
+    title: `Order No. ${item.bill}`,
+    status: item.status,
+    total: `ยอดชำระ ฿${item.priceTotal}`,
+    amount: `จำนวนสินค้า ${item.amount} รายการ`,
+    firstDate: `วันที่สั่ง ${item.date}`,
+    secondDate: `วันที่ดำเนินการ ${item.dateStatus}`,
+  };
+}
+
 export const BILL_PAGE_SIZE = 10;
 
 /**

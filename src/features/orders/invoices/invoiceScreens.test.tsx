@@ -3,7 +3,7 @@ import { Linking } from 'react-native';
 
 import { installFakeServer, type FakeServer, type Reply } from '../../../../jest/fakeServer';
 import { navigatorKey } from '../../../navigation/navigation';
-import { openOrderScreen } from '../returns/openOrderScreen.testing';
+import { openCatalogScreen as openOrderScreen } from '../../../../jest/openCatalogScreen';
 
 const note = (id: string, balance = '60.00') => ({
   mv_id: id,

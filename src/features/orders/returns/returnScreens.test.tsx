@@ -3,7 +3,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { installFakeServer, type FakeServer, type Received } from '../../../../jest/fakeServer';
 import { navigatorKey } from '../../../navigation/navigation';
 import { scrollListToEnd } from '../../../ui/lists/scrollListToEnd.testing';
-import { openOrderScreen, TEST_TOKEN } from './openOrderScreen.testing';
+import {
+  openCatalogScreen as openOrderScreen,
+  TEST_TOKEN,
+} from '../../../../jest/openCatalogScreen';
 
 const LIST_PATH = '/API/app/orderRT.php';
 const DETAIL_PATH = '/API/app/rtiv-status-detail.php';

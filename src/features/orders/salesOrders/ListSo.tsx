@@ -18,8 +18,7 @@ import { TextTab } from '../../../ui/TextTab';
 import { keyOf, type Keyed } from '../../../ui/lists/keyedByCode';
 import { LoadingMoreBar } from '../../../ui/lists/LoadingMoreBar';
 import { scrolledToEnd } from '../../../ui/lists/scrolledToEnd';
-import { usePagesUntilFailure } from '../../../ui/lists/usePagesUntilFailure';
-import type { PageAnswer } from '../../../ui/lists/usePagedRows';
+import { usePagedRows, type PageAnswer } from '../../../ui/lists/usePagedRows';
 import { colors } from '../../../ui/theme';
 import { SoListItem } from './SoListItem';
 
@@ -56,10 +55,11 @@ const showListSo: ListRenderItem<Keyed<SoListItem>> = ({ item }) => <SoTile item
  * told to nobody: the spinner or the progress bar stays, and the list asks for nothing more.
  */
 export function ListSo() {
-  const list = usePagesUntilFailure<SoListItem>({
+  const list = usePagedRows<SoListItem>({
     loadPage: fetchSoList,
     codeOf: runingOf,
     afterFirstFrame: true,
+    stopsOnFailure: true,
   });
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (scrolledToEnd(event.nativeEvent)) list.fetchMore();
