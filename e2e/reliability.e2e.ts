@@ -88,9 +88,6 @@ describe('no dead ends', () => {
   it('shows the login form once when the server refuses the token', async () => {
     const { page, context } = await demo.newPage();
     await openSignedIn(page, demo, '10001');
-    // The server forgets every session: the next requests carry a token it no longer knows.
-    await demo.control('reset', {});
-    await demo.control('log', undefined, 'DELETE');
     let loginsShown = 0;
     await page.exposeFunction('__loginShown', () => {
       loginsShown += 1;
@@ -106,8 +103,17 @@ describe('no dead ends', () => {
         }
       }).observe(document.body, { childList: true, subtree: true });
     });
-    // The favourites page asks for its list and the header counts at once.
-    await button(page, 'สินค้าที่ชอบ').click();
+    // The server forgets every session: the next requests carry a token it no longer knows.
+    await demo.control('log', undefined, 'DELETE');
+    await demo.control('reset', {});
+    // The favourites page asks for its list and the header counts at once; one of the home page's
+    // own loads may meet the refusal before the tap.
+    await Promise.race([
+      shown(page, LOGIN_BUTTON).waitFor(),
+      button(page, 'สินค้าที่ชอบ')
+        .click()
+        .catch(() => undefined),
+    ]);
     await shown(page, LOGIN_BUTTON).waitFor();
     await page.waitForURL('**/login');
     await quietFor(page, 1500);
