@@ -28,12 +28,26 @@ export async function signIn(page: Page, username: string): Promise<void> {
   await page.getByText('เข้าสู่ระบบ', { exact: true }).click();
 }
 
-/** Opens the app at its start page and signs in; settles once the home page's app bar stands. */
+/** The first-run tour of the home page, tapped through its three steps. */
+export async function passTour(page: Page): Promise<void> {
+  const tour = visible(page, 'guided-tour');
+  for (let step = 0; step < 3; step += 1) {
+    await tour.waitFor();
+    await tour.click();
+  }
+  await tour.waitFor({ state: 'detached' });
+}
+
+/**
+ * Opens the app at its start page and signs in; settles once the home page's app bar stands and,
+ * as on every fresh browser profile, its first-run tour has been tapped through.
+ */
 export async function openSignedIn(page: Page, demo: Demo, username: string): Promise<void> {
   await page.goto(demo.baseUrl);
   await signIn(page, username);
   await page.waitForURL('**/home');
   await visible(page, 'badge-cart').waitFor();
+  await passTour(page);
 }
 
 /** The element with this test id on the screen in front (screens below stay in the page). */
