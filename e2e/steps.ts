@@ -1,5 +1,5 @@
 // Steps shared by the browser tests of the app bar, push messages and product links.
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { memberLogin, type Demo } from './support';
 
@@ -26,6 +26,23 @@ export async function signIn(page: Page, username: string): Promise<void> {
   await page.getByLabel('Username / ชื่อบัญชีผู้ใช้').fill(username);
   await page.getByLabel('Password / รหัสผ่านบัญชีผู้ใช้').fill(password);
   await page.getByText('เข้าสู่ระบบ', { exact: true }).click();
+}
+
+/** Scrolls the home page's landing section down, as a finger would, until `target` shows. */
+export async function scrollHomeUntil(page: Page, target: Locator): Promise<void> {
+  const landing = visible(page, 'landing-section');
+  const box = await landing.boundingBox();
+  if (!box) throw new Error('no landing section on screen');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  for (let turn = 0; turn < 40; turn += 1) {
+    if ((await target.count()) > 0 && (await target.first().isVisible())) {
+      await target.first().scrollIntoViewIfNeeded();
+      return;
+    }
+    await page.mouse.wheel(0, 300);
+    await page.waitForTimeout(50); // lets the section build what has come near
+  }
+  throw new Error('scrolled to the end of the landing section without finding the target');
 }
 
 /** The first-run tour of the home page, tapped through its three steps. */

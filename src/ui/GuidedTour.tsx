@@ -66,6 +66,8 @@ function TourOverlay({ shown, onNext }: { shown: Shown; onNext: () => void }) {
   const bubbleTop = below ? box.y + box.height + BUBBLE_GAP : undefined;
   const bubbleBottom = below ? undefined : window.height - box.y + BUBBLE_GAP;
   const arrowLeft = Math.max(12, Math.min(window.width - 28, box.x + box.width / 2 - ARROW));
+  // The bubble keeps to the side of the screen that its target is on, so the arrow meets it.
+  const side = box.x + box.width / 2 > window.width / 2 ? styles.atRight : styles.atLeft;
 
   return (
     <Portal>
@@ -92,7 +94,7 @@ function TourOverlay({ shown, onNext }: { shown: Shown; onNext: () => void }) {
           style={[styles.bubbleArea, { top: bubbleTop, bottom: bubbleBottom }]}
         >
           {below && <View style={[styles.arrowUp, { marginLeft: arrowLeft - 12 }]} />}
-          <View style={styles.bubble}>
+          <View style={[styles.bubble, side]}>
             <Text style={styles.title}>{step.title}</Text>
             <Text style={styles.description}>{step.description}</Text>
           </View>
@@ -106,8 +108,9 @@ function TourOverlay({ shown, onNext }: { shown: Shown; onNext: () => void }) {
 const styles = StyleSheet.create({
   dim: { position: 'absolute', backgroundColor: DIM },
   bubbleArea: { position: 'absolute', left: 12, right: 12 },
+  atLeft: { alignSelf: 'flex-start' },
+  atRight: { alignSelf: 'flex-end' },
   bubble: {
-    alignSelf: 'flex-start',
     maxWidth: '100%',
     padding: 8,
     borderRadius: 8,
