@@ -88,7 +88,8 @@ export function HomeLandingSection() {
     <ProductsForYou key="recommended" />,
     <View key="gap-4" style={styles.gap} />,
   ];
-  const lazy = useLazyEntries(entries.length);
+  // The search box, the banners and the logos fill less than any phone's first screen.
+  const lazy = useLazyEntries(entries.length, 3);
 
   return (
     <View style={styles.section}>

@@ -8,8 +8,9 @@ export const BUILD_AHEAD = 40;
  * Builds a column's entries one by one as the customer scrolls towards them, and keeps every
  * entry once built: an entry's loads go out only when it comes near, and never twice.
  */
-export function useLazyEntries(count: number) {
-  const [built, setBuilt] = useState(1);
+export function useLazyEntries(count: number, firstScreen: number) {
+  // What lies within any first screen is built at once, without waiting a layout pass for each.
+  const [built, setBuilt] = useState(Math.min(count, firstScreen));
   const bottoms = useRef<number[]>([]);
   const view = useRef({ offset: 0, height: 0 });
 
