@@ -78,13 +78,17 @@ describe('the home page', () => {
     await page.screenshot({ path: screenshotPath('home-412') });
 
     // The mark is on the device: neither a new landing section nor a reload starts it again.
+    const noTourOnceReady = async () => {
+      await visible(page, 'landing-section').getByText('ค้นหา', { exact: true }).waitFor();
+      await page.waitForTimeout(1000); // the tour would start 200 ms after the section is ready
+      assert.equal(await page.getByTestId('guided-tour').count(), 0);
+    };
     await tab(page, 'สถานะ').click();
     await tab(page, 'หน้าหลัก').click();
+    await noTourOnceReady();
     await page.reload();
     await page.getByText('Vessacare', { exact: true }).waitFor();
-    await visible(page, 'landing-section').getByText('ค้นหา', { exact: true }).waitFor();
-    await page.waitForTimeout(1000); // the tour would start 200 ms after the section is ready
-    assert.equal(await page.getByTestId('guided-tour').count(), 0);
+    await noTourOnceReady();
     await context.close();
   });
 
