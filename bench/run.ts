@@ -8,6 +8,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { createServer, type ServerOptions } from '../server/createServer';
+import { passTour } from '../e2e/steps';
 import { chromiumPath, memberLogin } from '../e2e/support';
 import { median, spread } from './stats';
 
@@ -173,6 +174,7 @@ function measureBundle(): void {
 
 export type BenchContext = {
   browser: Browser;
+  viewport: { width: number; height: number };
   baseUrl: string;
   /** A server of 1,000 products, for the long-list measure. */
   largeBaseUrl: string;
@@ -191,15 +193,20 @@ async function signIn(browser: Browser, baseUrl: string): Promise<Page> {
   await page.getByLabel('Password / รหัสผ่านบัญชีผู้ใช้').fill(password);
   await page.getByText('เข้าสู่ระบบ', { exact: true }).click();
   await page.getByText('ร้านขายยาสุขใจเภสัช').first().waitFor({ timeout: 60_000 });
+  // Every fresh profile gets the home page's first-run tour, which takes the taps until passed.
+  await passTour(page);
   return page;
 }
 
 async function main(): Promise<void> {
+  const homeOnly = process.argv.includes('--home-only');
   if (!process.argv.includes('--no-build')) buildBoth();
-  measureBundle();
-  measureAndroidBundle();
+  if (!homeOnly) {
+    measureBundle();
+    measureAndroidBundle();
+  }
   const app = await serve(path.join(ROOT, 'bench/dist-app'));
-  const blank = await serve(path.join(ROOT, 'bench/dist-blank'));
+  const blank = await serve(path.join(ROOT, homeOnly ? 'bench/dist-app' : 'bench/dist-blank'));
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     args: [
@@ -212,11 +219,12 @@ async function main(): Promise<void> {
   });
   const servers: { close: () => Promise<void> }[] = [];
   try {
-    await measureStartUp(browser, app.baseUrl, blank.baseUrl);
+    if (!homeOnly) await measureStartUp(browser, app.baseUrl, blank.baseUrl);
     const large = await serve(path.join(ROOT, 'bench/dist-app'), { catalogueSize: 1000 });
     servers.push(large);
     const context: BenchContext = {
       browser,
+      viewport: VIEWPORT,
       baseUrl: app.baseUrl,
       largeBaseUrl: large.baseUrl,
       signedInPage: (catalogueSize) =>
@@ -224,9 +232,10 @@ async function main(): Promise<void> {
       record: (row) => rows.push(row),
       D,
     };
-    const { screenMeasures } = await import('./screens');
+    const { homeMeasures, screenMeasures } = await import('./screens');
     const startUpOnly = process.argv.includes('--startup-only');
-    for (const measure of startUpOnly ? [] : screenMeasures) await measure(context);
+    const measures = startUpOnly ? [] : homeOnly ? homeMeasures : screenMeasures;
+    for (const measure of measures) await measure(context);
   } finally {
     await browser.close();
     for (const server of servers) await server.close();

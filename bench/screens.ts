@@ -1,5 +1,7 @@
 import type { Page } from 'playwright-core';
 
+import { memberLogin } from '../e2e/support';
+import { scrollHomeUntil } from '../e2e/steps';
 import type { BenchContext } from './run';
 import { median, spread } from './stats';
 
@@ -32,16 +34,22 @@ function textShown(text: string): string {
   return `Array.from(document.querySelectorAll('div')).some((n) => n.offsetParent !== null && n.childElementCount === 0 && n.textContent.includes(${JSON.stringify(text)}))`;
 }
 
+/** The paracetamol card among the home page's best sellers, reached by scrolling down to them. */
+const productCard = (page: Page) =>
+  page.getByRole('button', { name: 'พาราเซตามอล 500 มก. แผง 10 เม็ด ตราฟ้าใส', exact: true }).first();
+
 async function screenReadiness(
   context: BenchContext,
   name: string,
   rounds: number,
   open: (page: Page) => Promise<void>,
   ready: string,
+  before: (page: Page) => Promise<void> = async () => undefined,
 ): Promise<void> {
   const samples: number[] = [];
   for (let i = 0; i < SAMPLES; i++) {
     const page = await context.signedInPage();
+    await before(page);
     await page.waitForTimeout(1500); // the home page's own loads settle first
     samples.push(await tapToReady(page, () => open(page), ready));
     await page.context().close();
@@ -59,11 +67,12 @@ async function screenReadiness(
 /** True once a product card stands in the grid of the list page in front. */
 const GRID_HAS_CARD = `Array.from(document.querySelectorAll('[data-testid="product-grid"] [role="button"]')).some((n) => n.offsetParent !== null)`;
 
+// Each opened by its round shortcut on the home page.
 const LIST_PAGES = [
-  ['new products', 'สินค้ามาใหม่'],
-  ['best sellers', 'สินค้าขายดี'],
-  ['recommended', 'สินค้าแนะนำ'],
-  ['promotions', 'สินค้าโปรโมชั่น'],
+  ['new products', 'ใหม่'],
+  ['best sellers', 'ขายดี'],
+  ['recommended', 'แนะนำ'],
+  ['promotions', 'โปร'],
 ] as const;
 
 function listPageReadiness(name: string, shortcut: string) {
@@ -79,7 +88,7 @@ function listPageReadiness(name: string, shortcut: string) {
 }
 
 async function openSearch(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'ค้นหาสินค้า', exact: true }).click();
+  await page.getByRole('search', { name: 'ค้นหา' }).click();
   await page.getByText('ค้นหาล่าสุด', { exact: true }).waitFor();
 }
 
@@ -157,7 +166,7 @@ async function longList(context: BenchContext): Promise<void> {
   await loginPage.context().close();
 
   const page = await context.signedInPage(1000);
-  await page.getByRole('button', { name: 'สินค้าขายดี', exact: true }).click();
+  await page.getByRole('button', { name: 'ขายดี', exact: true }).click();
   await page.waitForFunction(GRID_HAS_CARD, undefined, { polling: 'raf' });
   const grid = page.locator('[data-testid="product-grid"]:visible');
   const weights = new Map<number, PageWeight>();
@@ -251,10 +260,7 @@ async function inputLatency(context: BenchContext): Promise<void> {
   await page.context().close();
 
   const productPage = await context.signedInPage();
-  await productPage
-    .getByRole('button', { name: 'พาราเซตามอล 500 มก. แผง 10 เม็ด ตราฟ้าใส', exact: true })
-    .first()
-    .click();
+  await productCard(productPage).click();
   const plus = productPage.getByLabel(/^เพิ่ม /).first();
   await plus.waitFor();
   const tapping = await longestTask(productPage, async () => {
@@ -274,6 +280,80 @@ async function inputLatency(context: BenchContext): Promise<void> {
   }
 }
 
+/** True once the first banner of the landing section stands on the screen. */
+const FIRST_BANNER_SHOWN = `Array.from(document.querySelectorAll('[aria-label="picture 1 / 3"]')).some((n) => n.offsetParent !== null)`;
+
+/**
+ * Sign-in to the landing section's first content: the login, the member's name, then the banners,
+ * each one round after the other.
+ */
+async function homeReadiness(context: BenchContext): Promise<void> {
+  const samples: number[] = [];
+  const { username, password } = memberLogin('10001');
+  for (let i = 0; i < SAMPLES; i++) {
+    const browserContext = await context.browser.newContext({ viewport: context.viewport });
+    const page = await browserContext.newPage();
+    await page.goto(context.baseUrl);
+    await page.getByLabel('Username / ชื่อบัญชีผู้ใช้').fill(username);
+    await page.getByLabel('Password / รหัสผ่านบัญชีผู้ใช้').fill(password);
+    samples.push(
+      await tapToReady(
+        page,
+        () => page.getByText('เข้าสู่ระบบ', { exact: true }).click(),
+        FIRST_BANNER_SHOWN,
+      ),
+    );
+    await browserContext.close();
+  }
+  const rounds = 3;
+  const floor = rounds * context.D;
+  const overhead = median(samples) - floor;
+  context.record({
+    measure: `home page: sign-in to first banner (median) over ${rounds} x D`,
+    value: `${median(samples).toFixed(0)} ms, ${overhead.toFixed(0)} ms over`,
+    target: '<= 100 ms',
+    met: overhead <= 100,
+  });
+}
+
+/** Product cards mounted once the landing section has been scrolled to its very end. */
+async function landingScrolledToEnd(context: BenchContext): Promise<void> {
+  const page = await context.signedInPage();
+  const landing = page.locator('[data-testid="landing-section"]:visible');
+  await page.getByText('Month sale', { exact: true }).waitFor();
+  const box = await landing.boundingBox();
+  if (!box) throw new Error('no landing section');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  for (let i = 0; i < 40; i++) {
+    await page.mouse.wheel(0, 600);
+    await page.waitForTimeout(100);
+  }
+  // The recommendations, last of all, have arrived.
+  await page
+    .locator('[data-testid="recommended-grid"] [aria-label="add to cart"]')
+    .first()
+    .waitFor({ timeout: 60_000 });
+  const mounted = await landing.evaluate(
+    (node) =>
+      node.querySelectorAll(
+        '[role="button"][aria-label="add to cart"], [role="button"][aria-label="call sales"]',
+      ).length,
+  );
+  context.record({
+    measure: 'home page: cards mounted with the landing section scrolled to its end',
+    value: `${mounted} cards`,
+    // Three lists of at most ten: the two sideways strips build only what is near their view.
+    target: '<= 30',
+    met: mounted <= 30,
+  });
+  await page.context().close();
+}
+
+export const homeMeasures: ((context: BenchContext) => Promise<void>)[] = [
+  homeReadiness,
+  landingScrolledToEnd,
+];
+
 /** Screen readiness, long lists and input latency; each measure adds its rows. */
 export const screenMeasures: ((context: BenchContext) => Promise<void>)[] = [
   // Product page: the product, then the sales contact, one after the other.
@@ -282,15 +362,13 @@ export const screenMeasures: ((context: BenchContext) => Promise<void>)[] = [
       context,
       'product page',
       2,
-      (page) =>
-        page
-          .getByRole('button', { name: 'พาราเซตามอล 500 มก. แผง 10 เม็ด ตราฟ้าใส', exact: true })
-          .first()
-          .click(),
+      (page) => productCard(page).click(),
       textShown('รหัสสินค้า'),
+      (page) => scrollHomeUntil(page, productCard(page)),
     ),
   ...LIST_PAGES.map(([name, shortcut]) => listPageReadiness(name, shortcut)),
   searchReadiness,
   longList,
   inputLatency,
+  ...homeMeasures,
 ];

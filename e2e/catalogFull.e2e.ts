@@ -252,7 +252,8 @@ describe('the catalogue beyond the lists', () => {
     const { page, context } = await demo.newPage();
     await openSignedIn(page, demo, POINTS_MEMBER);
     await demo.control('log', undefined, 'DELETE');
-    await page.getByRole('button', { name: 'สินค้าสั่งประจำ' }).click();
+    await page.getByRole('tab', { name: 'ลูกค้า' }).click();
+    await page.getByText('สินค้าสั่งประจำ', { exact: true }).click();
     const products = visible(page, 'ordered-products-grid');
     await products.getByText(CODE).first().waitFor();
     assert.deepEqual(await ranges(demo, BILLS), [], 'the bills wait for their tab');

@@ -9,16 +9,25 @@ import { screenshotPath, startDemo, type Demo } from './support';
 type LoggedRequest = { path: string; query: Record<string, unknown>; status: number | null };
 
 const USER = '10002';
+// The home page's round shortcuts, each opening its list.
 const LISTS = [
-  { shortcut: 'สินค้ามาใหม่', title: 'สินค้ามาใหม่', path: '/API/app/product-new.php' },
-  { shortcut: 'สินค้าขายดี', title: 'สินค้าขายดี', path: '/API/app/best-seller-list.php' },
-  { shortcut: 'สินค้าแนะนำ', title: 'สินค้าแนะนำ', path: '/API/app/recommend-list.php' },
-  { shortcut: 'สินค้าโปรโมชั่น', title: 'สินค้าโปรโมชั่น', path: '/API/app/promotions-list.php' },
+  { shortcut: 'ใหม่', title: 'สินค้ามาใหม่', path: '/API/app/product-new.php' },
+  { shortcut: 'ขายดี', title: 'สินค้าขายดี', path: '/API/app/best-seller-list.php' },
+  { shortcut: 'แนะนำ', title: 'สินค้าแนะนำ', path: '/API/app/recommend-list.php' },
+  { shortcut: 'โปร', title: 'สินค้าโปรโมชั่น', path: '/API/app/promotions-list.php' },
 ];
+
+/** The home page's strips ask for the first ten of their lists whenever they are built. */
+const isHomeStrip = (r: LoggedRequest) =>
+  (r.path === '/API/app/best-seller-list.php' || r.path === '/API/app/recommend-list.php') &&
+  String(r.query.start) === '0' &&
+  String(r.query.end) === '10';
 
 async function listEnds(demo: Demo, path: string): Promise<string[]> {
   const log = (await demo.control('log')) as LoggedRequest[];
-  return log.filter((r) => r.path === path && r.status === 200).map((r) => String(r.query.end));
+  return log
+    .filter((r) => r.path === path && r.status === 200 && !isHomeStrip(r))
+    .map((r) => String(r.query.end));
 }
 
 async function waitForEnds(demo: Demo, path: string, expected: string[]): Promise<void> {
@@ -87,7 +96,7 @@ describe('the ready-made product lists', () => {
     const { page, context } = await demo.newPage();
     await openSignedIn(page, demo, USER);
     await demo.control('fail', { path: '/API/app/product-new.php', mode: 'empty' });
-    await openList(page, 'สินค้ามาใหม่');
+    await openList(page, 'ใหม่');
     await page.getByText('ไม่มีรายการ', { exact: true }).waitFor();
     await context.close();
   });

@@ -3,7 +3,7 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openSignedIn, visible, waitForBadge } from './steps';
+import { openSignedIn, scrollHomeUntil, visible, waitForBadge } from './steps';
 import { screenshotPath, startDemo, type Demo } from './support';
 
 type LoggedRequest = {
@@ -64,7 +64,7 @@ describe('the road of one order, as far as the cart', () => {
   it('opens a product from a card, adds two units, and the badge follows', async () => {
     const { page, context } = await demo.newPage();
     await openSignedIn(page, demo, USER);
-    await card(page, THREE_UNITS.name).waitFor();
+    await scrollHomeUntil(page, card(page, THREE_UNITS.name));
     await page.screenshot({ path: screenshotPath('home-card-strip') });
     assert.equal(await badge(page).textContent(), '0');
 
@@ -91,7 +91,7 @@ describe('the road of one order, as far as the cart', () => {
 
     const stood = await confirmationTime(page);
     assert.ok(stood > 600 && stood < 2500, `the confirmation stood ${stood} ms`);
-    await card(page, THREE_UNITS.name).waitFor();
+    await scrollHomeUntil(page, card(page, THREE_UNITS.name));
     assert.equal(await page.getByText('หยิบใส่ตะกร้า', { exact: true }).count(), 0);
 
     const adds = (await requestLog(demo)).filter((r) => r.path === ADD);
@@ -110,7 +110,7 @@ describe('the road of one order, as far as the cart', () => {
   it('adds from a card in one tap', async () => {
     const { page, context } = await demo.newPage();
     await openSignedIn(page, demo, USER);
-    await card(page, PROMOTION.name).waitFor();
+    await scrollHomeUntil(page, card(page, PROMOTION.name));
     await demo.control('log', undefined, 'DELETE');
     await demo.control('delay', { ms: 500 });
     await card(page, PROMOTION.name).getByLabel('add to cart', { exact: true }).click();
@@ -133,6 +133,7 @@ describe('the road of one order, as far as the cart', () => {
   it('keeps the product screen when the add fails, and shows the error dialog', async () => {
     const { page, context } = await demo.newPage();
     await openSignedIn(page, demo, USER);
+    await scrollHomeUntil(page, card(page, THREE_UNITS.name));
     await card(page, THREE_UNITS.name).click();
     await page.getByLabel('เพิ่ม กล่อง', { exact: true }).click();
     await demo.control('fail', { path: ADD, mode: '500-body' });
@@ -164,7 +165,7 @@ describe('products that cannot be bought', () => {
   it('shows the error text when the product cannot be loaded', async () => {
     const { page, context } = await demo.newPage();
     await openSignedIn(page, demo, USER);
-    await card(page, THREE_UNITS.name).waitFor();
+    await scrollHomeUntil(page, card(page, THREE_UNITS.name));
     await demo.control('fail', { path: '/API/app/product-detial.php', mode: '500-empty' });
     await card(page, THREE_UNITS.name).click();
     await page.getByText('เกิดข้อผิดพลาดขึ้น').waitFor();
@@ -180,7 +181,8 @@ describe('products that cannot be bought', () => {
   it('sends a product out of stock to the sales desk', async () => {
     const { page, context } = await demo.newPage();
     await openSignedIn(page, demo, USER);
-    await card(page, OUT_OF_STOCK.name).scrollIntoViewIfNeeded();
+    // The best sellers, further down the home page.
+    await scrollHomeUntil(page, card(page, OUT_OF_STOCK.name));
     const outOfStockCard = card(page, OUT_OF_STOCK.name);
     assert.ok(await outOfStockCard.getByText('สินค้าหมด', { exact: true }).isVisible());
     assert.equal(await outOfStockCard.getByLabel('add to cart', { exact: true }).count(), 0);

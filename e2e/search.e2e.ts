@@ -25,7 +25,7 @@ async function sent(demo: Demo, path: string): Promise<LoggedRequest[]> {
 /** The search screen, opened from the home page, with its start view loaded. */
 async function openSearch(page: Page, demo: Demo): Promise<void> {
   await openSignedIn(page, demo, USER);
-  await page.getByRole('button', { name: 'ค้นหาสินค้า', exact: true }).click();
+  await page.getByRole('search', { name: 'ค้นหา' }).click();
   await page.getByText('ค้นหาล่าสุด', { exact: true }).waitFor();
 }
 
@@ -34,7 +34,7 @@ const resultRow = (page: Page, name: string) =>
   visible(page, 'search-results').getByRole('button', { name, exact: true });
 
 async function scan(page: Page, code: string): Promise<void> {
-  await page.getByLabel('scan barcode', { exact: true }).click();
+  await page.getByLabel('scan barcode', { exact: true }).locator('visible=true').click();
   await page.getByLabel('Barcode', { exact: true }).fill(code);
   await page.getByText('OK', { exact: true }).click();
 }

@@ -28,12 +28,43 @@ export async function signIn(page: Page, username: string): Promise<void> {
   await page.getByText('เข้าสู่ระบบ', { exact: true }).click();
 }
 
-/** Opens the app at its start page and signs in; settles once the home page's app bar stands. */
+/** Scrolls the home page's landing section down, as a finger would, until `target` shows. */
+export async function scrollHomeUntil(page: Page, target: Locator): Promise<void> {
+  const landing = visible(page, 'landing-section');
+  const box = await landing.boundingBox();
+  if (!box) throw new Error('no landing section on screen');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  for (let turn = 0; turn < 40; turn += 1) {
+    if ((await target.count()) > 0 && (await target.first().isVisible())) {
+      await target.first().scrollIntoViewIfNeeded();
+      return;
+    }
+    await page.mouse.wheel(0, 300);
+    await page.waitForTimeout(50); // lets the section build what has come near
+  }
+  throw new Error('scrolled to the end of the landing section without finding the target');
+}
+
+/** The first-run tour of the home page, tapped through its three steps. */
+export async function passTour(page: Page): Promise<void> {
+  const tour = visible(page, 'guided-tour');
+  for (let step = 0; step < 3; step += 1) {
+    await tour.waitFor();
+    await tour.click();
+  }
+  await tour.waitFor({ state: 'detached' });
+}
+
+/**
+ * Opens the app at its start page and signs in; settles once the home page's app bar stands and,
+ * as on every fresh browser profile, its first-run tour has been tapped through.
+ */
 export async function openSignedIn(page: Page, demo: Demo, username: string): Promise<void> {
   await page.goto(demo.baseUrl);
   await signIn(page, username);
   await page.waitForURL('**/home');
   await visible(page, 'badge-cart').waitFor();
+  await passTour(page);
 }
 
 /** The element with this test id on the screen in front (screens below stay in the page). */

@@ -131,7 +131,7 @@ describe('supplier', () => {
     const { suppliers } = await call<{ suppliers: unknown[] }>('/API/app/supplier-icon.php');
     expect(suppliers).toHaveLength(catalogue.suppliers.length);
     expect(suppliers[0]).toEqual({
-      icon: `${baseUrl}/img/suppliers/SP01.svg`,
+      icon: `${baseUrl}/img/suppliers/SP01-icon.svg`,
       code: 'SP01',
       name: 'บริษัท ฟ้าใสฟาร์มา จำกัด',
     });

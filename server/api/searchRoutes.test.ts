@@ -108,7 +108,7 @@ describe('barcode search', () => {
     const found = await call('POST', '/API/app/scan-search.php', { barcode: product.barcode });
     expect(codes(found.rows)).toEqual([product.code]);
     const unknown = await call('POST', '/API/app/scan-search.php', { barcode: '0000000000000' });
-    expect(unknown.rows).toEqual([]);
+    expect(unknown).toEqual({ status: 200, rows: '' });
   });
 });
 

@@ -110,11 +110,14 @@ export function registerSearchRoutes(api: FastifyInstance, { catalogue, state }:
   api.post<{ Body: { barcode: string } }>(
     '/scan-search.php',
     { schema: { body: requiredFields({ barcode: someText }) } },
-    async (request) => {
+    async (request, reply) => {
       const origin = requestOrigin(request);
-      return catalogue.products
-        .filter((product) => product.barcode === request.body.barcode.trim())
-        .map((product) => searchResultRow(product, origin));
+      const found = catalogue.products.filter(
+        (product) => product.barcode === request.body.barcode.trim(),
+      );
+      // Like the distributor's server: no product is an empty body, not an empty list.
+      if (found.length === 0) return reply.type('application/json; charset=utf-8').send('');
+      return found.map((product) => searchResultRow(product, origin));
     },
   );
 }

@@ -1,5 +1,5 @@
 import type { FastifyInstance } from 'fastify';
-import { supplierLogoPath } from '../web/cataloguePictures';
+import { supplierIconPath, supplierLogoPath } from '../web/cataloguePictures';
 import type { ApiContext } from './apiContext';
 import { badRequest, notFound } from './errorAnswers';
 import { listRowWithLimit } from './listRowWithLimit';
@@ -15,7 +15,7 @@ export function registerSupplierRoutes(api: FastifyInstance, { catalogue }: ApiC
     const origin = requestOrigin(request);
     return {
       suppliers: catalogue.suppliers.map((supplier) => ({
-        icon: origin + supplierLogoPath(supplier.code),
+        icon: origin + supplierIconPath(supplier.code),
         code: supplier.code,
         name: supplier.name,
       })),

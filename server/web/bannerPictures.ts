@@ -5,16 +5,16 @@ const SVG_FILE = /^(B[0-9]{1,3})\.svg$/;
 
 export const bannerPicturePath = (id: string): string => `/img/banners/${id}.svg`;
 
-/** A 3 : 2 banner: a coloured field with the headline and a line under it. */
+/** A banner a little wider than tall, its words centred so that a cropped page still shows them. */
 function bannerSvg(banner: HomeBanner): string {
   return [
-    '<svg xmlns="http://www.w3.org/2000/svg" width="900" height="600" viewBox="0 0 900 600">',
-    `<rect width="900" height="600" fill="${banner.colour}"/>`,
-    '<circle cx="760" cy="120" r="220" fill="#ffffff" opacity="0.12"/>',
-    '<circle cx="120" cy="560" r="180" fill="#ffffff" opacity="0.1"/>',
-    `<text x="60" y="270" font-family="sans-serif" font-size="72" font-weight="bold" fill="#ffffff">${banner.headline}</text>`,
-    `<text x="60" y="360" font-family="sans-serif" font-size="44" fill="#ffffff">${banner.subline}</text>`,
-    `<text x="60" y="470" font-family="sans-serif" font-size="36" fill="#ffffff" opacity="0.8">${banner.productCode}</text>`,
+    '<svg xmlns="http://www.w3.org/2000/svg" width="600" height="500" viewBox="0 0 600 500">',
+    `<rect width="600" height="500" fill="${banner.colour}"/>`,
+    '<circle cx="520" cy="70" r="170" fill="#ffffff" opacity="0.12"/>',
+    '<circle cx="60" cy="470" r="140" fill="#ffffff" opacity="0.1"/>',
+    `<text x="300" y="220" font-family="sans-serif" font-size="44" font-weight="bold" fill="#ffffff" text-anchor="middle">${banner.headline}</text>`,
+    `<text x="300" y="290" font-family="sans-serif" font-size="30" fill="#ffffff" text-anchor="middle">${banner.subline}</text>`,
+    `<text x="300" y="370" font-family="sans-serif" font-size="26" fill="#ffffff" opacity="0.85" text-anchor="middle">${banner.productCode}</text>`,
     '</svg>',
   ].join('');
 }

@@ -3,10 +3,13 @@ import type { Catalogue } from '../data/catalogue';
 import { buildCategoryTree } from '../data/categoryTree';
 
 const SVG_FILE = /^([A-Z0-9-]{1,20})\.svg$/;
+const ICON_FILE = /^([A-Z0-9]{1,20})-icon\.svg$/;
 const COLOURS = ['#0f766e', '#1d4ed8', '#b91c1c', '#7c3aed', '#c2410c', '#15803d', '#be185d'];
 
 export const categoryIconPath = (code: string): string => `/img/categories/${code}.svg`;
 export const supplierLogoPath = (code: string): string => `/img/suppliers/${code}.svg`;
+/** The square logo of the home page's strip of suppliers. */
+export const supplierIconPath = (code: string): string => `/img/suppliers/${code}-icon.svg`;
 
 function colourOf(code: string): string {
   const hash = [...code].reduce((sum, char) => (sum * 31 + char.charCodeAt(0)) >>> 0, 7);
@@ -43,6 +46,19 @@ function supplierLogoSvg(latin: string, thai: string, code: string): string {
   ].join('');
 }
 
+/** A square logo: the brand's initial over its Latin name. */
+function supplierIconSvg(latin: string, code: string): string {
+  const colour = colourOf(code);
+  return [
+    '<svg xmlns="http://www.w3.org/2000/svg" width="200" height="200" viewBox="0 0 200 200">',
+    `<rect width="200" height="200" fill="${colour}"/>`,
+    '<circle cx="100" cy="82" r="52" fill="#ffffff" opacity="0.9"/>',
+    `<text x="100" y="104" font-family="sans-serif" font-size="60" font-weight="bold" fill="${colour}" text-anchor="middle">${escapeXml(latin.slice(0, 1))}</text>`,
+    `<text x="100" y="172" font-family="sans-serif" font-size="28" font-weight="bold" fill="#ffffff" text-anchor="middle">${escapeXml(latin.slice(0, 10))}</text>`,
+    '</svg>',
+  ].join('');
+}
+
 /** Pictures of the category tree and the suppliers' logos; an unknown address is a 404. */
 export function registerCataloguePictures(app: FastifyInstance, catalogue: Catalogue): void {
   const iconCodes = new Set(
@@ -58,9 +74,12 @@ export function registerCataloguePictures(app: FastifyInstance, catalogue: Catal
   });
 
   app.get<{ Params: { file: string } }>('/img/suppliers/:file', async (request, reply) => {
-    const code = SVG_FILE.exec(request.params.file)?.[1];
+    const iconCode = ICON_FILE.exec(request.params.file)?.[1];
+    const code = iconCode ?? SVG_FILE.exec(request.params.file)?.[1];
     const supplier = catalogue.suppliers.find((candidate) => candidate.code === code);
     if (!supplier) return notFound(reply);
+    if (iconCode !== undefined)
+      return sendSvg(reply, supplierIconSvg(supplier.brandEn, supplier.code));
     return sendSvg(reply, supplierLogoSvg(supplier.brandEn, supplier.brandTh, supplier.code));
   });
 }

@@ -63,11 +63,26 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
+/** Lays the home page's landing entries out in a tall view, so that it builds them all. */
+function layOutLanding() {
+  const layout = (height: number, y = 0) => ({
+    nativeEvent: { layout: { x: 0, y, width: 412, height } },
+  });
+  fireEvent(screen.getByTestId('landing-section'), 'layout', layout(5000));
+  for (let index = 0; ; index += 1) {
+    const entry = screen.queryByTestId(`landing-entry-${index}`);
+    if (!entry) return;
+    fireEvent(entry, 'layout', layout(100, index * 100));
+  }
+}
+
 async function homeWithCards() {
   await tokenRepository.init();
   await tokenRepository.setToken(new TokenModel('tok'));
   tokenRepository.forgetOpenDatabase();
   const app = renderWithApp();
+  await screen.findByTestId('landing-section');
+  layOutLanding();
   await screen.findByText('ยาเอ');
   return app;
 }

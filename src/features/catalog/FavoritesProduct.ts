@@ -3,7 +3,8 @@ import type { ProductCardMap } from '../../ui/ProductDetailCard';
 import { booleanOrNull, requiredText, nullableText, type JsonObject } from '../../api/json';
 import { requiredList, requiredObject, decodeJson } from '../../api/json';
 import { printFailure } from '../../api/printFailure';
-import { breakAfterDates, IN_STOCK_TEXT, minimumOrderText } from './ProductListRecords';
+import { breakAfterDates, minimumOrderText } from '../../ui/format/productCardTexts';
+import { IN_STOCK_TEXT } from './ProductListRecords';
 
 export const FAVORITES_PAGE_SIZE = 20;
 
@@ -31,7 +32,7 @@ function favoriteFromApi(element: unknown, index: number): FavoritesProduct {
     description2: nullableText(row, 'pro_nameEng'),
     isPromotion: booleanOrNull(row, 'isPromotion'),
     shipping: breakAfterDates(requiredText(row, 'shipping')),
-    limit: minimumOrderText(row),
+    limit: minimumOrderText(row, { closingBlank: true }),
     inStock: row.pro_instock === IN_STOCK_TEXT,
   };
 }

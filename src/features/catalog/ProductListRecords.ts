@@ -1,7 +1,6 @@
 import { api } from '../../api/Api';
 import { apiPath } from '../../api/apiPath';
 import {
-  anyAsTextOrNull,
   booleanOrNull,
   jsonRows,
   requiredText,
@@ -9,9 +8,9 @@ import {
   type JsonObject,
 } from '../../api/json';
 import { printFailure } from '../../api/printFailure';
+import { breakAfterDates, minimumOrderText } from '../../ui/format/productCardTexts';
 
 export const IN_STOCK_TEXT = 'มี';
-const DATE_WORD = 'วันที่';
 
 /** One product of a ready-made list, with the fields the product card shows. */
 export type ProductListRecord = {
@@ -34,20 +33,7 @@ export type ProductGimmickRecord = ProductListRecord & {
   unitName: string | null;
 };
 
-/** A line break after every "วันที่", so that each delivery date starts a line of its own. */
-export function breakAfterDates(shipping: string): string {
-  return shipping.split(DATE_WORD).join(`${DATE_WORD}\n`);
-}
-
-/**
- * "10 กล่อง ": amount, blank, unit, blank. Without an amount there is no minimum, so the text is
- * empty rather than the word null; an absent unit is left out.
- */
-export function minimumOrderText(row: JsonObject): string {
-  const amount = anyAsTextOrNull(row, 'pro_limitA');
-  if (amount === null) return '';
-  return `${amount} ${anyAsTextOrNull(row, 'pro_limitU') ?? ''} `;
-}
+export { breakAfterDates };
 
 type ReadText = (row: JsonObject, key: string) => string | null;
 
@@ -62,7 +48,7 @@ function recordFrom(row: JsonObject, text: ReadText, strict: boolean): ProductLi
     description2: text(row, 'pro_nameEng'),
     isPromotion,
     shipping: breakAfterDates(requiredText(row, 'shipping')),
-    limit: minimumOrderText(row),
+    limit: minimumOrderText(row, { closingBlank: true }),
     promotionPrice: text(row, 'Price_pro'),
     inStock: row.pro_instock === IN_STOCK_TEXT,
   };

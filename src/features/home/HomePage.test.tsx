@@ -104,6 +104,17 @@ describe('HomePage', () => {
     expect(screen.queryByText('ข้อมูลลูกค้า')).toBeNull();
   });
 
+  it('builds the landing section anew when its tab is chosen again', async () => {
+    const banners = () => fake.server.paths().filter((path) => path === '/API/app/banner-main.php');
+    renderHome();
+    await waitFor(() => expect(banners()).toHaveLength(1));
+    fireEvent.press(tab('หน้าหลัก'));
+    fireEvent.press(tab('สถานะ'));
+    await screen.findByText('HomeSummaryBillSection');
+    fireEvent.press(tab('หน้าหลัก'));
+    await waitFor(() => expect(banners()).toHaveLength(2));
+  });
+
   it('opens the gift catalogue from the gift button', async () => {
     renderHome();
     fireEvent.press(screen.getByRole('button', { name: 'Zuroror Ezed' }));

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { Portal } from 'react-native-paper';
 
 import { printFailure } from '../../api/printFailure';
 import { useHolders } from '../../state/holders';
@@ -40,26 +41,29 @@ export function HomePage() {
 
   return (
     <HomeScope>
-      <View style={styles.page}>
-        <AppBarMain
-          title={
-            <View style={styles.band}>
-              <Text style={styles.title}>Vessacare</Text>
-            </View>
-          }
-          actions={[
-            <NotiIcon key="noti" />,
-            <FavoriteIcon key="favorite" />,
-            <OrderCartIcon key="cart" />,
-          ]}
-        />
-        <View style={styles.body}>
-          <HomeBodySection />
-          {!isClapButtonHidden && <ClapButton onClose={() => setIsClapButtonHidden(true)} />}
+      {/* The tour and the landing section's dialogs cover this page only, not a screen above it. */}
+      <Portal.Host>
+        <View style={styles.page}>
+          <AppBarMain
+            title={
+              <View style={styles.band}>
+                <Text style={styles.title}>Vessacare</Text>
+              </View>
+            }
+            actions={[
+              <NotiIcon key="noti" />,
+              <FavoriteIcon key="favorite" />,
+              <OrderCartIcon key="cart" />,
+            ]}
+          />
+          <View style={styles.body}>
+            <HomeBodySection />
+            {!isClapButtonHidden && <ClapButton onClose={() => setIsClapButtonHidden(true)} />}
+          </View>
+          <HomeBottomBarSection />
+          <BusyOverlay />
         </View>
-        <HomeBottomBarSection />
-        <BusyOverlay />
-      </View>
+      </Portal.Host>
     </HomeScope>
   );
 }

@@ -1,20 +1,120 @@
-import { ScrollView, StyleSheet } from 'react-native';
+import { useEffect, useMemo, useRef, type ReactNode, type RefObject } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { printFailure } from '../../../api/printFailure';
+import { MessageDialog } from '../../../ui/dialogs/MessageDialog';
+import { useGuidedTour, type TourStep } from '../../../ui/GuidedTour';
+import type { ShowCaseProvider } from '../../../storage/ShowCaseProvider';
 import { ProductsPromotion } from '../../catalog/ProductsPromotion';
-import { BestSellerStrip } from './BestSellerStrip';
-import { CatalogMoreShortcuts } from './CatalogMoreShortcuts';
-import { CatalogShortcuts } from './CatalogShortcuts';
+import { useShowCaseProvider } from '../bottomBar/HomeScope';
+import { CategorySlide } from './CategorySlide';
+import { OffersInList } from './OffersInList';
+import { ProductHotMonth } from './ProductHotMonth';
+import { ProductsForYou } from './ProductsForYou';
+import { SearchBox } from './SearchBox';
+import { SlideCompany } from './SlideCompany';
+import { useBarcodeSearch } from './useBarcodeSearch';
+import { useLazyEntries } from './useLazyEntries';
 
-/** The body of the "หน้าหลัก" tab. */
+const TOUR_DELAY_MS = 200;
+const TOUR_TITLE = 'คลิกเพื่อ';
+
+type Targets = {
+  search: RefObject<View | null>;
+  suppliers: RefObject<View | null>;
+  scan: RefObject<View | null>;
+};
+
+function tourSteps({ search, suppliers, scan }: Targets): TourStep[] {
+  return [
+    { target: search, title: TOUR_TITLE, description: 'ค้นหาสินค้าจาก ชื่อสินค้า ชื่อยา' },
+    { target: suppliers, title: TOUR_TITLE, description: 'ดูสินค้าในบริษัท' },
+    { target: scan, title: TOUR_TITLE, description: 'สแกนบาร์โค้ดสินค้า เพื่อค้นหา' },
+  ];
+}
+
+function stopTourFromStartingAgain(showCase: ShowCaseProvider): void {
+  showCase.isShow = false;
+}
+
+/** On the first landing section of a fresh installation, the tour starts 200 ms after it is ready. */
+function useFirstRunTour(targets: Targets, start: (steps: TourStep[]) => void): void {
+  const showCase = useShowCaseProvider();
+  useEffect(() => {
+    let shown = true;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const whenInit = async () => {
+      await showCase.init();
+      if (!shown || !showCase.isShow) return;
+      timer = setTimeout(() => {
+        if (!shown) return;
+        start(tourSteps(targets));
+        stopTourFromStartingAgain(showCase);
+      }, TOUR_DELAY_MS);
+    };
+    whenInit().catch(printFailure);
+    return () => {
+      shown = false;
+      clearTimeout(timer);
+    };
+  }, [showCase, targets, start]);
+}
+
+/**
+ * The "หน้าหลัก" tab: search and scan, banners, supplier logos, shortcuts, the month's promotions
+ * and two product strips, each built only when the customer scrolls near it.
+ */
 export function HomeLandingSection() {
+  const search = useRef<View | null>(null);
+  const suppliers = useRef<View | null>(null);
+  const scan = useRef<View | null>(null);
+  const targets = useMemo<Targets>(() => ({ search, suppliers, scan }), []);
+  const tour = useGuidedTour();
+  const barcode = useBarcodeSearch();
+  useFirstRunTour(targets, tour.start);
+
+  const entries: ReactNode[] = [
+    <SearchBox key="search" boxRef={search} scanRef={scan} onScan={barcode.scanBarcode} />,
+    <OffersInList key="banners" />,
+    <View key="suppliers" ref={suppliers} collapsable={false}>
+      <SlideCompany />
+    </View>,
+    <CategorySlide key="shortcuts" />,
+    <View key="gap-1" style={styles.gap} />,
+    <ProductsPromotion key="promotion" />,
+    <View key="gap-2" style={styles.gap} />,
+    <ProductHotMonth key="best-sellers" />,
+    <View key="gap-3" style={styles.gap} />,
+    <ProductsForYou key="recommended" />,
+    <View key="gap-4" style={styles.gap} />,
+  ];
+  // The search box, the banners and the logos fill less than any phone's first screen.
+  const lazy = useLazyEntries(entries.length, 3);
+
   return (
-    <ScrollView style={styles.body}>
-      <BestSellerStrip />
-      <CatalogShortcuts />
-      <CatalogMoreShortcuts />
-      <ProductsPromotion />
-    </ScrollView>
+    <View style={styles.section}>
+      <ScrollView
+        style={styles.section}
+        alwaysBounceVertical
+        onLayout={lazy.onLayout}
+        onScroll={lazy.onScroll}
+        scrollEventThrottle={64}
+        testID="landing-section"
+      >
+        {entries.slice(0, lazy.built).map((entry, index) => (
+          <View key={index} onLayout={lazy.onEntryLayout(index)} testID={`landing-entry-${index}`}>
+            {entry}
+          </View>
+        ))}
+      </ScrollView>
+      {barcode.scannerView}
+      {tour.view}
+      <MessageDialog message={barcode.notFoundMessage} onClose={barcode.closeNotFound} />
+    </View>
   );
 }
 
-const styles = StyleSheet.create({ body: { flex: 1 } });
+const styles = StyleSheet.create({
+  section: { flex: 1 },
+  gap: { height: 10 },
+});

@@ -1,0 +1,141 @@
+import { StackActions, useNavigation, type NavigationProp } from '@react-navigation/native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Icon } from 'react-native-paper';
+
+import type { RootStackParamList, ScreenName } from '../../../navigation/navigation';
+import { LoopingView } from '../../../platform/loopingMotion';
+import { ReponsiveLayout } from './ReponsiveLayout';
+
+type Entry = {
+  text: string;
+  /** "lottie" entries move without end; both kinds are packaged with the app. */
+  type: 'icon' | 'lottie';
+  picture: string;
+  color: string;
+  screen: ScreenName;
+};
+
+const DEEP_ORANGE = '#FF5722';
+const PICTURE_SIZE = 30;
+
+const ENTRIES: readonly Entry[] = [
+  { text: 'โปร', type: 'lottie', picture: 'sale', color: '#E53935', screen: 'PromotionPage' },
+  {
+    text: 'ขายดี',
+    type: 'lottie',
+    picture: 'fire',
+    color: '#FF6D00',
+    screen: 'GoodSaleProductsPage',
+  },
+  { text: 'ใหม่', type: 'icon', picture: 'new-box', color: '#FFE082', screen: 'NewProductPage' },
+  {
+    text: 'แนะนำ',
+    type: 'icon',
+    picture: 'thumb-up',
+    color: '#B2DFDB',
+    screen: 'RecommendProductsPage',
+  },
+  {
+    text: 'กิมมิก(แต้ม)',
+    type: 'lottie',
+    picture: 'gift',
+    color: '#D81B60',
+    screen: 'FreeProductsPage',
+  },
+  {
+    text: 'หมวดหมู่',
+    type: 'icon',
+    picture: 'format-list-bulleted',
+    color: '#00BFA5',
+    screen: 'ProductCategoryPage',
+  },
+];
+
+function renderChild(entry: Entry, size: number) {
+  switch (entry.type) {
+    case 'icon':
+      return <Icon source={entry.picture} size={size} color={entry.color} />;
+    case 'lottie':
+      return (
+        <LoopingView from={{ scale: 0.85 }} to={{ scale: 1.1 }} halfCycleMs={700}>
+          <Icon source={entry.picture} size={size} color={entry.color} />
+        </LoopingView>
+      );
+  }
+}
+
+function useHandleTap() {
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  return (entry: Entry) => navigation.dispatch(StackActions.push(entry.screen));
+}
+
+function renderMobileBody(handleTap: (entry: Entry) => void) {
+  return (
+    <View style={styles.band}>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.narrowList}>
+        {ENTRIES.map((entry) => (
+          <Pressable
+            key={entry.text}
+            style={styles.narrowEntry}
+            onPress={() => handleTap(entry)}
+            android_ripple={{ color: '#0000001f', borderless: true }}
+            accessibilityRole="button"
+            accessibilityLabel={entry.text}
+          >
+            <View style={[styles.badge, styles.narrowBadge]}>
+              {renderChild(entry, PICTURE_SIZE)}
+            </View>
+            <Text style={styles.narrowLabel}>{entry.text}</Text>
+          </Pressable>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+function renderTabletBody(handleTap: (entry: Entry) => void) {
+  return (
+    <View style={[styles.band, styles.wideRow]}>
+      {ENTRIES.map((entry) => (
+        <Pressable
+          key={entry.text}
+          style={styles.wideEntry}
+          onPress={() => handleTap(entry)}
+          accessibilityRole="button"
+          accessibilityLabel={entry.text}
+        >
+          <View style={[styles.badge, styles.wideBadge]}>{renderChild(entry, PICTURE_SIZE)}</View>
+          <Text style={styles.wideLabel}>{entry.text}</Text>
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+/** Six round shortcuts to the catalogue's lists: a sideways row on a phone, spread out when wide. */
+export function CategorySlide() {
+  const handleTap = useHandleTap();
+  return (
+    <ReponsiveLayout narrow={renderMobileBody(handleTap)} wide={renderTabletBody(handleTap)} />
+  );
+}
+
+const styles = StyleSheet.create({
+  band: { height: 80, backgroundColor: '#FAFAFA' },
+  narrowList: { marginTop: 10 },
+  narrowEntry: { alignItems: 'center', paddingHorizontal: 15 },
+  badge: {
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    borderWidth: 3,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  narrowBadge: { backgroundColor: '#fff', borderColor: DEEP_ORANGE },
+  narrowLabel: { fontWeight: 'bold', fontSize: 12, lineHeight: 18, color: '#000' },
+  wideRow: { flexDirection: 'row', justifyContent: 'space-around', alignItems: 'center' },
+  wideEntry: { alignItems: 'center' },
+  wideBadge: { backgroundColor: '#000', borderColor: '#000' },
+  wideLabel: { fontWeight: 'bold', fontSize: 11, lineHeight: 16, color: '#000' },
+});

@@ -1,0 +1,182 @@
+import { StackActions } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { fakeServerForEachTest } from '../../../../jest/fakeServerForEachTest';
+import type { Reply } from '../../../../jest/fakeServer';
+import { renderWithApp } from '../../../../jest/renderWithApp';
+import { navigatorKey } from '../../../navigation/navigation';
+
+const BANNERS = '/API/app/banner-main.php';
+const SUPPLIERS = '/API/app/supplier-icon.php';
+const SCAN = '/API/app/scan-search.php';
+const HOT = '/API/app/best-seller-list.php';
+const FOR_YOU = '/API/app/recommend-list.php';
+const ENTRY_HEIGHT = 100;
+
+const fake = fakeServerForEachTest();
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  fake.server.on('/API/app/amount-incart.php', '{"amount":"1"}');
+  fake.server.on(BANNERS, JSON.stringify([1, 2, 3].map((n) => ({ url: '', procode: `B${n}` }))));
+  fake.server.on(
+    SUPPLIERS,
+    JSON.stringify({ suppliers: [{ icon: '', code: 'SP1', name: 'ฟ้าใส' }] }),
+  );
+});
+afterEach(() => jest.restoreAllMocks());
+
+const routeNames = () => (navigatorKey.getRootState()?.routes ?? []).map((route) => route.name);
+const requests = (path: string) => fake.server.received.filter((r) => r.path === path);
+
+async function openHome() {
+  const view = renderWithApp();
+  await screen.findByLabelText('Username / ชื่อบัญชีผู้ใช้');
+  view.holders.user.token = 'tok-landing';
+  act(() => navigatorKey.dispatch(StackActions.push('HomePage')));
+  await screen.findByTestId('landing-section');
+  return view;
+}
+
+/** Lays the built entries out one under another, each 100 high, in a view `height` high. */
+function layOut(height: number) {
+  fireEvent(screen.getByTestId('landing-section'), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 412, height } },
+  });
+  for (let index = 0; ; index += 1) {
+    const entry = screen.queryByTestId(`landing-entry-${index}`);
+    if (!entry) return;
+    fireEvent(entry, 'layout', {
+      nativeEvent: { layout: { x: 0, y: index * ENTRY_HEIGHT, width: 412, height: ENTRY_HEIGHT } },
+    });
+  }
+}
+
+function scrollTo(y: number) {
+  fireEvent.scroll(screen.getByTestId('landing-section'), {
+    nativeEvent: {
+      contentOffset: { x: 0, y },
+      contentSize: { width: 412, height: 11 * ENTRY_HEIGHT },
+      layoutMeasurement: { width: 412, height: 400 },
+    },
+  });
+}
+
+async function scan(code: string) {
+  fireEvent.press(screen.getByLabelText('scan barcode'));
+  fireEvent.changeText(await screen.findByLabelText('Barcode'), code);
+  fireEvent.press(screen.getByText('OK'));
+}
+
+describe('HomeLandingSection', () => {
+  it('builds the strips only when scrolled near, and keeps what it built', async () => {
+    fake.server.on(HOT, '[]');
+    fake.server.on(FOR_YOU, '[]');
+    await openHome();
+    layOut(400);
+    expect(screen.getByTestId('landing-entry-4')).toBeTruthy();
+    expect(screen.queryByTestId('landing-entry-6')).toBeNull();
+    await waitFor(() => expect(requests(BANNERS)).toHaveLength(1));
+    expect(requests(HOT)).toHaveLength(0);
+    expect(requests(FOR_YOU)).toHaveLength(0);
+
+    scrollTo(700);
+    layOut(400);
+    await waitFor(() => expect(requests(FOR_YOU)).toHaveLength(1));
+    expect(requests(HOT)).toHaveLength(1);
+    scrollTo(0);
+    layOut(400);
+    scrollTo(700);
+    expect(screen.getByTestId('landing-entry-10')).toBeTruthy();
+    expect(requests(BANNERS)).toHaveLength(1);
+    expect(requests(HOT)).toHaveLength(1);
+    // The two strips', and the month's promotions, which the server here has none of either.
+    expect(await screen.findAllByText('ไม่มีรายการ')).toHaveLength(3);
+  });
+
+  it('numbers the banners and opens the product of the one tapped', async () => {
+    await openHome();
+    layOut(900);
+    await screen.findAllByLabelText('picture 1 / 3');
+    fireEvent.press(screen.getAllByLabelText('picture 2 / 3')[0]);
+    await waitFor(() => expect(routeNames().at(-1)).toBe('ProductDetailPage'));
+    expect(navigatorKey.getCurrentRoute()?.params).toEqual({ productCode: 'B2' });
+  });
+
+  it('keeps the skeletons while banners and suppliers have not come', async () => {
+    fake.server.on(BANNERS, '');
+    fake.server.on(SUPPLIERS, { status: 500, body: '' });
+    await openHome();
+    layOut(900);
+    await waitFor(() => expect(requests(SUPPLIERS)).toHaveLength(1));
+    await waitFor(() => expect(fake.printed).toHaveBeenCalled());
+    expect(screen.getAllByTestId('skeleton')).toHaveLength(7);
+  });
+
+  it("opens a supplier's products from its logo", async () => {
+    await openHome();
+    layOut(900);
+    fireEvent.press(await screen.findByRole('button', { name: 'ฟ้าใส' }));
+    await waitFor(() => expect(routeNames().at(-1)).toBe('ProductsOfSupplierPage'));
+    expect(navigatorKey.getCurrentRoute()?.params).toEqual({ code: 'SP1', name: 'ฟ้าใส' });
+  });
+
+  it.each([
+    ['โปร', 'PromotionPage'],
+    ['ขายดี', 'GoodSaleProductsPage'],
+    ['ใหม่', 'NewProductPage'],
+    ['แนะนำ', 'RecommendProductsPage'],
+    ['กิมมิก(แต้ม)', 'FreeProductsPage'],
+    ['หมวดหมู่', 'ProductCategoryPage'],
+  ])('opens %s from its shortcut', async (label, screenName) => {
+    await openHome();
+    layOut(900);
+    fireEvent(await screen.findByTestId('responsive-layout'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 412, height: 80 } },
+    });
+    fireEvent.press(screen.getByRole('button', { name: label }));
+    await waitFor(() => expect(routeNames().at(-1)).toBe(screenName));
+  });
+
+  it('opens the scanned product under the busy overlay, then reloads the cart count', async () => {
+    let answer: (reply: Reply) => void = () => undefined;
+    fake.server.on(SCAN, () => new Promise<Reply>((resolve) => (answer = resolve)));
+    const { holders } = await openHome();
+    await scan('8850001000101');
+    await waitFor(() => expect(holders.overlay.isShowOverlay).toBe(true));
+    expect(requests(SCAN)[0]?.fields).toEqual({ barcode: '8850001000101' });
+    answer({ body: '[{"pro_code":"P10001"},{"pro_code":"P2"}]' });
+    await waitFor(() => expect(routeNames().at(-1)).toBe('ProductDetailPage'));
+    expect(holders.overlay.isShowOverlay).toBe(false);
+    expect(navigatorKey.getCurrentRoute()?.params).toEqual({ productCode: 'P10001' });
+    const countsBefore = requests('/API/app/amount-incart.php').length;
+    act(() => navigatorKey.goBack());
+    await waitFor(() =>
+      expect(requests('/API/app/amount-incart.php').length).toBeGreaterThan(countsBefore),
+    );
+  });
+
+  it('says "ไม่พบสินค้า" for an empty answer, and shows nothing for an empty list', async () => {
+    fake.server.on(SCAN, '');
+    const { holders } = await openHome();
+    await scan('0000');
+    await screen.findByText('ไม่พบสินค้า');
+    expect(holders.overlay.isShowOverlay).toBe(false);
+    fireEvent.press(screen.getByText('ปิด'));
+    await waitFor(() => expect(screen.queryByText('ไม่พบสินค้า')).toBeNull());
+
+    fake.server.on(SCAN, '[]');
+    await scan('0001');
+    await waitFor(() => expect(requests(SCAN)).toHaveLength(2));
+    await waitFor(() => expect(holders.overlay.isShowOverlay).toBe(false));
+    expect(screen.queryByText('ไม่พบสินค้า')).toBeNull();
+    expect(routeNames().at(-1)).toBe('HomePage');
+  });
+
+  it('sends nothing when the scan is cancelled', async () => {
+    await openHome();
+    fireEvent.press(screen.getByLabelText('scan barcode'));
+    fireEvent.press(await screen.findByText('Cancel'));
+    await waitFor(() => expect(screen.queryByLabelText('Barcode')).toBeNull());
+    expect(requests(SCAN)).toHaveLength(0);
+  });
+});

@@ -1,0 +1,72 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { api } from '../../../api/Api';
+import { anyAsTextOrNull, jsonRows } from '../../../api/json';
+import { printFailure } from '../../../api/printFailure';
+import { useHolders } from '../../../state/holders';
+import { ImageSlider } from '../../../ui/ImageSlider';
+import { Shimmer } from './Shimmer';
+
+type Banners = { bannerImages: string[]; bannerProductCodes: string[] };
+
+/** The banner answer as pictures and the products they open; an empty body is no answer yet. */
+export function bannersFromBody(body: string): Banners | null {
+  if (body === '') return null;
+  const rows = jsonRows(body);
+  return {
+    bannerImages: rows.map((row) => anyAsTextOrNull(row, 'url') ?? ''),
+    bannerProductCodes: rows.map((row) => anyAsTextOrNull(row, 'procode') ?? ''),
+  };
+}
+
+/** The banner carousel: a skeleton until the banners arrive, which stays if they never do. */
+export function OffersInList() {
+  const { user } = useHolders();
+  const height = useWindowDimensions().height / 3.5;
+  const [banners, setBanners] = useState<Banners | null>(null);
+
+  useEffect(() => {
+    let shown = true;
+    const fetchBanners = async () => {
+      try {
+        const { body } = await api.fetchBanners(user.token);
+        const loaded = bannersFromBody(body);
+        if (shown && loaded) setBanners(loaded);
+      } catch (error) {
+        printFailure(error);
+      }
+    };
+    const frame = requestAnimationFrame(() => void fetchBanners());
+    return () => {
+      shown = false;
+      cancelAnimationFrame(frame);
+    };
+  }, [user]);
+
+  return (
+    <View style={[styles.margin, { height: height + 16 }]}>
+      {banners === null ? (
+        <Shimmer style={[styles.skeleton, { height }]} />
+      ) : (
+        <ImageSlider
+          images={banners.bannerImages}
+          inStock
+          productCodes={banners.bannerProductCodes}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  margin: { padding: 8 },
+  skeleton: {
+    width: '100%',
+    shadowColor: '#000',
+    shadowOpacity: 0.15,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 2,
+  },
+});

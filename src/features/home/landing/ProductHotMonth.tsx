@@ -1,0 +1,65 @@
+import { StackActions, useNavigation, type NavigationProp } from '@react-navigation/native';
+import { Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { ProgressBar } from 'react-native-paper';
+
+import { api } from '../../../api/Api';
+import type { RootStackParamList } from '../../../navigation/navigation';
+import { ProductDetailCard } from '../../../ui/ProductDetailCard';
+import { SlideCard } from '../../../ui/SlideCard';
+import { keyOf } from '../../../ui/lists/keyedByCode';
+import { NO_ROWS_TEXT } from '../../../ui/lists/ProductCardGrid';
+import { colors } from '../../../ui/theme';
+import { StripHeader } from './StripHeader';
+import { useStripCards, type StripCard } from './useStripCards';
+
+const fetchProductsHot = (token: string) => api.fetchProductsHot(token);
+
+const renderCard: ListRenderItem<StripCard> = ({ item }) => <ProductDetailCard map={item.record} />;
+
+/** This month's best sellers in a sideways strip, with a button to the whole list. */
+export function ProductHotMonth() {
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const { cards } = useStripCards(fetchProductsHot, true);
+
+  return (
+    <View testID="best-seller-strip">
+      <StripHeader title=" สินค้าขายดี ">
+        <Pressable
+          style={styles.viewAll}
+          onPress={() => navigation.dispatch(StackActions.push('GoodSaleProductsPage'))}
+          accessibilityRole="button"
+        >
+          <Text style={styles.viewAllText}>ดูทั้งหมด</Text>
+        </Pressable>
+      </StripHeader>
+      <View style={styles.gap} />
+      {cards === null ? (
+        <View>
+          <ProgressBar indeterminate color={colors.red} />
+          <View style={styles.loadingSpace} />
+        </View>
+      ) : cards.length > 0 ? (
+        <SlideCard items={cards} keyOf={keyOf} renderItem={renderCard} />
+      ) : (
+        <View style={styles.empty}>
+          <Text style={styles.emptyText}>{NO_ROWS_TEXT}</Text>
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  viewAll: {
+    paddingHorizontal: 8,
+    borderWidth: 1,
+    borderColor: colors.red,
+    borderRadius: 8,
+    backgroundColor: '#fff',
+  },
+  viewAllText: { color: colors.red, fontSize: 12, lineHeight: 20 },
+  gap: { height: 10 },
+  loadingSpace: { height: 160 },
+  empty: { height: 60, alignItems: 'center', justifyContent: 'center' },
+  emptyText: { color: colors.muted, fontSize: 14, lineHeight: 22 },
+});

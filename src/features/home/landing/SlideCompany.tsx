@@ -1,0 +1,79 @@
+import { StackActions, useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { printFailure } from '../../../api/printFailure';
+import type { RootStackParamList } from '../../../navigation/navigation';
+import { useHolders } from '../../../state/holders';
+import { NetworkPicture } from '../../../ui/NetworkPicture';
+import { RowIcons, useLogoBoxSize } from './RowIcons';
+import { Shimmer } from './Shimmer';
+import { fetchSupplierIcons, type SupplierIcon } from './supplierIcons';
+
+const SKELETONS = 6;
+
+function Skeletons() {
+  const size = useLogoBoxSize();
+  return (
+    <View style={styles.skeletons}>
+      {Array.from({ length: SKELETONS }, (_, index) => (
+        <View key={index} style={[size, styles.pad]}>
+          <Shimmer style={styles.fill} />
+        </View>
+      ))}
+    </View>
+  );
+}
+
+/** The suppliers' logos, each opening that supplier's products; skeletons until they arrive. */
+export function SlideCompany() {
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const { user } = useHolders();
+  const [suppliers, setSuppliers] = useState<SupplierIcon[] | null>(null);
+
+  useEffect(() => {
+    let shown = true;
+    const frame = requestAnimationFrame(() => {
+      fetchSupplierIcons(user.token)
+        .then((loaded) => shown && setSuppliers(loaded))
+        .catch(printFailure);
+    });
+    return () => {
+      shown = false;
+      cancelAnimationFrame(frame);
+    };
+  }, [user]);
+
+  if (suppliers === null) return <Skeletons />;
+  return (
+    <RowIcons>
+      {suppliers.map((supplier) => (
+        <Pressable
+          key={supplier.code}
+          style={styles.pad}
+          accessibilityRole="button"
+          accessibilityLabel={supplier.name}
+          onPress={() =>
+            navigation.dispatch(
+              StackActions.push('ProductsOfSupplierPage', {
+                code: supplier.code,
+                name: supplier.name,
+              }),
+            )
+          }
+        >
+          <View style={styles.logoBox}>
+            <NetworkPicture url={supplier.icon} style={styles.fill} resizeMode="contain" />
+          </View>
+        </Pressable>
+      ))}
+    </RowIcons>
+  );
+}
+
+const styles = StyleSheet.create({
+  skeletons: { flexDirection: 'row', overflow: 'hidden' },
+  pad: { flex: 1, padding: 3 },
+  fill: { width: '100%', height: '100%' },
+  logoBox: { flex: 1, borderRadius: 10, overflow: 'hidden', backgroundColor: '#fff' },
+});

@@ -1,0 +1,21 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Text } from 'react-native';
+import { Icon } from 'react-native-paper';
+
+import { TextTab } from '../../../ui/TextTab';
+import { colors } from '../../../ui/theme';
+
+/** A strip's header: a red lightning bolt, its title, and what the strip adds at the right. */
+export function StripHeader({ title, children }: { title: string; children?: ReactNode }) {
+  return (
+    <TextTab>
+      <Icon source="lightning-bolt" size={20} color={colors.red} />
+      <Text style={styles.title}>{title}</Text>
+      {children}
+    </TextTab>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { flex: 1, color: colors.red, fontWeight: 'bold', fontSize: 16, lineHeight: 24 },
+});
