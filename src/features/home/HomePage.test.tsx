@@ -110,7 +110,7 @@ describe('HomePage', () => {
     await waitFor(() => expect(banners()).toHaveLength(1));
     fireEvent.press(tab('หน้าหลัก'));
     fireEvent.press(tab('สถานะ'));
-    await screen.findByText('HomeSummaryBillSection');
+    await screen.findByText(' ติดตามสถานะ ');
     fireEvent.press(tab('หน้าหลัก'));
     await waitFor(() => expect(banners()).toHaveLength(2));
   });

@@ -74,7 +74,7 @@ describe('ProductDetailSameSection', () => {
     server.on(SAME_SUPPLIER, pagedRows('S'));
     await openProduct();
     fireEvent.press(await screen.findByText(SAME_SUPPLIER_TAB));
-    scrollToEnd(1499);
+    scrollToEnd(1498);
     await act(async () => undefined);
     expect(pagesAsked(SAME_SUPPLIER)).toEqual(['0-10']);
     scrollToEnd();
