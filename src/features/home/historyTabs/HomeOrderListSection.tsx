@@ -1,19 +1,13 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { createContext, useCallback, useContext } from 'react';
-import {
-  FlatList,
-  type ListRenderItem,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import type { ListRenderItem } from 'react-native';
 
 import deliveryTruck from '../../../../assets/images/delivery-truck.png';
 import type { RootStackParamList } from '../../../navigation/navigation';
 import { pushAndWait } from '../../../navigation/pushAndWait';
-import { CenteredSpinner } from '../../../ui/CenteredSpinner';
 import { OrderBox } from '../../../ui/OrderBox';
-import { keyOf, type Keyed } from '../../../ui/lists/keyedByCode';
-import { scrolledToEnd } from '../../../ui/lists/scrolledToEnd';
+import type { Keyed } from '../../../ui/lists/keyedByCode';
+import { PagedTileList } from '../../../ui/lists/PagedTileList';
 import { usePagedRows, type PageAnswer } from '../../../ui/lists/usePagedRows';
 import { OrderListItem, billTileTexts } from '../../orders/bills/OrderListItem';
 
@@ -72,23 +66,9 @@ export function HomeOrderListSection() {
     requestAnimationFrame(fetchMore);
   }, [fetchMore]);
 
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (scrolledToEnd(event.nativeEvent)) fetchMore();
-  };
-
-  if (list.isLoading) return <CenteredSpinner />;
   return (
     <BillClosedContext.Provider value={whenBillCloses}>
-      <FlatList
-        data={list.rows}
-        keyExtractor={keyOf}
-        renderItem={showListOrder}
-        onScroll={onScroll}
-        scrollEventThrottle={16}
-        initialNumToRender={6}
-        windowSize={5}
-        testID="order-bill-list"
-      />
+      <PagedTileList list={list} renderItem={showListOrder} testID="order-bill-list" />
     </BillClosedContext.Provider>
   );
 }

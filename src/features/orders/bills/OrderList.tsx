@@ -1,20 +1,11 @@
 import { StackActions, useNavigation, type NavigationProp } from '@react-navigation/native';
-import {
-  FlatList,
-  StyleSheet,
-  View,
-  type ListRenderItem,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import deliveryTruck from '../../../../assets/images/delivery-truck.png';
 import type { RootStackParamList } from '../../../navigation/navigation';
-import { CenteredSpinner } from '../../../ui/CenteredSpinner';
 import { OrderBox } from '../../../ui/OrderBox';
-import { keyOf, type Keyed } from '../../../ui/lists/keyedByCode';
-import { LoadingMoreBar } from '../../../ui/lists/LoadingMoreBar';
-import { scrolledToEnd } from '../../../ui/lists/scrolledToEnd';
+import type { Keyed } from '../../../ui/lists/keyedByCode';
+import { PagedTileList } from '../../../ui/lists/PagedTileList';
 import { usePagedRows, type PageAnswer } from '../../../ui/lists/usePagedRows';
 import { billListRange, billTileTexts, OrderListItem } from './OrderListItem';
 
@@ -53,28 +44,10 @@ export function OrderList() {
     afterFirstFrame: true,
     stopsOnFailure: true,
   });
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (scrolledToEnd(event.nativeEvent)) list.fetchMore();
-  };
-
   return (
     <View style={styles.section}>
       <View style={styles.gap} />
-      {list.isLoading ? (
-        <CenteredSpinner />
-      ) : (
-        <FlatList
-          data={list.rows}
-          keyExtractor={keyOf}
-          renderItem={showListOrder}
-          onScroll={onScroll}
-          scrollEventThrottle={16}
-          initialNumToRender={6}
-          windowSize={5}
-          ListFooterComponent={<LoadingMoreBar loading={list.isLoadingMore} gap={10} />}
-          testID="bill-list"
-        />
-      )}
+      <PagedTileList list={list} renderItem={showListOrder} footerGap={10} testID="bill-list" />
     </View>
   );
 }

@@ -1,23 +1,13 @@
 import { StackActions, useNavigation, type NavigationProp } from '@react-navigation/native';
-import {
-  FlatList,
-  StyleSheet,
-  Text,
-  View,
-  type ListRenderItem,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import { Icon } from 'react-native-paper';
 
 import deliveryTruck from '../../../../assets/images/delivery-truck.png';
 import type { RootStackParamList } from '../../../navigation/navigation';
-import { CenteredSpinner } from '../../../ui/CenteredSpinner';
 import { OrderBox } from '../../../ui/OrderBox';
 import { TextTab } from '../../../ui/TextTab';
-import { keyOf, type Keyed } from '../../../ui/lists/keyedByCode';
-import { LoadingMoreBar } from '../../../ui/lists/LoadingMoreBar';
-import { scrolledToEnd } from '../../../ui/lists/scrolledToEnd';
+import type { Keyed } from '../../../ui/lists/keyedByCode';
+import { PagedTileList } from '../../../ui/lists/PagedTileList';
 import { usePagedRows, type PageAnswer } from '../../../ui/lists/usePagedRows';
 import { colors } from '../../../ui/theme';
 import { SoListItem } from './SoListItem';
@@ -61,10 +51,6 @@ export function ListSo() {
     afterFirstFrame: true,
     stopsOnFailure: true,
   });
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (scrolledToEnd(event.nativeEvent)) list.fetchMore();
-  };
-
   return (
     <View style={styles.section}>
       <TextTab>
@@ -72,21 +58,7 @@ export function ListSo() {
         <Text style={styles.tabText}>บิลรายการจอง</Text>
       </TextTab>
       <View style={styles.gap} />
-      {list.isLoading ? (
-        <CenteredSpinner />
-      ) : (
-        <FlatList
-          data={list.rows}
-          keyExtractor={keyOf}
-          renderItem={showListSo}
-          onScroll={onScroll}
-          scrollEventThrottle={16}
-          initialNumToRender={6}
-          windowSize={5}
-          ListFooterComponent={<LoadingMoreBar loading={list.isLoadingMore} gap={5} />}
-          testID="so-list"
-        />
-      )}
+      <PagedTileList list={list} renderItem={showListSo} footerGap={5} testID="so-list" />
     </View>
   );
 }
