@@ -9,6 +9,7 @@ import {
   goOnToSummary,
   openCart,
   openSignedIn,
+  scrollHomeUntil,
   productCard,
   requestLog,
   settledOn,
@@ -73,7 +74,9 @@ const giftCard = (page: Page, name: string) =>
 
 /** From a product card of the home page: the amounts of its units, then the add button. */
 async function addFromProductPage(page: Page, name: string, units: string[]): Promise<void> {
-  await page.getByRole('button', { name, exact: true }).first().click();
+  const card = page.getByRole('button', { name, exact: true });
+  await scrollHomeUntil(page, card);
+  await card.first().click();
   await page.getByText('กรุณาเลือกจำนวนสินค้า', { exact: true }).waitFor();
   for (const unit of units) await page.getByLabel(`เพิ่ม ${unit}`, { exact: true }).click();
   await page.getByText('หยิบใส่ตะกร้า', { exact: true }).click();

@@ -182,7 +182,8 @@ describe('special prices, notifications and re-ordering a bill', () => {
   it('re-orders a bill in one request, confirms, closes once, and the badge counts the products', async () => {
     const { page, context } = await demo.newPage();
     await openSignedIn(page, demo, MEMBER);
-    await page.getByRole('button', { name: 'สินค้าสั่งประจำ' }).click();
+    await page.getByRole('tab', { name: 'ลูกค้า' }).click();
+    await page.getByText('สินค้าสั่งประจำ', { exact: true }).click();
     await tab(page, 'ตามใบกำกับ').click();
     const firstTile = visible(page, 'order-bill-list')
       .getByText(/^Order No\. BL/)

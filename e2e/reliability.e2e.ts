@@ -9,6 +9,7 @@ import {
   goOnToSummary,
   openCart,
   openSignedIn,
+  scrollHomeUntil,
   productCard,
   requestLog,
   settle,
@@ -161,7 +162,9 @@ describe('no dead ends', () => {
   it('closes only the special-price sheet on back, then only a dialog', async () => {
     const { page, context } = await demo.newPage();
     await openSignedIn(page, demo, '10001');
-    await page.getByRole('button', { name: PARACETAMOL, exact: true }).first().click();
+    const card = page.getByRole('button', { name: PARACETAMOL, exact: true });
+    await scrollHomeUntil(page, card);
+    await card.first().click();
     await shown(page, 'กรุณาเลือกจำนวนสินค้า').waitFor();
     await shown(page, 'ยื่นข้อเสนอราคา').click();
     const sheet = visible(page, 'special-price-sheet');
