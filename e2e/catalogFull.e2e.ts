@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { catalogue } from '../server/data/catalogue';
 import { buildCategoryTree } from '../server/data/categoryTree';
-import { openSignedIn, settledOn, visible } from './steps';
+import { openSignedIn, scrollHomeUntil, settledOn, visible } from './steps';
 import { memberLogin, screenshotPath, startDemo, type Demo } from './support';
 
 type LoggedRequest = {
@@ -225,7 +225,9 @@ describe('the catalogue beyond the lists', () => {
 
     const { page, context } = await demo.newPage();
     await openSignedIn(page, demo, FAVOURITES_MEMBER);
-    await page.getByRole('button', { name: product.name, exact: true }).first().click();
+    const card = page.getByRole('button', { name: product.name, exact: true });
+    await scrollHomeUntil(page, card);
+    await card.first().click();
     await page.getByRole('button', { name: 'favourite' }).last().click();
     await visible(page, 'heart-full').waitFor();
     await goBack(page);
