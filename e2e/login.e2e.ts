@@ -23,13 +23,23 @@ describe('sign-in', () => {
   it('signs in after a wrong password, and a reload stays signed in', async () => {
     const { page, context } = await demo.newPage();
     await demo.control('log', undefined, 'DELETE');
+    // The loading screen's spinner stands while the token store opens, then the form. It may be
+    // gone before a poll would see it, so the page itself notes that it was drawn.
+    await page.addInitScript(() => {
+      const seen = window as unknown as { __loadingDrawn?: boolean };
+      new MutationObserver(() => {
+        if (document.querySelector('[aria-label="loading"]')) seen.__loadingDrawn = true;
+      }).observe(document, { childList: true, subtree: true });
+    });
     await page.goto(demo.baseUrl, { waitUntil: 'commit' });
-    // The loading screen's spinner stands while the token store opens, then the form.
-    await page.getByLabel('loading').first().waitFor({ state: 'attached' });
 
     const username = page.getByLabel('Username / ชื่อบัญชีผู้ใช้');
     const password = page.getByLabel('Password / รหัสผ่านบัญชีผู้ใช้');
     await username.waitFor();
+    const loadingDrawn = await page.evaluate(
+      () => (window as unknown as { __loadingDrawn?: boolean }).__loadingDrawn === true,
+    );
+    assert.ok(loadingDrawn, 'the loading screen came first');
     await page.screenshot({ path: screenshotPath('login-form') });
 
     await username.fill(USER);
