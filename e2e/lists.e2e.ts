@@ -30,12 +30,19 @@ async function listEnds(demo: Demo, path: string): Promise<string[]> {
     .map((r) => String(r.query.end));
 }
 
-async function waitForEnds(demo: Demo, path: string, expected: string[]): Promise<void> {
+/** Waits for the list's requests; `nudge` runs while some are missing, as a customer scrolls again. */
+async function waitForEnds(
+  demo: Demo,
+  path: string,
+  expected: string[],
+  nudge?: () => Promise<void>,
+): Promise<void> {
   const deadline = Date.now() + 10_000;
   let ends: string[] = [];
   while (Date.now() < deadline) {
     ends = await listEnds(demo, path);
     if (ends.join() === expected.join()) return;
+    if (ends.length < expected.length) await nudge?.();
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
   assert.deepEqual(ends, expected);
@@ -83,8 +90,8 @@ describe('the ready-made product lists', () => {
         await page.screenshot({ path: screenshotPath('list-page') });
       }
 
-      await scrollGridToEnd(page);
-      await waitForEnds(demo, list.path, ['20', '40']);
+      // A scroll made while the grid is still laying out its rows may not reach the end.
+      await waitForEnds(demo, list.path, ['20', '40'], () => scrollGridToEnd(page));
       await spinnerGone(page);
       await page.getByRole('button', { name: 'Back' }).locator('visible=true').first().click();
       await page.waitForURL('**/home');
