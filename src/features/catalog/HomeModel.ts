@@ -7,6 +7,7 @@ import {
   type ProductGimmickRecord,
   type ProductListRecord,
 } from './ProductListRecords';
+import { keepUnchanged } from '../../ui/lists/keepUnchanged';
 
 /** The kind texts that choose one of the lists. */
 export type ListKind = 'pro' | 'sale' | 'new' | 'recom' | 'gim';
@@ -22,20 +23,32 @@ export class HomeModel {
   productsRecommend: ProductListRecord[] = [];
   productsGimmick: ProductGimmickRecord[] = [];
 
-  /** `end` is not used by "gim"; an unknown kind loads nothing. */
+  /**
+   * `end` is not used by "gim"; an unknown kind loads nothing. Rows that come again unchanged keep
+   * the objects of the list before, so a list asked for whole at every page is held once.
+   */
   async init(token: string, end: number, kind: string): Promise<void> {
     switch (kind) {
       case 'pro':
-        this.productsPromotion = await ProductPromotion.callApi(token, end);
+        this.productsPromotion = keepUnchanged(
+          this.productsPromotion,
+          await ProductPromotion.callApi(token, end),
+        );
         return;
       case 'sale':
-        this.productsGoodsale = await ProductGoodsale.callApi(token, end);
+        this.productsGoodsale = keepUnchanged(
+          this.productsGoodsale,
+          await ProductGoodsale.callApi(token, end),
+        );
         return;
       case 'new':
-        this.productsNew = await ProductNew.callApi(token, end);
+        this.productsNew = keepUnchanged(this.productsNew, await ProductNew.callApi(token, end));
         return;
       case 'recom':
-        this.productsRecommend = await ProductRecommend.callApi(token, end);
+        this.productsRecommend = keepUnchanged(
+          this.productsRecommend,
+          await ProductRecommend.callApi(token, end),
+        );
         return;
       case 'gim':
         this.productsGimmick = await ProductGimmick.callApi(token);

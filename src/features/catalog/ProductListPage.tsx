@@ -11,6 +11,7 @@ import { useHolders } from '../../state/holders';
 import { HomeModel, type ListKind } from './HomeModel';
 import { productCardMap } from './productCardMap';
 import { ProductCardGrid } from '../../ui/lists/ProductCardGrid';
+import { keyedMapper } from '../../ui/lists/keyedMapper';
 import { ScreenSpinner } from './ScreenSpinner';
 import type { ProductListRecord } from './ProductListRecords';
 import { usePagedRows, type PageAnswer } from '../../ui/lists/usePagedRows';
@@ -22,6 +23,7 @@ export const PAGE_GROWTH = 20;
 export const listEnd = (page: number) => (page + 1) * PAGE_GROWTH;
 
 const codeOf = (record: ProductListRecord) => record.productCode;
+const cardRowOf = keyedMapper(productCardMap);
 
 const gapStyle = { height: 10 };
 
@@ -36,10 +38,7 @@ export function ProductListPage({ title, kind }: { title: string; kind: ListKind
   const navigation = useNavigation();
   const list = useProductListPaging(kind);
 
-  const cards = useMemo(
-    () => list.rows.map(({ key, record }) => ({ key, record: productCardMap(record) })),
-    [list.rows],
-  );
+  const cards = useMemo(() => list.rows.map(cardRowOf), [list.rows]);
 
   return (
     <View style={styles.page}>

@@ -197,6 +197,24 @@ describe('HomeModel.init', () => {
     expect(model[list]).toEqual([]);
   });
 
+  it('keeps the objects of rows that come again unchanged, and takes changed rows anew', async () => {
+    const model = new HomeModel();
+    const path = '/API/app/best-seller-list.php';
+    fake.server.on(path, body(ROW, rowWith({ pro_code: 'P2' })));
+    await model.init(TOKEN, 20, 'sale');
+    const [first, second] = model.productsGoodsale;
+    fake.server.on(
+      path,
+      body(ROW, rowWith({ pro_code: 'P2', Price_pro: '99.00' }), rowWith({ pro_code: 'P3' })),
+    );
+    await model.init(TOKEN, 40, 'sale');
+    const [again, changed, added] = model.productsGoodsale;
+    expect(again).toBe(first);
+    expect(changed).not.toBe(second);
+    expect(changed?.promotionPrice).toBe('99.00');
+    expect(added?.productCode).toBe('P3');
+  });
+
   it('"gim" sends the same request whatever end is', async () => {
     const model = new HomeModel();
     fake.server.on('/API/app/gimmick-list.php', body(ROW));

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useHolders } from '../../state/holders';
 import { keyedByCode, type Keyed } from './keyedByCode';
@@ -13,6 +13,7 @@ export type PageAnswer<T> = { rows: readonly T[]; advance: boolean };
 export type PagedRowsOptions<T> = {
   /** Loads page number `page` (counted from 0); a rejection is a failed load. Keep it stable. */
   loadPage: (page: number, token: string) => Promise<PageAnswer<T>>;
+  /** The code a row is keyed by. Keep it stable. */
   codeOf: (row: T) => string | null;
   /** Runs once before the first page (a supplier's logo), one after the other. */
   beforeFirstPage?: (token: string) => Promise<void>;
@@ -57,7 +58,7 @@ export function usePagedRows<T>({
   stopsOnFailure = false,
 }: PagedRowsOptions<T>): PagedRows<T> {
   const { user } = useHolders();
-  const [records, setRecords] = useState<readonly T[]>([]);
+  const [rows, setRows] = useState<Keyed<T>[]>([]);
   const [isLoading, setIsLoading] = useState(true);
   const [isLoadingMore, setIsLoadingMore] = useState(false);
   const [failed, setFailed] = useState(false);
@@ -71,12 +72,15 @@ export function usePagedRows<T>({
       if (!shown.current) return;
       if (answer.advance) page.current += 1;
       if (replace) {
-        if (answer.advance) setRecords(answer.rows);
+        if (answer.advance) setRows((before) => keyedByCode(answer.rows, codeOf, before));
       } else if (answer.rows.length > 0) {
-        setRecords((before) => [...before, ...answer.rows]);
+        setRows((before) => {
+          const records = [...before.map((row) => row.record), ...answer.rows];
+          return keyedByCode(records, codeOf, before);
+        });
       }
     },
-    [loadPage, replace],
+    [loadPage, replace, codeOf],
   );
 
   const run = useCallback(
@@ -117,8 +121,6 @@ export function usePagedRows<T>({
     if (busy.current) return;
     void run(() => loadNext(user.token), setIsLoadingMore);
   }, [run, loadNext, user]);
-
-  const rows = useMemo(() => keyedByCode(records, codeOf), [records, codeOf]);
 
   return {
     rows,
