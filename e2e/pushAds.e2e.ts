@@ -3,7 +3,7 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openSignedIn, visible, type PushMessage } from './steps';
+import { openSignedIn, signIn, visible, type PushMessage } from './steps';
 import { screenshotPath, startDemo, type Demo } from './support';
 
 const VIDEO_ID = 'M7lc1UVf-VE';
@@ -285,6 +285,29 @@ describe('push messages on the home page', () => {
     }
     // The second home page is still there above the first.
     assert.equal(await page.locator('[data-testid="badge-cart"]').count(), 2);
+    await context.close();
+  });
+
+  it('after logout and a new sign-in, shows each message once and routes each opened one once', async () => {
+    const { page, context } = await signedInHome();
+    await page.getByRole('tab', { name: 'ลูกค้า', exact: true }).click();
+    await page.getByText('ออกจากระบบ', { exact: true }).click();
+    await page.getByLabel('Username / ชื่อบัญชีผู้ใช้').waitFor();
+    // Signed out there is no home page: nothing is shown and nothing is opened.
+    await deliver(page, message('/cart'));
+    assert.equal(await shownCount(page), 0);
+    await openFromTray(page, '/cart');
+    assert.equal(pathOf(page), '/login');
+
+    await signIn(page, '10001');
+    await onHome(page);
+    // The new home page has had its first frame (and subscribed) once it asked for its count.
+    await waitForRequests(demo, '/API/app/favorites-amount.php', 2);
+    await showAndTap(page, '/cart', '/cart');
+    await backOnceToHome(page);
+    await openFromTray(page, '/due1');
+    await page.waitForURL('**/due1');
+    await backOnceToHome(page);
     await context.close();
   });
 });

@@ -27,7 +27,8 @@ export type VideoPlayerProps = {
 };
 
 /**
- * An embedded YouTube player. The id is handed to the player as a value: on the device to the
- * player page packaged with the app, on the web as a path part of the player's address.
+ * An embedded YouTube player. Both players refuse an id that is not 11 letters, digits, "-" or
+ * "_": on the device the packaged player page writes the id into its own script, on the web it
+ * is an encoded path part of the player's address.
  */
 export declare const VideoPlayer: (props: VideoPlayerProps) => ReactNode;

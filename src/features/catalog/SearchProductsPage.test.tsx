@@ -201,17 +201,17 @@ describe('SearchProductsPage', () => {
     expect(searches().map((f) => f.start)).toEqual(['0', '10', '10']);
   });
 
-  it('searches by a scanned code, and loading more then sends no text search', async () => {
-    // A full page of ten: a text search would now ask for the next one.
+  it('searches by a scanned code, and loading more then asks a text search for the code', async () => {
     server.on('/API/app/scan-search.php', page(0, 10));
+    searchReply = (fields) => ({ body: page(Number(fields.start), 2) });
     await openSearch();
     await scan('8850001000101');
     expect(await screen.findByText('R7')).toBeTruthy();
     expect(sent('/API/app/scan-search.php')[0]?.fields).toEqual({ barcode: '8850001000101' });
     expect(screen.getAllByLabelText('add to cart').length).toBeGreaterThan(0);
     scrollResultsToEnd();
-    await act(async () => undefined);
-    expect(searches()).toEqual([]);
+    await waitFor(() => expect(resultCount()).toBe(12));
+    expect(searches()).toEqual([expect.objectContaining({ search: '8850001000101', start: '10' })]);
   });
 
   it('changes nothing when the scan is cancelled', async () => {

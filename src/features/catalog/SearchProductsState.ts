@@ -58,7 +58,6 @@ export class SearchProductsState extends Observable {
   /** A request failed: the screen says so until the customer closes the notice. */
   failed = false;
   /** Only a text search has further pages; each arrival at the end asks for the next one. */
-  private isTextSearch = false;
   private searchNumber = 0;
   private disposed = false;
 
@@ -154,10 +153,10 @@ export class SearchProductsState extends Observable {
   private async runTextSearch(search: number, text: string): Promise<void> {
     try {
       const rows = await callApiSearchProducts(text, 0, this.token);
-      if (search === this.searchNumber) this.showResults(rows, true);
+      if (search === this.searchNumber) this.showResults(rows);
     } catch (error) {
       if (search !== this.searchNumber) return;
-      this.showResults([], false);
+      this.showResults([]);
       this.fail(error);
     }
   }
@@ -174,29 +173,29 @@ export class SearchProductsState extends Observable {
     });
     try {
       const rows = await callApiSearchProductWithBarcode(code, this.token);
-      // The scanned code is the whole answer: it has no further pages.
-      if (search === this.searchNumber) this.showResults(rows, false);
+      if (search === this.searchNumber) this.showResults(rows);
     } catch (error) {
       if (search !== this.searchNumber) return;
-      this.showResults([], false);
+      this.showResults([]);
       this.fail(error);
     }
   }
 
-  private showResults(rows: Product[], isTextSearch: boolean): void {
+  private showResults(rows: Product[]): void {
     this.setState(() => {
       this.searchResults = rows;
       this.resultPage = 0;
       this.isLoadingMore = false;
-      this.isTextSearch = isTextSearch;
       this.stateMachine = StateMachine.isSearched;
     });
   }
 
-  /** The end of the results was reached: the next page of the text search, appended. */
+  /**
+   * The end of the results was reached: the next page of the text search for `searchText`,
+   * appended. After a scan that is a text search for the scanned code.
+   */
   async loadMore(): Promise<void> {
     if (this.stateMachine !== StateMachine.isSearched || this.isLoadingMore) return;
-    if (!this.isTextSearch) return;
     const search = this.searchNumber;
     const next = this.resultPage + 1;
     this.setState(() => (this.isLoadingMore = true));

@@ -100,8 +100,12 @@ const routeNames = () => navigatorKey.getRootState()?.routes.map((route) => rout
 const adds = () => server.received.filter((request) => request.path === ADD_BILL_TO_CART_PATH);
 const countRequests = () => server.paths().filter((path) => path === COUNT_PATH).length;
 
+/** The bill's products opened from the often-ordered page, as a customer comes to them. */
 async function openBill() {
-  await openSignedIn({ screen: 'OrderedProductDetailPage', params: { bill: BILL } });
+  server.on('/API/app/product-of-favorites.php', '[]');
+  server.on('/API/app/orderBill.php', '{"list_bill":[]}');
+  await openSignedIn({ screen: 'OftenOrderPage' });
+  act(() => navigatorKey.dispatch(StackActions.push('OrderedProductDetailPage', { bill: BILL })));
   await screen.findByText('สินค้าในใบกำกับ');
 }
 
@@ -127,7 +131,10 @@ describe('OrderedProductDetailPage', () => {
     await screen.findByText(ADDED_TO_CART_TEXT);
     expect(adds().map((request) => request.fields)).toEqual([{ sb_billcode: BILL }]);
     await waitFor(() => expect(countRequests()).toBe(countsBefore + 1));
-    await waitFor(() => expect(routeNames()).toEqual(['/home']));
+    await waitFor(() => expect(routeNames()).toEqual(['/home', 'OftenOrderPage']));
+    // The time itself is tested: a second close would come within the next second.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 1300)));
+    expect(routeNames()).toEqual(['/home', 'OftenOrderPage']);
   });
 
   it('never closes the screen below when it was left before the confirmation went', async () => {
@@ -135,10 +142,10 @@ describe('OrderedProductDetailPage', () => {
     fireEvent.press(screen.getByRole('button', { name: REORDER_TEXT }));
     await screen.findByText(ADDED_TO_CART_TEXT);
     act(() => navigatorKey.dispatch(StackActions.pop()));
-    expect(routeNames()).toEqual(['/home']);
-    // The time itself is tested: past the confirmation's second, the home page still stands.
+    expect(routeNames()).toEqual(['/home', 'OftenOrderPage']);
+    // The time itself is tested: past the confirmation's second, the page below still stands.
     await act(() => new Promise((resolve) => setTimeout(resolve, 1300)));
-    expect(routeNames()).toEqual(['/home']);
+    expect(routeNames()).toEqual(['/home', 'OftenOrderPage']);
   });
 
   it('shows a failed re-order, and the button works again', async () => {
@@ -151,7 +158,7 @@ describe('OrderedProductDetailPage', () => {
     fireEvent.press(screen.getByText(CLOSE_TEXT));
     fireEvent.press(screen.getByRole('button', { name: REORDER_TEXT }));
     await waitFor(() => expect(adds()).toHaveLength(2));
-    expect(routeNames()).toEqual(['/home', 'OrderedProductDetailPage']);
+    expect(routeNames()).toEqual(['/home', 'OftenOrderPage', 'OrderedProductDetailPage']);
   });
 
   it('keeps an empty grid after a failed load, and can still re-order', async () => {
