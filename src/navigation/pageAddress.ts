@@ -11,16 +11,32 @@ export type PageAddress =
 
 const SIGN_IN_ROAD = new Set(['InitialLoadingPage', 'HomePage', 'AdsPage']);
 
+/** Page addresses of screens without a route name of their own (push messages never name them). */
+const PAGE_ONLY_SCREENS: Record<string, ScreenRoute> = {
+  '/returns': { screen: 'OrderRtListPage' },
+  '/invoices': { screen: 'InvoiceScreenPage' },
+  '/salesorders': { screen: 'SoListPage' },
+  '/notifications': { screen: 'NotiScreen' },
+  '/favorites': { screen: 'FavoritePage' },
+  '/search': { screen: 'SearchProductsPage' },
+};
+
+/** The same for screens of one bill, whose address ends in the bill's number. */
+const PAGE_ONLY_BILL_SCREENS = [
+  ['/returns/', 'OrderRtPage'],
+  ['/proof/', 'ProofOfDeliveryPage'],
+] as const;
+
 /**
- * Screens that have a page address in the browser but no route name of their own (push messages
- * never name them): a browser test or a bookmark opens them as a link would.
+ * Screens that have a page address in the browser but no route name of their own: a reload, a
+ * browser test or a bookmark opens them as a link would.
  */
 function pageOnlyRoute(name: string): ScreenRoute | null {
-  if (name === '/returns') return { screen: 'OrderRtListPage' };
-  if (name.startsWith('/returns/')) {
-    return { screen: 'OrderRtPage', params: { bill: name.slice('/returns/'.length) } };
+  if (Object.hasOwn(PAGE_ONLY_SCREENS, name)) return PAGE_ONLY_SCREENS[name] ?? null;
+  for (const [prefix, screen] of PAGE_ONLY_BILL_SCREENS) {
+    const bill = name.startsWith(prefix) ? name.slice(prefix.length) : '';
+    if (bill !== '') return { screen, params: { bill } };
   }
-  if (name === '/invoices') return { screen: 'InvoiceScreenPage' };
   return null;
 }
 

@@ -8,21 +8,13 @@ import { pushAndWait } from '../../../navigation/pushAndWait';
 import { OrderBox } from '../../../ui/OrderBox';
 import type { Keyed } from '../../../ui/lists/keyedByCode';
 import { PagedTileList } from '../../../ui/lists/PagedTileList';
-import { usePagedRows, type PageAnswer } from '../../../ui/lists/usePagedRows';
-import { OrderListItem, billTileTexts } from '../../orders/bills/OrderListItem';
-
-export const BILL_PAGE_SIZE = 10;
-
-/** Page `page` of the bills: from page × 10, ten of them. */
-export const billRange = (page: number) => ({ start: page * BILL_PAGE_SIZE, end: BILL_PAGE_SIZE });
-
-/** A page without bills does not count: the next scroll to the end asks for the same range. */
-async function fetchOrderBill(page: number, token: string): Promise<PageAnswer<OrderListItem>> {
-  const items = await OrderListItem.fetchOrderBillList({ ...billRange(page), token });
-  return { rows: items, advance: items.length > 0 };
-}
-
-const billOf = (item: OrderListItem) => item.bill;
+import { usePagedRows } from '../../../ui/lists/usePagedRows';
+import {
+  billOf,
+  billTileTexts,
+  fetchBillPage,
+  type OrderListItem,
+} from '../../orders/bills/OrderListItem';
 
 /** What the tiles call when a bill they opened has closed. */
 const BillClosedContext = createContext<() => void>(() => undefined);
@@ -55,7 +47,7 @@ const showListOrder: ListRenderItem<Keyed<OrderListItem>> = ({ item }) => (
  */
 export function HomeOrderListSection() {
   const list = usePagedRows<OrderListItem>({
-    loadPage: fetchOrderBill,
+    loadPage: fetchBillPage,
     codeOf: billOf,
     afterFirstFrame: true,
     stopsOnFailure: true,

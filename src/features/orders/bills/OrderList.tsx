@@ -6,16 +6,8 @@ import type { RootStackParamList } from '../../../navigation/navigation';
 import { OrderBox } from '../../../ui/OrderBox';
 import type { Keyed } from '../../../ui/lists/keyedByCode';
 import { PagedTileList } from '../../../ui/lists/PagedTileList';
-import { usePagedRows, type PageAnswer } from '../../../ui/lists/usePagedRows';
-import { billListRange, billTileTexts, OrderListItem } from './OrderListItem';
-
-/** A page without bills does not count: the next scroll to the end asks for the same range. */
-async function fetchOrderBill(page: number, token: string): Promise<PageAnswer<OrderListItem>> {
-  const items = await OrderListItem.fetchOrderBillList({ ...billListRange(page), token });
-  return { rows: items, advance: items.length > 0 };
-}
-
-const billOf = (item: OrderListItem) => item.bill;
+import { usePagedRows } from '../../../ui/lists/usePagedRows';
+import { billOf, billTileTexts, fetchBillPage, type OrderListItem } from './OrderListItem';
 
 function BillTile({ item }: { item: OrderListItem }) {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
@@ -39,7 +31,7 @@ const showListOrder: ListRenderItem<Keyed<OrderListItem>> = ({ item }) => (
  */
 export function OrderList() {
   const list = usePagedRows<OrderListItem>({
-    loadPage: fetchOrderBill,
+    loadPage: fetchBillPage,
     codeOf: billOf,
     afterFirstFrame: true,
     stopsOnFailure: true,

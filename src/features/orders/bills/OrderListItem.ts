@@ -10,6 +10,7 @@ import {
   type JsonObject,
 } from '../../../api/json';
 import { dayMonthYearText, twoDigits } from '../../../ui/format/formatDayMonthYear';
+import type { PageAnswer } from '../../../ui/lists/usePagedRows';
 import { formatMoney } from '../../../ui/format/numberFormats';
 
 export const NO_VALUE = '-';
@@ -148,3 +149,17 @@ export const OrderListItem = {
     return billsFromBody(body);
   },
 };
+
+/**
+ * Page `page` of the member's bills, as the bill list and the history tab both page them: a page
+ * without bills does not count, so the next scroll to the end asks for the same range.
+ */
+export async function fetchBillPage(
+  page: number,
+  token: string,
+): Promise<PageAnswer<OrderListItem>> {
+  const items = await OrderListItem.fetchOrderBillList({ ...billListRange(page), token });
+  return { rows: items, advance: items.length > 0 };
+}
+
+export const billOf = (item: OrderListItem) => item.bill;

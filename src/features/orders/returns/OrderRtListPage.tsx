@@ -85,7 +85,7 @@ export function OrderRtListPage() {
           renderItem={renderList}
           onScroll={onScroll}
           scrollEventThrottle={16}
-          ListFooterComponent={<LoadingMoreBar loading={list.isLoadingMore} />}
+          ListFooterComponent={<LoadingMoreBar loading={list.isLoadingMore} gap={1} />}
           testID="returns-list"
         />
       )}
