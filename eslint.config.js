@@ -148,6 +148,12 @@ module.exports = [
     rules: { 'no-restricted-imports': 'off' },
   },
   importRules(
+    ['src/{navigation,config,state,storage,push}/**/*.{ts,tsx}'],
+    platformOnly,
+    iconFonts,
+    notTheAppRoot,
+  ),
+  importRules(
     ['src/ui/**/*.{ts,tsx}', 'src/api/**/*.{ts,tsx}'],
     platformOnly,
     iconFonts,

@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 
 import { loadEnv } from '../config/env';
 import { watchBrowserBack } from '../platform/browserBack';
-import { fcmService } from './FcmService';
+import { fcmService } from '../push/FcmService';
 
 let started: Promise<ComponentType> | null = null;
 

@@ -59,7 +59,7 @@ describe('TokenRepository on SQLite', () => {
     await store.setToken(new TokenModel('same'));
     const first = at(rows(), 0).token;
     await store.setToken(new TokenModel('same'));
-    expect(rows()[0]?.token).not.toBe(first);
+    expect(at(rows(), 0).token).not.toBe(first);
   });
 
   it('reads a plain row of an earlier release and encrypts it at once', async () => {

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { homePushRouting } from '../../navigation/homePushRouting';
+import { homePushRouting } from '../../push/homePushRouting';
 
 /** From its first frame until it goes, the home page takes part in showing and routing push messages. */
 export function useHomePushRouting(): void {

@@ -9,9 +9,9 @@ import {
   openSignedIn,
   resetSignedIn,
 } from '../features/cart/signedInApp.testing';
-import * as namedRoutes from './namedRoutes';
-import { navigatorKey } from './navigation';
-import { routeFor } from './routeTable';
+import * as namedRoutes from '../navigation/namedRoutes';
+import { navigatorKey } from '../navigation/navigation';
+import { routeFor } from '../navigation/routeTable';
 import type {
   LocalNotification,
   LocalNotifications,
@@ -19,7 +19,7 @@ import type {
   PushService,
 } from '../platform/push';
 import { localPush } from '../platform/push.web';
-import { fcmService, HIGH_IMPORTANCE_CHANNEL } from '../app/FcmService';
+import { fcmService, HIGH_IMPORTANCE_CHANNEL } from './FcmService';
 import { HomePushRouting } from './homePushRouting';
 
 // Routes still open: the spy only counts them.

@@ -1,11 +1,11 @@
 import { push, type PushMessage, type PushService, type Unsubscribe } from '../platform/push';
-import { pushNamed } from './namedRoutes';
+import { pushNamed } from '../navigation/namedRoutes';
 import {
   fcmService,
   HIGH_IMPORTANCE_CHANNEL,
   NOTIFICATION_ICON,
   type FcmService,
-} from '../app/FcmService';
+} from './FcmService';
 
 /** Accent colour of the notifications that the app shows itself. */
 export const NOTIFICATION_COLOR = '#2196F3';
