@@ -1,5 +1,5 @@
 import { formatDayMonthYear } from './formatDayMonthYear';
-import { formatHourMinute } from './formatHourMinute';
+import { hourMinuteText } from './formatHourMinute';
 import { formatMoney } from './numberFormats';
 import { formatTotal } from './formatTotal';
 import { formatUnitPrice } from './formatUnitPrice';
@@ -50,6 +50,6 @@ describe('dates and times', () => {
     [new Date(2026, 5, 1, 0, 0), '01/06/2026', '00:00'],
   ])('%p is %s at %s', (date, day, time) => {
     expect(formatDayMonthYear(date, '/')).toBe(day);
-    expect(formatHourMinute(date)).toBe(time);
+    expect(hourMinuteText(date.getHours(), date.getMinutes())).toBe(time);
   });
 });

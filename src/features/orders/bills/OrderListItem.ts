@@ -9,7 +9,8 @@ import {
   requiredText,
   type JsonObject,
 } from '../../../api/json';
-import { dayMonthYearText, twoDigits } from '../../../ui/format/formatDayMonthYear';
+import { dayMonthYearText } from '../../../ui/format/formatDayMonthYear';
+import { hourMinuteText } from '../../../ui/format/formatHourMinute';
 import type { PageAnswer } from '../../../ui/lists/usePagedRows';
 import { formatMoney } from '../../../ui/format/numberFormats';
 
@@ -71,7 +72,7 @@ export function dayMonthYear(text: string): string {
 /** "HH:mm" of a date and time written year first (a date alone gives "00:00"). */
 export function hourMinute(text: string): string {
   const moment = serverMoment(text);
-  return `${twoDigits(moment.getUTCHours())}:${twoDigits(moment.getUTCMinutes())}`;
+  return hourMinuteText(moment.getUTCHours(), moment.getUTCMinutes());
 }
 
 function zoneOffsetMs(zone: string | undefined): number {
