@@ -1,6 +1,5 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import bill from '../../../../assets/images/bill.png';
@@ -8,7 +7,7 @@ import { baseUrl } from '../../../api/Api';
 import { printFailure } from '../../../api/printFailure';
 import { appSettings } from '../../../config/appSettings';
 import type { RootStackParamList } from '../../../navigation/navigation';
-import { pushAndWait } from '../../../navigation/pushAndWait';
+import { useScreenLoad } from '../../../navigation/useScreenLoad';
 import { useHolders } from '../../../state/holders';
 import { AppBarMain } from '../../../ui/AppBarMain';
 import { CenteredMessage } from '../../../ui/CenteredMessage';
@@ -48,30 +47,20 @@ function useSoDetail(runing: string) {
   const shown = useRef(true);
 
   const whenInit = useCallback(() => {
-    requestAnimationFrame(() => {
-      if (!shown.current) return;
-      setStateMachine('isLoading');
-      SoDetail.fetch(runing, user.token)
-        .then((detail) => {
-          if (!shown.current) return;
-          setSoDetail(detail);
-          setStateMachine('isShow');
-        })
-        .catch((error: unknown) => {
-          printFailure(error);
-          if (shown.current) setStateMachine('isError');
-        });
-    });
+    setStateMachine('isLoading');
+    SoDetail.fetch(runing, user.token)
+      .then((detail) => {
+        if (!shown.current) return;
+        setSoDetail(detail);
+        setStateMachine('isShow');
+      })
+      .catch((error: unknown) => {
+        printFailure(error);
+        if (shown.current) setStateMachine('isError');
+      });
   }, [runing, user]);
-
-  useEffect(() => {
-    shown.current = true;
-    whenInit();
-    return () => {
-      shown.current = false;
-    };
-  }, [whenInit]);
-  return { stateMachine, soDetail, whenInit };
+  const { pushThenReload } = useScreenLoad(shown, whenInit);
+  return { stateMachine, soDetail, pushThenReload };
 }
 
 function statusCard(soDetail: SoDetail) {
@@ -86,11 +75,10 @@ function statusCard(soDetail: SoDetail) {
 
 /** One sales order: its status, the receiver, the ordered products and the totals. */
 export function SoDetailPage({ route }: Props) {
-  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
-  const { stateMachine, soDetail, whenInit } = useSoDetail(route.params.soNo);
+  const { stateMachine, soDetail, pushThenReload } = useSoDetail(route.params.soNo);
 
   const openProduct = (productCode: string) => {
-    void pushAndWait(navigation, 'ProductDetailPage', { productCode }).then(whenInit);
+    void pushThenReload('ProductDetailPage', { productCode });
   };
 
   const renderBody = () => {
