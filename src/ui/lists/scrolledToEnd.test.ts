@@ -11,7 +11,8 @@ describe('scrolledToEnd', () => {
   it.each([
     ['the very end', at(1200), true],
     ['a rounded end on a browser', at(1199.6), true],
-    ['just short of the end', at(1198), false],
+    ['one pixel short, as Android rounds', at(1199), true],
+    ['more than a pixel short', at(1198.9), false],
     ['the top', at(0), false],
     ['content that does not scroll', at(0, 500), false],
   ])('%s: %s', (_case, reached, expected) => expect(reached).toBe(expected));

@@ -5,6 +5,7 @@ import { fakeServerForEachTest } from '../../../../jest/fakeServerForEachTest';
 import type { Reply } from '../../../../jest/fakeServer';
 import { renderWithApp } from '../../../../jest/renderWithApp';
 import { navigatorKey } from '../../../navigation/navigation';
+import * as barcodeScanner from '../../../platform/barcodeScanner';
 
 const BANNERS = '/API/app/banner-main.php';
 const SUPPLIERS = '/API/app/supplier-icon.php';
@@ -170,6 +171,17 @@ describe('HomeLandingSection', () => {
     await waitFor(() => expect(holders.overlay.isShowOverlay).toBe(false));
     expect(screen.queryByText('ไม่พบสินค้า')).toBeNull();
     expect(routeNames().at(-1)).toBe('HomePage');
+  });
+
+  it('takes a scan that read nothing as a cancel: nothing sent, no overlay, no message', async () => {
+    const nothingRead = { scan: () => Promise.resolve(''), view: null };
+    const scanner = jest.spyOn(barcodeScanner, 'useBarcodeScanner').mockReturnValue(nothingRead);
+    const { holders } = await openHome();
+    await act(async () => fireEvent.press(screen.getByLabelText('scan barcode')));
+    expect(scanner).toHaveBeenCalled();
+    expect(requests(SCAN)).toHaveLength(0);
+    expect(holders.overlay.isShowOverlay).toBe(false);
+    expect(screen.queryByText('ไม่พบสินค้า')).toBeNull();
   });
 
   it('sends nothing when the scan is cancelled', async () => {
