@@ -25,6 +25,7 @@ const webDir = path.join(fixtureDir, 'web');
 mkdirSync(webDir);
 writeFileSync(path.join(webDir, 'index.html'), '<!doctype html><title>app</title>');
 writeFileSync(path.join(webDir, 'sqlite.wasm'), Buffer.from([0, 97, 115, 109]));
+writeFileSync(path.join(webDir, 'worker-0123456789abcdef0123456789abcdef.js'), 'postMessage(1);');
 
 const form = (fields: Record<string, string>): string => new URLSearchParams(fields).toString();
 
@@ -581,6 +582,17 @@ describe('web build and pictures', () => {
       'cross-origin-embedder-policy': 'require-corp',
       'cross-origin-resource-policy': 'same-origin',
     });
+  });
+
+  it.each([
+    ['/worker-0123456789abcdef0123456789abcdef.js', 'public, max-age=31536000, immutable'],
+    ['/sqlite.wasm', 'no-cache'],
+    ['/', 'no-cache'],
+    ['/products/P10001', 'no-cache'],
+  ])('lets browsers keep %s by its name only when the name holds its hash', async (url, cache) => {
+    const answer = await send(app, { method: 'GET', url });
+    expect(answer.statusCode).toBe(200);
+    expect(answer.headers['cache-control']).toBe(cache);
   });
 
   it.each([

@@ -3,6 +3,9 @@ import path from 'node:path';
 import fastifyStatic from '@fastify/static';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
+/** Build files whose names carry a hash of their content never change under that name. */
+const HASHED_NAME = /[.-][0-9a-f]{32}\.[a-z]+$/;
+
 /** Paths that never fall back to the web page. */
 const SERVER_PATHS = ['/API/', '/__test/', '/img/'];
 
@@ -15,8 +18,14 @@ export async function registerWebApp(app: FastifyInstance, webDir: string): Prom
   if (hasBuild) {
     await app.register(fastifyStatic, {
       root: webDir,
+      cacheControl: false,
       setHeaders: (response, filePath) => {
         if (filePath.endsWith('.wasm')) response.setHeader('content-type', 'application/wasm');
+        // A page's preloads and its worker's own fetches of the same file then share one download.
+        const cacheControl = HASHED_NAME.test(filePath)
+          ? 'public, max-age=31536000, immutable'
+          : 'no-cache';
+        response.setHeader('cache-control', cacheControl);
       },
     });
   }
