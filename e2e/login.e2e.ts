@@ -82,4 +82,21 @@ describe('sign-in', () => {
     assert.ok(!stored[0]?.includes(token), 'the stored column is not the plain token');
     await context.close();
   });
+
+  it('shows the login form when the token store never opens, and a sign-in still gets home', async () => {
+    const { page, context } = await demo.newPage();
+    // The storage engine's worker cannot be fetched: the store never answers.
+    await page.route('**/_expo/static/js/web/worker-*.js', (route) => route.abort());
+    await page.goto(demo.baseUrl, { waitUntil: 'commit' });
+    const username = page.getByLabel('Username / ชื่อบัญชีผู้ใช้');
+    // The time itself is what is tested: the store gets 8 s before the app goes on without it.
+    await username.waitFor({ timeout: 15_000 });
+    await username.fill(USER);
+    await page.getByLabel('Password / รหัสผ่านบัญชีผู้ใช้').fill(PASSWORD);
+    await page.getByText('เข้าสู่ระบบ', { exact: true }).click();
+    // The token cannot be kept on the device, but this session goes on.
+    await page.waitForURL('**/home', { timeout: 20_000 });
+    await page.getByText('ร้านขายยาสุขใจเภสัช', { exact: false }).first().waitFor();
+    await context.close();
+  });
 });
