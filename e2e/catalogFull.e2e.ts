@@ -44,9 +44,14 @@ function listExtent(page: Page, testId: string) {
   });
 }
 
-/** Product codes in the list, in order, gathered while scrolling it from top to bottom. */
+/**
+ * Product codes in the list, in order, gathered while scrolling it from top to bottom. The list
+ * builds and drops the rows near its view a batch at a time: after a jump it may for a moment hold
+ * rows further on, with room kept for the earlier ones it has yet to build. So each code is placed
+ * by where its row stands in the list's content, then by its column.
+ */
 async function codesThroughList(page: Page, testId: string): Promise<string[]> {
-  const seen: string[] = [];
+  const seen = new Map<string, { row: number; column: number }>();
   let top = 0;
   for (;;) {
     // The content grows as further rows are laid out; the very end would ask for another page.
@@ -54,11 +59,36 @@ async function codesThroughList(page: Page, testId: string): Promise<string[]> {
     const last = height - view - 2;
     await scrollTo(page, testId, Math.min(top, last));
     await settledOn(visible(page, testId));
-    const codes = await visible(page, testId)
+    // The codes are found, then read: rows dropped in between no longer stand in the list.
+    const placed = await visible(page, testId)
       .getByText(CODE)
-      .evaluateAll((nodes) => nodes.map((node) => node.textContent ?? ''));
-    for (const code of codes) if (!seen.includes(code)) seen.push(code);
-    if (top >= last) return seen;
+      .evaluateAll((nodes) =>
+        nodes
+          .filter((node) => node.isConnected)
+          .map((node) => {
+            // Up to the scrolling element: the row is a child of its content container.
+            const chain: Element[] = [node];
+            for (let at = node.parentElement; at !== null; at = at.parentElement) {
+              chain.push(at);
+              if (/^(auto|scroll)$/.test(getComputedStyle(at).overflowY)) break;
+            }
+            const scroller = chain[chain.length - 1];
+            const row = chain[chain.length - 3];
+            if (scroller === undefined || row === undefined) throw new Error('a code off a list');
+            const origin = scroller.getBoundingClientRect().top - scroller.scrollTop;
+            return {
+              code: node.textContent ?? '',
+              row: row.getBoundingClientRect().top - origin,
+              column: node.getBoundingClientRect().left,
+            };
+          }),
+      );
+    for (const { code, ...where } of placed) if (!seen.has(code)) seen.set(code, where);
+    if (top >= last) {
+      return [...seen]
+        .sort(([, a], [, b]) => a.row - b.row || a.column - b.column)
+        .map(([code]) => code);
+    }
     top += view / 2;
   }
 }
