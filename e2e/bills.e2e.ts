@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { catalogue } from '../server/data/catalogue';
 import { sampleSalesOrdersOf } from '../server/data/sampleSalesOrders';
-import { openSignedIn, visible } from './steps';
+import { openSignedIn, scrollToEnd, visible, waitForRanges } from './steps';
 import { screenshotPath, startDemo, type Demo } from './support';
 
 // 10001 has 27 past bills (newest: waiting, then on its way, then delivered) and 14 sales orders
@@ -14,48 +14,22 @@ const USER = '10001';
 const BILLS = '/API/app/orderBill.php';
 const SO_DETAIL = '/API/app/so-status-detail.php';
 
-type LoggedRequest = { path: string; query: Record<string, unknown>; status: number | null };
-
-async function ranges(demo: Demo, path: string): Promise<string[]> {
-  const log = (await demo.control('log')) as LoggedRequest[];
-  return log
-    .filter((r) => r.path === path && r.status === 200)
-    .map((r) => `${String(r.query.start)}/${String(r.query.end)}`);
-}
-
-async function waitForRanges(demo: Demo, path: string, expected: string[]): Promise<void> {
-  const deadline = Date.now() + 10_000;
-  let seen: string[] = [];
-  while (Date.now() < deadline) {
-    seen = await ranges(demo, path);
-    if (seen.join() === expected.join()) return;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  assert.deepEqual(seen, expected);
-}
-
-/** Waits until at least `count` bill pages were answered, each asking for the next ten. */
-async function waitForPages(demo: Demo, count: number): Promise<void> {
-  const deadline = Date.now() + 10_000;
-  let seen: string[] = [];
-  while (Date.now() < deadline) {
-    seen = await ranges(demo, BILLS);
-    if (seen.length >= count) break;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
+/**
+ * Waits until at least `count` bill pages were answered, each asking for the next ten, scrolling
+ * the list to its end again while fewer were asked for.
+ */
+async function waitForPages(page: Page, demo: Demo, count: number): Promise<void> {
+  const seen = await waitForRanges(
+    demo,
+    BILLS,
+    Array.from({ length: count }, (_, index) => `${index * 10}/10`),
+    { nudge: () => scrollToEnd(page, 'bill-list'), orMore: true },
+  );
   assert.deepEqual(
     seen,
     seen.map((_, index) => `${index * 10}/10`),
   );
   assert.ok(seen.length >= count, `${count} pages asked for`);
-}
-
-async function scrollTo(page: Page, testId: string, where: 'end' | 0): Promise<void> {
-  await visible(page, testId).evaluate((list, to) => {
-    const scroller = list.scrollHeight > list.clientHeight ? list : list.firstElementChild;
-    if (!(scroller instanceof HTMLElement)) throw new Error('no scrolling list');
-    scroller.scrollTop = to === 'end' ? scroller.scrollHeight : to;
-  }, where);
 }
 
 /** The titles of the tiles laid out in the list, in order. */
@@ -155,9 +129,8 @@ describe('order bills and sales orders', () => {
     }
     await page.screenshot({ path: screenshotPath('bills-list') });
 
-    await scrollTo(page, 'bill-list', 'end');
     // Each page asks for the next ten; the list may stand at its end again as the page arrives.
-    await waitForPages(demo, 2);
+    await waitForPages(page, demo, 2);
     await page.locator('[aria-label="loading more"]:visible').waitFor({ state: 'hidden' });
     // The second page's tiles are laid out a moment after its answer.
     await visible(page, 'bill-list')
@@ -167,7 +140,11 @@ describe('order bills and sales orders', () => {
     const titles = await tileTitles(page, 'bill-list');
     assert.equal(new Set(titles).size, titles.length, 'no bill twice');
 
-    await scrollTo(page, 'bill-list', 0);
+    await list.evaluate((node) => {
+      const scroller = node.scrollHeight > node.clientHeight ? node : node.firstElementChild;
+      if (!(scroller instanceof HTMLElement)) throw new Error('no scrolling list');
+      scroller.scrollTop = 0;
+    });
     const first = list.getByText(/^Order No\. BL/).first();
     await first.waitFor();
     const billNumber = ((await first.textContent()) ?? '').replace('Order No. ', '');

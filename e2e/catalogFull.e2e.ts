@@ -5,15 +5,17 @@ import type { Page } from 'playwright-core';
 
 import { catalogue } from '../server/data/catalogue';
 import { buildCategoryTree } from '../server/data/categoryTree';
-import { openSignedIn, scrollHomeUntil, settledOn, visible } from './steps';
+import {
+  askedRanges,
+  openSignedIn,
+  requestLog,
+  scrollHomeUntil,
+  scrollToEnd,
+  settledOn,
+  visible,
+  waitForRanges,
+} from './steps';
 import { memberLogin, screenshotPath, startDemo, type Demo } from './support';
-
-type LoggedRequest = {
-  path: string;
-  query: Record<string, unknown>;
-  body: unknown;
-  status: number | null;
-};
 
 // 10001 has 1,250 points and past order bills; 10002 starts without favourites.
 const POINTS_MEMBER = '10001';
@@ -24,38 +26,13 @@ const FAVOURITES = '/API/app/favorites-list.php';
 const BILLS = '/API/app/orderBill.php';
 const CODE = /^P\d{5}$/;
 
-async function requestLog(demo: Demo): Promise<LoggedRequest[]> {
-  return (await demo.control('log')) as LoggedRequest[];
-}
-
-/** "start/end" of each answered request to `path`, from its query or its form fields. */
-async function ranges(demo: Demo, path: string): Promise<string[]> {
-  return (await requestLog(demo))
-    .filter((r) => r.path === path && r.status === 200)
-    .map((r) => {
-      const values = (r.body ?? r.query) as Record<string, unknown>;
-      return `${String(values.start)}/${String(values.end)}`;
-    });
-}
-
-async function waitForRanges(demo: Demo, path: string, expected: string[]): Promise<void> {
-  const deadline = Date.now() + 10_000;
-  let seen: string[] = [];
-  while (Date.now() < deadline) {
-    seen = await ranges(demo, path);
-    if (seen.join() === expected.join()) return;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  assert.deepEqual(seen, expected);
-}
-
-/** The scrolling element of the list with this test id on the screen in front. */
-async function scrollTo(page: Page, testId: string, where: 'end' | number): Promise<void> {
+/** Scrolls the list with this test id on the screen in front to `top`. */
+async function scrollTo(page: Page, testId: string, top: number): Promise<void> {
   await visible(page, testId).evaluate((list, to) => {
     const scroller = list.scrollHeight > list.clientHeight ? list : list.firstElementChild;
     if (!(scroller instanceof HTMLElement)) throw new Error('no scrolling list');
-    scroller.scrollTop = to === 'end' ? scroller.scrollHeight : to;
-  }, where);
+    scroller.scrollTop = to;
+  }, top);
 }
 
 /** Height of the list's content and of its view, as far as it has been laid out. */
@@ -67,9 +44,14 @@ function listExtent(page: Page, testId: string) {
   });
 }
 
-/** Product codes in the list, in order, gathered while scrolling it from top to bottom. */
+/**
+ * Product codes in the list, in order, gathered while scrolling it from top to bottom. The list
+ * builds and drops the rows near its view a batch at a time: after a jump it may for a moment hold
+ * rows further on, with room kept for the earlier ones it has yet to build. So each code is placed
+ * by where its row stands in the list's content, then by its column.
+ */
 async function codesThroughList(page: Page, testId: string): Promise<string[]> {
-  const seen: string[] = [];
+  const seen = new Map<string, { row: number; column: number }>();
   let top = 0;
   for (;;) {
     // The content grows as further rows are laid out; the very end would ask for another page.
@@ -77,11 +59,36 @@ async function codesThroughList(page: Page, testId: string): Promise<string[]> {
     const last = height - view - 2;
     await scrollTo(page, testId, Math.min(top, last));
     await settledOn(visible(page, testId));
-    const codes = await visible(page, testId)
+    // The codes are found, then read: rows dropped in between no longer stand in the list.
+    const placed = await visible(page, testId)
       .getByText(CODE)
-      .evaluateAll((nodes) => nodes.map((node) => node.textContent ?? ''));
-    for (const code of codes) if (!seen.includes(code)) seen.push(code);
-    if (top >= last) return seen;
+      .evaluateAll((nodes) =>
+        nodes
+          .filter((node) => node.isConnected)
+          .map((node) => {
+            // Up to the scrolling element: the row is a child of its content container.
+            const chain: Element[] = [node];
+            for (let at = node.parentElement; at !== null; at = at.parentElement) {
+              chain.push(at);
+              if (/^(auto|scroll)$/.test(getComputedStyle(at).overflowY)) break;
+            }
+            const scroller = chain[chain.length - 1];
+            const row = chain[chain.length - 3];
+            if (scroller === undefined || row === undefined) throw new Error('a code off a list');
+            const origin = scroller.getBoundingClientRect().top - scroller.scrollTop;
+            return {
+              code: node.textContent ?? '',
+              row: row.getBoundingClientRect().top - origin,
+              column: node.getBoundingClientRect().left,
+            };
+          }),
+      );
+    for (const { code, ...where } of placed) if (!seen.has(code)) seen.set(code, where);
+    if (top >= last) {
+      return [...seen]
+        .sort(([, a], [, b]) => a.row - b.row || a.column - b.column)
+        .map(([code]) => code);
+    }
     top += view / 2;
   }
 }
@@ -161,8 +168,9 @@ describe('the catalogue beyond the lists', () => {
       ['0/10', '11/10'],
       ['0/10', '11/10', '21/10'],
     ]) {
-      await scrollTo(page, 'product-grid', 'end');
-      await waitForRanges(demo, IN_CATEGORY, pages);
+      await waitForRanges(demo, IN_CATEGORY, pages, {
+        nudge: () => scrollToEnd(page, 'product-grid'),
+      });
       await page.locator('[aria-label="loading more"]:visible').waitFor({ state: 'hidden' });
     }
     const query = (await requestLog(demo)).find((r) => r.path === IN_CATEGORY)?.query;
@@ -194,8 +202,9 @@ describe('the catalogue beyond the lists', () => {
     await visible(page, 'product-grid').getByText(CODE).first().waitFor();
     await page.screenshot({ path: screenshotPath('supplier-products') });
 
-    await scrollTo(page, 'product-grid', 'end');
-    await waitForRanges(demo, SUPPLIER, ['0/1', '0/20', '20/40']);
+    await waitForRanges(demo, SUPPLIER, ['0/1', '0/20', '20/40'], {
+      nudge: () => scrollToEnd(page, 'product-grid'),
+    });
     const expected = catalogue.products
       .filter((product) => product.supplierCode === 'SP03')
       .map((product) => product.code)
@@ -242,8 +251,9 @@ describe('the catalogue beyond the lists', () => {
     assert.equal(await firstCode.textContent(), product.code);
     await page.screenshot({ path: screenshotPath('favourites') });
 
-    await scrollTo(page, 'product-grid', 'end');
-    await waitForRanges(demo, FAVOURITES, ['0/20', '21/20']);
+    await waitForRanges(demo, FAVOURITES, ['0/20', '21/20'], {
+      nudge: () => scrollToEnd(page, 'product-grid'),
+    });
     await page.locator('[aria-label="loading more"]:visible').waitFor({ state: 'hidden' });
     const shown = await codesThroughList(page, 'product-grid');
     assert.deepEqual(shown, [product.code, ...[...marked].reverse()]);
@@ -258,7 +268,7 @@ describe('the catalogue beyond the lists', () => {
     await page.getByText('สินค้าสั่งประจำ', { exact: true }).click();
     const products = visible(page, 'ordered-products-grid');
     await products.getByText(CODE).first().waitFor();
-    assert.deepEqual(await ranges(demo, BILLS), [], 'the bills wait for their tab');
+    assert.deepEqual(await askedRanges(demo, BILLS), [], 'the bills wait for their tab');
     await page.screenshot({ path: screenshotPath('often-ordered-products') });
 
     // The tab view follows a sideways swipe, as it follows a tap on a label.

@@ -4,7 +4,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { appSettings } from '../src/config/appSettings';
-import { openSignedIn, visible } from './steps';
+import { openSignedIn, scrollToEnd, visible, waitForRanges } from './steps';
 import { screenshotPath, startDemo, type Demo } from './support';
 
 type LoggedRequest = {
@@ -23,35 +23,6 @@ const bottomTab = (page: Page, label: string) =>
 async function requests(demo: Demo, path: string): Promise<LoggedRequest[]> {
   const log = (await demo.control('log')) as LoggedRequest[];
   return log.filter((entry) => entry.path === path);
-}
-
-/** The ranges asked of a paged endpoint, as "start/end". */
-async function ranges(demo: Demo, path: string): Promise<string[]> {
-  return (await requests(demo, path)).map((r) => `${r.query?.start}/${r.query?.end}`);
-}
-
-async function waitForRanges(demo: Demo, path: string, expected: string[]): Promise<void> {
-  for (let tries = 0; tries < 100; tries += 1) {
-    const asked = await ranges(demo, path);
-    if (asked.length >= expected.length) {
-      assert.deepEqual(asked, expected);
-      return;
-    }
-    await new Promise((resolve) => setTimeout(resolve, 100)); // polling the server's log
-  }
-  assert.deepEqual(await ranges(demo, path), expected);
-}
-
-/** Scrolls the list with this test id to its very end. */
-async function scrollToEnd(page: Page, testId: string): Promise<void> {
-  await visible(page, testId).evaluate((node) => {
-    const scroller = [node, ...Array.from(node.querySelectorAll('*'))].find(
-      (element) => element.scrollHeight > element.clientHeight + 1,
-    );
-    if (!scroller) throw new Error('nothing to scroll');
-    scroller.scrollTop = scroller.scrollHeight;
-    scroller.dispatchEvent(new Event('scroll'));
-  });
 }
 
 describe('home page tabs', () => {
@@ -99,18 +70,18 @@ describe('home page tabs', () => {
     await visible(page, 'ordered-products-grid').waitFor();
     await waitForRanges(demo, products, ['0/20']);
     await page.screenshot({ path: screenshotPath('home-history-tab') });
-    await scrollToEnd(page, 'ordered-products-grid');
-    await waitForRanges(demo, products, ['0/20', '20/40']);
+    await waitForRanges(demo, products, ['0/20', '20/40'], {
+      nudge: () => scrollToEnd(page, 'ordered-products-grid'),
+    });
 
     await page.getByRole('tab', { name: 'ตามใบกำกับ' }).click();
     await visible(page, 'order-bill-list').waitFor();
     await waitForRanges(demo, bills, ['0/10']);
     await page.getByText('Order No. ', { exact: false }).first().waitFor();
     await page.screenshot({ path: screenshotPath('home-history-bills') });
-    await scrollToEnd(page, 'order-bill-list');
-    await waitForRanges(demo, bills, ['0/10', '10/10']);
-    await scrollToEnd(page, 'order-bill-list');
-    await waitForRanges(demo, bills, ['0/10', '10/10', '20/10']);
+    const nudge = () => scrollToEnd(page, 'order-bill-list');
+    await waitForRanges(demo, bills, ['0/10', '10/10'], { nudge });
+    await waitForRanges(demo, bills, ['0/10', '10/10', '20/10'], { nudge });
 
     // Switching sub-tabs builds each anew, from its first page.
     await page.getByRole('tab', { name: 'รายการสินค้า' }).click();

@@ -3,10 +3,8 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openSignedIn, visible } from './steps';
+import { openSignedIn, scrollToEnd, visible, waitForRanges, type LoggedRequest } from './steps';
 import { screenshotPath, startDemo, type Demo } from './support';
-
-type LoggedRequest = { path: string; query: Record<string, unknown>; status: number | null };
 
 const USER = '10002';
 // The home page's round shortcuts, each opening its list.
@@ -22,40 +20,6 @@ const isHomeStrip = (r: LoggedRequest) =>
   (r.path === '/API/app/best-seller-list.php' || r.path === '/API/app/recommend-list.php') &&
   String(r.query.start) === '0' &&
   String(r.query.end) === '10';
-
-async function listEnds(demo: Demo, path: string): Promise<string[]> {
-  const log = (await demo.control('log')) as LoggedRequest[];
-  return log
-    .filter((r) => r.path === path && r.status === 200 && !isHomeStrip(r))
-    .map((r) => String(r.query.end));
-}
-
-/** Waits for the list's requests; `nudge` runs while some are missing, as a customer scrolls again. */
-async function waitForEnds(
-  demo: Demo,
-  path: string,
-  expected: string[],
-  nudge?: () => Promise<void>,
-): Promise<void> {
-  const deadline = Date.now() + 10_000;
-  let ends: string[] = [];
-  while (Date.now() < deadline) {
-    ends = await listEnds(demo, path);
-    if (ends.join() === expected.join()) return;
-    if (ends.length < expected.length) await nudge?.();
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  assert.deepEqual(ends, expected);
-}
-
-/** The grid of the screen in front, scrolled to its very end. */
-async function scrollGridToEnd(page: Page): Promise<void> {
-  await visible(page, 'product-grid').evaluate((grid) => {
-    const scroller = grid.scrollHeight > grid.clientHeight ? grid : grid.firstElementChild;
-    if (!(scroller instanceof HTMLElement)) throw new Error('no scrolling grid');
-    scroller.scrollTop = scroller.scrollHeight;
-  });
-}
 
 const spinnerGone = (page: Page) =>
   page.locator('[aria-label="loading"]:visible').waitFor({ state: 'hidden' });
@@ -82,7 +46,7 @@ describe('the ready-made product lists', () => {
       await demo.control('log', undefined, 'DELETE');
       await openList(page, list.shortcut);
       await page.locator(`text="${list.title}" >> visible=true`).first().waitFor();
-      await waitForEnds(demo, list.path, ['20']);
+      await waitForRanges(demo, list.path, ['0/20'], { skip: isHomeStrip });
       await spinnerGone(page);
       const cards = visible(page, 'product-grid').getByRole('button', { name: 'add to cart' });
       assert.ok((await cards.count()) > 0, `${list.title} shows cards`);
@@ -91,7 +55,10 @@ describe('the ready-made product lists', () => {
       }
 
       // A scroll made while the grid is still laying out its rows may not reach the end.
-      await waitForEnds(demo, list.path, ['20', '40'], () => scrollGridToEnd(page));
+      await waitForRanges(demo, list.path, ['0/20', '0/40'], {
+        nudge: () => scrollToEnd(page, 'product-grid'),
+        skip: isHomeStrip,
+      });
       await spinnerGone(page);
       await page.getByRole('button', { name: 'Back' }).locator('visible=true').first().click();
       await page.waitForURL('**/home');
@@ -138,7 +105,7 @@ describe('the ready-made product lists', () => {
     await page.getByText('view all >', { exact: true }).click();
     await visible(page, 'product-grid').waitFor();
     await page.locator('text="สินค้าโปรโมชั่น" >> visible=true').first().waitFor();
-    await waitForEnds(demo, '/API/app/promotions-list.php', ['10', '20']);
+    await waitForRanges(demo, '/API/app/promotions-list.php', ['0/10', '0/20']);
     await context.close();
   });
 });

@@ -6,7 +6,7 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { catalogue } from '../server/data/catalogue';
-import { openSignedIn, settledOn, visible } from './steps';
+import { openSignedIn, scrollToEnd, settledOn, visible, waitForRanges } from './steps';
 import { ROOT, screenshotPath, startDemo, type Demo } from './support';
 
 // A member who starts without favourites.
@@ -110,24 +110,14 @@ describe('the product page, complete', () => {
     );
     await scrollBody(page, 1);
     await page.screenshot({ path: screenshotPath('product-full-related') });
-    await page.waitForFunction(
-      async ([url, apiPath]) => {
-        const log = (await (await fetch(`${url}/__test/log`)).json()) as LoggedRequest[];
-        return log.some((r) => r.path === apiPath && r.query.start === '10');
-      },
-      [demo.baseUrl, SAME_CATEGORY] as const,
-    );
+    // A scroll made while the tab's cards are still laying out may fall short of the end.
+    const nudge = () => scrollToEnd(page, 'product-body');
+    await waitForRanges(demo, SAME_CATEGORY, ['0/10', '10/20'], { nudge, orMore: true });
 
     await page.getByRole('tab', { name: 'สินค้าผู้ผลิตเดียวกัน' }).click();
     await settledOn(visible(page, 'product-body'));
     await scrollBody(page, 1);
-    await page.waitForFunction(
-      async ([url, apiPath]) => {
-        const log = (await (await fetch(`${url}/__test/log`)).json()) as LoggedRequest[];
-        return log.some((r) => r.path === apiPath && r.query.start === '10');
-      },
-      [demo.baseUrl, SAME_SUPPLIER] as const,
-    );
+    await waitForRanges(demo, SAME_SUPPLIER, ['0/10', '10/20'], { nudge, orMore: true });
     assert.equal(
       (await requestsTo(demo, SAME_CATEGORY)).length,
       2,

@@ -3,7 +3,7 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openSignedIn, visible } from './steps';
+import { openSignedIn, scrollToEnd, visible, waitForRanges } from './steps';
 import { screenshotPath, startDemo, type Demo } from './support';
 
 const USER = '10001';
@@ -27,13 +27,6 @@ async function waitUntil(condition: () => Promise<boolean>, timeoutMs = 10_000):
     if (Date.now() > deadline) throw new Error('condition not met in time');
     await new Promise((resolve) => setTimeout(resolve, 50));
   }
-}
-
-/** Scrolls a list to its very end, as a finger would. */
-async function scrollToEnd(page: Page, testId: string): Promise<void> {
-  await visible(page, testId).evaluate((list) => {
-    list.scrollTop = list.scrollHeight - list.clientHeight;
-  });
 }
 
 describe('returns and billing notes', () => {
@@ -60,14 +53,16 @@ describe('returns and billing notes', () => {
     await page.getByText('ใบรับคืนสินค้า', { exact: true }).first().waitFor();
     await page.screenshot({ path: screenshotPath('returns-list') });
 
-    await scrollToEnd(page, 'returns-list');
+    // The list may ask again as a page lands at its end: the first three requests are checked below.
+    const nudge = () => scrollToEnd(page, 'returns-list');
+    await waitForRanges(demo, RETURNS, ['0/10', '11/10'], { nudge, orMore: true });
     await page.waitForFunction(
       (count) =>
         document.querySelectorAll('[data-testid="returns-list"] [role="button"]').length >= count,
       20,
     );
     await visible(page, 'returns-list').getByLabel('loading more').waitFor({ state: 'detached' });
-    await scrollToEnd(page, 'returns-list');
+    await waitForRanges(demo, RETURNS, ['0/10', '11/10', '21/10'], { nudge, orMore: true });
     await page.waitForFunction(
       () => document.querySelectorAll('[data-testid="returns-list"] [role="button"]').length >= 27,
     );

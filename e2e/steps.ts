@@ -1,4 +1,7 @@
 // Steps shared by the browser tests.
+import assert from 'node:assert/strict';
+import { isDeepStrictEqual } from 'node:util';
+
 import type { Locator, Page } from 'playwright-core';
 
 import { memberLogin, type Demo } from './support';
@@ -151,14 +154,105 @@ export async function settledOn(locator: Locator): Promise<void> {
 export type LoggedRequest = {
   method: string;
   path: string;
+  query: Record<string, unknown>;
   authorization: string | null;
+  /** Form fields or JSON once the server has read them; null before, and without a body. */
   body: unknown;
+  /** Null while the answer is pending. */
   status: number | null;
 };
 
 /** What the app sent, as the demo server logged it. */
 export async function requestLog(demo: Demo): Promise<LoggedRequest[]> {
   return (await demo.control('log')) as LoggedRequest[];
+}
+
+/** "start/end" of a paged request, from its form fields or else its query. */
+function rangeOf(request: LoggedRequest): string {
+  const fields = (request.body ?? request.query) as Record<string, unknown>;
+  return `${String(fields.start)}/${String(fields.end)}`;
+}
+
+/** The ranges ("start/end") asked of a paged endpoint and answered, in the order they were asked. */
+export async function askedRanges(demo: Demo, path: string): Promise<string[]> {
+  return (await requestLog(demo)).filter((r) => r.path === path && r.status === 200).map(rangeOf);
+}
+
+export type RangesWait = {
+  /**
+   * Run at once, then every half second while fewer requests than expected have been sent: a
+   * scroll to the list's end, made again as a customer would when one came while the list was still
+   * laying out. Never run once as many as expected were sent, since one more scroll at the end
+   * could ask for one more page.
+   */
+  nudge?: () => Promise<void>;
+  /** Further ranges may follow the expected ones (a list that stands at its end as a page lands). */
+  orMore?: boolean;
+  /** Leaves out requests to the same endpoint made by something else on the screen. */
+  skip?: (request: LoggedRequest) => boolean;
+};
+
+const NUDGE_EVERY_MS = 500;
+
+/**
+ * Waits until the ranges asked of `path` and answered are `expected` (or, with `orMore`, begin
+ * with them), and returns all of them; fails with the ranges seen once they cannot become so, or
+ * after ten seconds.
+ */
+export async function waitForRanges(
+  demo: Demo,
+  path: string,
+  expected: readonly string[],
+  { nudge, orMore = false, skip }: RangesWait = {},
+): Promise<string[]> {
+  const deadline = Date.now() + 10_000;
+  let nudged = -Infinity;
+  for (;;) {
+    const sent = (await requestLog(demo)).filter((r) => r.path === path && skip?.(r) !== true);
+    const seen = sent.filter((r) => r.status === 200).map(rangeOf);
+    const compared = orMore ? seen.slice(0, expected.length) : seen;
+    if (isDeepStrictEqual(compared, expected)) return seen;
+    // Answers only add ranges: as many as expected, and different, stay different.
+    if (Date.now() > deadline || (!orMore && seen.length >= expected.length)) {
+      assert.deepEqual(compared, expected, `ranges asked of ${path}: ${seen.join(', ')}`);
+    }
+    if (
+      nudge !== undefined &&
+      sent.length < expected.length &&
+      Date.now() - nudged >= NUDGE_EVERY_MS
+    ) {
+      await nudge();
+      nudged = Date.now();
+    }
+    await new Promise((resolve) => setTimeout(resolve, 100)); // polling the server's log
+  }
+}
+
+/**
+ * Scrolls the list with this test id on the screen in front to its very end: the element that
+ * really scrolls (the node, or the first of its descendants whose content overflows it) is set to
+ * its end and sent a scroll event, which the list heeds even where it already stood there. A list
+ * still laying out is given up to five seconds to have something to scroll.
+ */
+export async function scrollToEnd(page: Page, testId: string): Promise<void> {
+  // One loop without named helpers: the function runs in the page, away from tsx's helpers.
+  await visible(page, testId).evaluate(async (node) => {
+    const deadline = performance.now() + 5_000;
+    for (;;) {
+      const scroller = [node, ...Array.from(node.querySelectorAll('*'))].find(
+        (element) =>
+          element.scrollHeight > element.clientHeight + 1 &&
+          /^(auto|scroll)$/.test(getComputedStyle(element).overflowY),
+      );
+      if (scroller !== undefined) {
+        scroller.scrollTop = scroller.scrollHeight;
+        scroller.dispatchEvent(new Event('scroll'));
+        return;
+      }
+      if (performance.now() > deadline) throw new Error('nothing to scroll');
+      await new Promise((resolve) => requestAnimationFrame(resolve));
+    }
+  });
 }
 
 /** Text on the screen in front; screens below stay in the page, hidden. */
