@@ -227,13 +227,36 @@ describe('order bills and sales orders', () => {
     await page.context().close();
   });
 
-  // The sales-order list has no page address of its own (its shortcut is the home page's); a
-  // push message or a link opens an order's detail.
-  it('opens sales orders in both statuses from their address, and a failed one shows the error text', async () => {
+  // The customer reaches the sales orders through the status tab; a push message or a link opens
+  // an order's detail by its address.
+  it('lists the sales orders from the status tab, opens one, and opens both statuses from their address; a failed one shows the error text', async () => {
     const [pending, , , , , open] = sampleSalesOrdersOf(USER, catalogue);
     assert.ok(pending && open);
     const page = await newTouchPage(demo);
     await openSignedIn(page, demo, USER);
+
+    await page.getByRole('tab', { name: 'สถานะ', exact: true }).click();
+    await page.getByRole('button', { name: 'ใบสั่งจองสินค้า', exact: true }).click();
+    await page.waitForURL('**/salesorders');
+    const list = visible(page, 'so-list');
+    const firstTile = list.getByRole('button', {
+      name: `Order No. ${pending.runing}`,
+      exact: true,
+    });
+    await firstTile.waitFor();
+    await page.getByText('บิลรายการจอง', { exact: true }).locator('visible=true').waitFor();
+    await firstTile.getByText(pending.status, { exact: true }).waitFor();
+    await firstTile.getByText(/^ยอดชำระ ฿ \S+$/).waitFor();
+    await firstTile.getByText(/^จำนวนสินค้า \d+ รายการ$/).waitFor();
+    await firstTile.getByText(/^วันที่สั่ง /).waitFor();
+    await page.screenshot({ path: screenshotPath('sales-order-list') });
+    await firstTile.click();
+    await page.waitForURL(`**/soList/${encodeURIComponent(pending.runing)}`);
+    await visible(page, 'so-detail').getByText('รอดำเนินการ', { exact: true }).waitFor();
+    await goBack(page);
+    await page.waitForURL('**/salesorders');
+    await goBack(page);
+    await page.waitForURL('**/home');
 
     await page.goto(`${demo.baseUrl}/soList/${encodeURIComponent(pending.runing)}`);
     const detail = visible(page, 'so-detail');

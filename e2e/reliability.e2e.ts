@@ -12,7 +12,7 @@ import {
   scrollHomeUntil,
   productCard,
   requestLog,
-  settle,
+  settledOn,
   shown,
   signIn,
   visible,
@@ -182,7 +182,8 @@ describe('no dead ends', () => {
     await question.waitFor();
     await page.goBack();
     await question.waitFor({ state: 'hidden' });
-    await settle(page);
+    // The time itself is tested: a back that also left the cart would have done so by now.
+    await page.waitForTimeout(400);
     assert.ok(await shown(page, 'ตะกร้าสินค้า').isVisible());
     // The amount stays as it was: back is no answer to the question.
     assert.equal(
@@ -226,8 +227,7 @@ describe('no dead ends', () => {
     await page.getByLabel('saving', { exact: true }).filter({ visible: true }).waitFor();
     await page.getByLabel('Back', { exact: true }).filter({ visible: true }).click();
     await shown(page, 'ต่อไป (เลือกของแถม)').waitFor();
-    await shown(page, SILOM).waitFor();
-    await settle(page);
+    await settledOn(shown(page, SILOM));
     await page.screenshot({ path: screenshotPath('reliability-checkout-new-address') });
     assert.equal(await shown(page, SHOP).count(), 0);
     const chosen = (await requestLog(demo)).filter((r) => r.path === CHOOSE);
@@ -257,7 +257,7 @@ describe('no dead ends', () => {
       confirmations.map((r) => r.status),
       [409],
     );
-    await settle(page);
+    await settledOn(shown(page, 'เกิดข้อผิดพลาดขึ้น'));
     await page.screenshot({ path: screenshotPath('reliability-no-address-refused') });
     await shown(page, 'ปิด').click();
     await shown(page, 'เลือกของแถม').waitFor();

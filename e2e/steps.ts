@@ -263,10 +263,6 @@ export const button = (page: Page, name: string) =>
 export const productCard = (page: Page, name: string) =>
   page.getByLabel(`สินค้า ${name}`, { exact: true }).filter({ visible: true });
 
-export async function settle(page: Page): Promise<void> {
-  await page.waitForTimeout(400); // let dialogs and screens finish moving in
-}
-
 export async function openCart(page: Page): Promise<void> {
   await button(page, 'เลือกแล้วจะสั่ง').click();
   await shown(page, 'ตะกร้าสินค้า').waitFor();
