@@ -162,6 +162,10 @@ async function longList(context: BenchContext): Promise<void> {
   ).newPage();
   await loginPage.goto(context.largeBaseUrl);
   await loginPage.getByLabel('Username / ชื่อบัญชีผู้ใช้').waitFor();
+  // The login form at rest: measured as soon as it shows, the figure depended on how much of the
+  // screens' code, which the app preloads once idle, had arrived by then.
+  await loginPage.waitForLoadState('networkidle');
+  await loginPage.waitForTimeout(1000);
   const atLogin = await pageWeight(loginPage);
   await loginPage.context().close();
 
@@ -309,8 +313,8 @@ async function homeReadiness(context: BenchContext): Promise<void> {
   const floor = rounds * context.D;
   const overhead = median(samples) - floor;
   context.record({
-    measure: `home page: sign-in to first banner (median) over ${rounds} x D`,
-    value: `${median(samples).toFixed(0)} ms, ${overhead.toFixed(0)} ms over`,
+    measure: `home page: sign-in to first banner (median (min-max)) over ${rounds} x D`,
+    value: `${spread(samples)} ms, ${overhead.toFixed(0)} ms over`,
     target: '<= 100 ms',
     met: overhead <= 100,
   });
