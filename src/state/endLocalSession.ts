@@ -1,3 +1,4 @@
+import { printStoreFailure } from '../storage/printStoreFailure';
 import type { Holders } from './holders';
 
 /** Signs out on this device: token emptied and its removal awaited, cart count and busy flag reset. */
@@ -5,7 +6,7 @@ export async function endLocalSession({ user, order, overlay }: Holders): Promis
   try {
     await user.remove();
   } catch (error) {
-    console.log('stored token not removed', error instanceof Error ? error.name : 'error');
+    printStoreFailure('removed', error);
   }
   order.remove();
   overlay.remove();

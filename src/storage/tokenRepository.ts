@@ -1,6 +1,7 @@
 import { openDatabase, type SqlDatabase } from '../platform/sqlite';
 import { isSealed } from '../platform/sealedToken';
 import { tokenCipher, type TokenCipher } from '../platform/tokenCipher';
+import { printStoreFailure } from './printStoreFailure';
 import { SerialQueue } from './serialQueue';
 import { TokenModel } from './TokenModel';
 
@@ -143,7 +144,7 @@ export class TokenRepository {
     try {
       await this.write(db, plain, true);
     } catch (error) {
-      console.log('stored token not re-encrypted', error instanceof Error ? error.name : 'error');
+      printStoreFailure('re-encrypted', error);
     }
   }
 

@@ -82,7 +82,7 @@ describe('LoginPage', () => {
     await fillAndSubmit('10001', 'secret');
     expect(await screen.findByText('ร้านยาสุขภาพดี')).toBeTruthy();
     expect(holders.user.token).toBe('tok-123');
-    expect(printed).toHaveBeenCalledWith('login token not written', 'Error');
+    expect(printed).toHaveBeenCalledWith('saved sign-in not written', 'Error');
     expect(JSON.stringify(printed.mock.calls)).not.toContain('tok-123');
     printed.mockRestore();
   });
@@ -98,7 +98,7 @@ describe('LoginPage', () => {
     expect(await screen.findByText(LOGIN_FAILED)).toBeTruthy();
     await waitFor(() => expect(storedRows()).toEqual([]));
     expect(removal).toHaveBeenCalledTimes(2);
-    expect(printed).toHaveBeenCalledWith('login token not removed', 'Error');
+    expect(printed).toHaveBeenCalledWith('saved sign-in not removed', 'Error');
     removal.mockRestore();
     printed.mockRestore();
   });

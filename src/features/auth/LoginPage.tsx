@@ -6,6 +6,7 @@ import { api } from '../../api/Api';
 import { replaceWithNamed } from '../../navigation/namedRoutes';
 import { useHolders } from '../../state/holders';
 import type { User } from '../../state/User';
+import { printStoreFailure } from '../../storage/printStoreFailure';
 import { CenteredSpinner } from '../../ui/CenteredSpinner';
 import { colors } from '../../ui/theme';
 import { Background } from './Background';
@@ -14,18 +15,15 @@ import { uploadPushToken } from './uploadPushToken';
 
 export const LOGIN_FAILED = 'ชื่อบัญชีผู้ใช้ หรือรหัสผ่านไม่ถูกต้อง';
 
-function printStoreFailure(step: string) {
-  return (error: unknown) =>
-    console.log(`login token not ${step}`, error instanceof Error ? error.name : 'error');
-}
-
 /** Removes the token, trying once more when the first removal fails. */
 async function removeTokenOnce(user: User): Promise<void> {
   try {
     await user.remove();
   } catch (error) {
-    printStoreFailure('removed')(error);
-    await user.remove().catch(printStoreFailure('removed on the second try'));
+    printStoreFailure('removed', error);
+    await user
+      .remove()
+      .catch((again: unknown) => printStoreFailure('removed on the second try', again));
   }
 }
 
@@ -61,7 +59,7 @@ export function LoginPage() {
       if (token === null) throw new Error('login answer holds no token');
       tokenSet = true;
       // A token that could not be written still signs the customer in for this run.
-      await user.setToken(token).catch(printStoreFailure('written'));
+      await user.setToken(token).catch((error: unknown) => printStoreFailure('written', error));
       await profile.fetchProfile(token);
       uploadPushToken(token);
       replaceWithNamed('/home');
