@@ -182,9 +182,9 @@ describe('no dead ends', () => {
     await question.waitFor();
     await page.goBack();
     await question.waitFor({ state: 'hidden' });
-    // The time itself is tested: a back that also left the cart would have done so by now.
-    await page.waitForTimeout(400);
-    assert.ok(await shown(page, 'ตะกร้าสินค้า').isVisible());
+    // A back that also left the cart would have moved it off the screen and the address on.
+    await settledOn(shown(page, 'ตะกร้าสินค้า'));
+    assert.ok(page.url().endsWith('/cart'), page.url());
     // The amount stays as it was: back is no answer to the question.
     assert.equal(
       await productCard(page, PARACETAMOL).getByLabel('จำนวน แผง', { exact: true }).textContent(),
