@@ -113,7 +113,10 @@ describe('OrderStatusPage', () => {
   it('keeps the progress bar on a failed load, and the back button leaves', async () => {
     server.on(DETAIL, JSON.stringify({ ...ANSWER, phone: undefined }));
     await openBill('BL 1&x=2');
-    await waitFor(() => expect(console.error).toHaveBeenCalled());
+    // The home page below may print failures of its own loads: wait for this one's.
+    await waitFor(() =>
+      expect(console.error).toHaveBeenCalledWith(expect.stringContaining('phone')),
+    );
     expect(screen.getByLabelText('loading')).toBeTruthy();
     expect(server.received.find((request) => request.path === DETAIL)?.query).toEqual({
       bill: 'BL 1&x=2',
