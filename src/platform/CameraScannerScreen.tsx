@@ -5,6 +5,7 @@ import { IconButton } from 'react-native-paper';
 
 import { SCAN_CANCELLED } from './scanCancelled';
 import type { PendingScan } from './pendingScan';
+import { palette } from '../ui/palette';
 
 /** Every kind of code the camera knows: the scanner's default mode reads them all. */
 const ALL_CODES: BarcodeType[] = [
@@ -72,8 +73,8 @@ export function CameraScannerScreen({ pending }: { pending: PendingScan }) {
           {settings.showFlashButton && (
             <IconButton
               icon={torch ? 'flashlight-off' : 'flashlight'}
-              iconColor="#fff"
-              containerColor="rgba(0, 0, 0, 0.6)"
+              iconColor={palette.white}
+              containerColor={palette.blackAt60}
               size={28}
               onPress={() => setTorch((on) => !on)}
               accessibilityLabel="flash"
@@ -118,12 +119,12 @@ function ScanLine({ color }: { color: string }) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#000', justifyContent: 'center' },
+  screen: { flex: 1, backgroundColor: palette.black, justifyContent: 'center' },
   frame: {
     height: FRAME_HEIGHT,
     marginHorizontal: 32,
     borderWidth: 2,
-    borderColor: 'rgba(255, 255, 255, 0.7)',
+    borderColor: palette.whiteAt70,
     borderRadius: 8,
   },
   line: { height: 2 },
@@ -141,8 +142,8 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     paddingHorizontal: 20,
     borderRadius: 24,
-    backgroundColor: 'rgba(0, 0, 0, 0.6)',
+    backgroundColor: palette.blackAt60,
     alignItems: 'center',
   },
-  buttonText: { color: '#fff', fontSize: 16, lineHeight: 24 },
+  buttonText: { color: palette.white, fontSize: 16, lineHeight: 24 },
 });

@@ -2,6 +2,7 @@ import { useEffect, useEffectEvent } from 'react';
 import { Text, View } from 'react-native';
 
 import type { PlayerReport, VideoPlayerProps } from './videoPlayer';
+import { palette } from '../ui/palette';
 
 let active: { videoId: string; report: (report: PlayerReport) => void } | null = null;
 
@@ -18,8 +19,8 @@ export function StandInVideoPlayer({ videoId, width, height, onReport }: VideoPl
   }, [videoId]);
 
   return (
-    <View style={{ width, height, backgroundColor: '#000', justifyContent: 'center' }}>
-      <Text style={{ color: '#fff', textAlign: 'center' }}>{`video ${videoId}`}</Text>
+    <View style={{ width, height, backgroundColor: palette.black, justifyContent: 'center' }}>
+      <Text style={{ color: palette.white, textAlign: 'center' }}>{`video ${videoId}`}</Text>
     </View>
   );
 }

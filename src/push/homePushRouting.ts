@@ -6,9 +6,7 @@ import {
   NOTIFICATION_ICON,
   type FcmService,
 } from './FcmService';
-
-/** Accent colour of the notifications that the app shows itself. */
-export const NOTIFICATION_COLOR = '#2196F3';
+import { palette } from '../ui/palette';
 
 type LocalNotificationSource = Pick<FcmService, 'channel' | 'notificationPlugin'>;
 
@@ -67,7 +65,7 @@ export class HomePushRouting {
         body: notification.body ?? '',
         channel: this.notifications.channel ?? HIGH_IMPORTANCE_CHANNEL,
         smallIcon: NOTIFICATION_ICON,
-        color: NOTIFICATION_COLOR,
+        color: palette.blue500,
         payload: message.data.screen ?? null,
       })
       .catch((error: unknown) => console.log('local notification failed', error));

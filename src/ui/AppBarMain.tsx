@@ -5,7 +5,7 @@ import { Appbar, Icon } from 'react-native-paper';
 
 import { useHolders } from '../state/holders';
 import { formatDayMonthYear } from './format/formatDayMonthYear';
-import { colors } from './theme';
+import { palette } from './palette';
 
 export const APP_BAR_HEIGHT = 80;
 
@@ -34,13 +34,13 @@ export function AppBarMain({
       <View style={[styles.titleColumn, start === null && styles.titleAlone]}>
         {title}
         <View style={styles.line}>
-          <Icon source="account" size={14} color={colors.muted} />
+          <Icon source="account" size={14} color={palette.grey600} />
           <Text style={styles.lineText} numberOfLines={1}>
             {memName}
           </Text>
         </View>
         <View style={styles.line}>
-          <Icon source="clock-outline" size={14} color={colors.muted} />
+          <Icon source="clock-outline" size={14} color={palette.grey600} />
           <Text style={styles.lineText}>{today}</Text>
         </View>
       </View>
@@ -50,10 +50,10 @@ export function AppBarMain({
 }
 
 const styles = StyleSheet.create({
-  bar: { height: APP_BAR_HEIGHT, backgroundColor: colors.background },
+  bar: { height: APP_BAR_HEIGHT, backgroundColor: palette.white },
   titleColumn: { flex: 1, minWidth: 0, justifyContent: 'center' },
   titleAlone: { marginLeft: 12 },
   line: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  lineText: { flexShrink: 1, color: colors.text, fontSize: 12, lineHeight: 18 },
+  lineText: { flexShrink: 1, color: palette.grey900, fontSize: 12, lineHeight: 18 },
   actions: { flexDirection: 'row', alignItems: 'center', marginRight: 8 },
 });

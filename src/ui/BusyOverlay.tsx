@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useHolders, useWatch } from '../state/holders';
 import { Spinner } from './Spinner';
+import { palette } from './palette';
 
 /**
  * The dimmed full-screen spinner bound to the app-wide busy flag. A screen puts it last, so that
@@ -12,7 +13,7 @@ export function BusyOverlay() {
   if (!overlay.isShowOverlay) return null;
   return (
     <View style={styles.cover} accessibilityLabel="busy" accessibilityState={{ busy: true }}>
-      <Spinner size="large" color="#fff" />
+      <Spinner size="large" color={palette.white} />
     </View>
   );
 }
@@ -27,6 +28,6 @@ const styles = StyleSheet.create({
     zIndex: 10,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    backgroundColor: palette.blackAt50,
   },
 });

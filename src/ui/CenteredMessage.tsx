@@ -1,6 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-
-import { colors } from './theme';
+import { palette } from './palette';
 
 /** The app's text for a load that failed, with nothing to retry but going back. */
 export const TRY_AGAIN_TEXT = 'เกิดข้อผิดพลาดขึ้น\nโปรดลองใหม่อีกครั้ง';
@@ -16,5 +15,5 @@ export function CenteredMessage({ text }: { text: string }) {
 
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  message: { textAlign: 'center', fontSize: 16, lineHeight: 28, color: colors.text },
+  message: { textAlign: 'center', fontSize: 16, lineHeight: 28, color: palette.grey900 },
 });

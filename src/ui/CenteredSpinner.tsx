@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Spinner } from './Spinner';
+import { palette } from './palette';
 
 export function CenteredSpinner() {
   return (
@@ -11,5 +12,10 @@ export function CenteredSpinner() {
 }
 
 const styles = StyleSheet.create({
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
+  centre: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: palette.white,
+  },
 });

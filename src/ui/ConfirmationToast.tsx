@@ -1,6 +1,7 @@
 import { createContext, useCallback, useContext, useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Icon, Text } from 'react-native-paper';
+import { palette } from './palette';
 
 /** How long a confirmation stays on screen. */
 export const CONFIRMATION_MS = 1000;
@@ -47,7 +48,7 @@ function ConfirmationToast({ text }: { text: string }) {
   return (
     <View style={styles.layer} pointerEvents="none">
       <View style={styles.box} accessibilityRole="alert" accessibilityLiveRegion="polite">
-        <Icon source="check-circle" size={48} color="#fff" />
+        <Icon source="check-circle" size={48} color={palette.white} />
         <Text style={styles.text}>{text}</Text>
       </View>
     </View>
@@ -70,7 +71,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 28,
     paddingVertical: 20,
     borderRadius: 12,
-    backgroundColor: 'rgba(0, 0, 0, 0.7)',
+    backgroundColor: palette.blackAt70,
   },
-  text: { marginTop: 10, color: '#fff', fontSize: 16, lineHeight: 26 },
+  text: { marginTop: 10, color: palette.white, fontSize: 16, lineHeight: 26 },
 });

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-na
 import { Portal } from 'react-native-paper';
 
 import { LoopingView } from '../platform/loopingMotion';
+import { palette } from './palette';
 
 export type TourStep = {
   target: RefObject<View | null>;
@@ -13,7 +14,6 @@ export type TourStep = {
 type Box = { x: number; y: number; width: number; height: number };
 type Shown = { step: TourStep; box: Box; index: number; steps: readonly TourStep[] };
 
-const DIM = 'rgba(0, 0, 0, 0.75)';
 const ARROW = 8;
 const BUBBLE_GAP = 4;
 
@@ -106,7 +106,7 @@ function TourOverlay({ shown, onNext }: { shown: Shown; onNext: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  dim: { position: 'absolute', backgroundColor: DIM },
+  dim: { position: 'absolute', backgroundColor: palette.blackAt75 },
   bubbleArea: { position: 'absolute', left: 12, right: 12 },
   atLeft: { alignSelf: 'flex-start' },
   atRight: { alignSelf: 'flex-end' },
@@ -114,19 +114,19 @@ const styles = StyleSheet.create({
     maxWidth: '100%',
     padding: 8,
     borderRadius: 8,
-    backgroundColor: '#fff',
+    backgroundColor: palette.white,
   },
-  title: { color: '#000', fontSize: 16, lineHeight: 24, fontWeight: 'bold' },
-  description: { color: '#000', fontSize: 14, lineHeight: 22 },
+  title: { color: palette.black, fontSize: 16, lineHeight: 24, fontWeight: 'bold' },
+  description: { color: palette.black, fontSize: 14, lineHeight: 22 },
   arrowUp: {
     width: 0,
     height: 0,
     borderLeftWidth: ARROW,
     borderRightWidth: ARROW,
     borderBottomWidth: ARROW,
-    borderLeftColor: 'transparent',
-    borderRightColor: 'transparent',
-    borderBottomColor: '#fff',
+    borderLeftColor: palette.transparent,
+    borderRightColor: palette.transparent,
+    borderBottomColor: palette.white,
   },
   arrowDown: {
     width: 0,
@@ -134,8 +134,8 @@ const styles = StyleSheet.create({
     borderLeftWidth: ARROW,
     borderRightWidth: ARROW,
     borderTopWidth: ARROW,
-    borderLeftColor: 'transparent',
-    borderRightColor: 'transparent',
-    borderTopColor: '#fff',
+    borderLeftColor: palette.transparent,
+    borderRightColor: palette.transparent,
+    borderTopColor: palette.white,
   },
 });

@@ -13,7 +13,7 @@ import {
 
 import type { RootStackParamList } from '../navigation/navigation';
 import { NetworkPicture } from './NetworkPicture';
-import { colors } from './theme';
+import { palette } from './palette';
 
 export const AUTO_PLAY_MS = 4000;
 export const TURN_MS = 800;
@@ -238,7 +238,7 @@ const styles = StyleSheet.create({
   slider: { overflow: 'hidden' },
   row: { flex: 1 },
   page: { position: 'absolute', top: 0, bottom: 0, paddingHorizontal: 4 },
-  pressable: { flex: 1, borderRadius: 8, overflow: 'hidden', backgroundColor: '#F5F5F5' },
+  pressable: { flex: 1, borderRadius: 8, overflow: 'hidden', backgroundColor: palette.grey100 },
   image: { width: '100%', height: '100%' },
   ribbon: {
     position: 'absolute',
@@ -246,20 +246,20 @@ const styles = StyleSheet.create({
     bottom: 16,
     paddingHorizontal: 14,
     paddingVertical: 2,
-    backgroundColor: colors.red,
+    backgroundColor: palette.red700,
     transform: [{ skewX: '-20deg' }],
   },
   unskewed: { transform: [{ skewX: '20deg' }] },
-  ribbonText: { color: '#fff', fontWeight: 'bold', fontSize: 14, lineHeight: 22 },
+  ribbonText: { color: palette.white, fontWeight: 'bold', fontSize: 14, lineHeight: 22 },
   counter: {
     position: 'absolute',
     top: 8,
     right: 8,
     paddingHorizontal: 8,
     borderRadius: 10,
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    backgroundColor: palette.blackAt50,
   },
-  counterText: { color: '#fff', fontSize: 12, lineHeight: 20 },
+  counterText: { color: palette.white, fontSize: 12, lineHeight: 20 },
 });
 
 /** Drawn again only when its own inputs change (the product screen redraws on every amount tap). */

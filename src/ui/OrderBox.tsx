@@ -1,7 +1,6 @@
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { IconButton } from 'react-native-paper';
-
-import { colors } from './theme';
+import { palette } from './palette';
 
 export type OrderBoxProps = {
   onTap: () => void;
@@ -14,8 +13,6 @@ export type OrderBoxProps = {
   secondDate: string;
   image: ImageSourcePropType;
 };
-
-const CHIP_COLOUR = '#FF7043';
 
 /**
  * The tile of one document (an order bill, a sales order) in a list. Every text is shown as the
@@ -61,7 +58,7 @@ export function OrderBox({
       </View>
       <IconButton
         icon="note-text-outline"
-        iconColor={colors.muted}
+        iconColor={palette.grey600}
         onPress={onPressedNote}
         accessibilityLabel="note"
       />
@@ -76,12 +73,12 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 8,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#E0E0E0',
-    backgroundColor: '#fff',
+    borderBottomColor: palette.grey300,
+    backgroundColor: palette.white,
   },
-  pressed: { backgroundColor: '#FAFAFA' },
+  pressed: { backgroundColor: palette.grey50 },
   content: { flex: 1, minWidth: 0 },
-  title: { fontWeight: 'bold', fontSize: 15, lineHeight: 24, color: colors.text },
+  title: { fontWeight: 'bold', fontSize: 15, lineHeight: 24, color: palette.grey900 },
   box: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -89,14 +86,14 @@ const styles = StyleSheet.create({
     marginVertical: 6,
     padding: 8,
     borderWidth: 1,
-    borderColor: '#E0E0E0',
+    borderColor: palette.grey300,
     borderRadius: 8,
   },
   circle: {
     width: 52,
     height: 52,
     borderRadius: 26,
-    backgroundColor: '#FFF3E0',
+    backgroundColor: palette.orange50,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -109,9 +106,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     borderRadius: 11,
     justifyContent: 'center',
-    backgroundColor: CHIP_COLOUR,
+    backgroundColor: palette.deepOrange400,
   },
-  chipText: { color: '#fff', fontSize: 12, lineHeight: 20 },
-  text: { fontSize: 13, lineHeight: 21, color: colors.text },
-  red: { color: colors.red },
+  chipText: { color: palette.white, fontSize: 12, lineHeight: 20 },
+  text: { fontSize: 13, lineHeight: 21, color: palette.grey900 },
+  red: { color: palette.red700 },
 });

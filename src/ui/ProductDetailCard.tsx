@@ -11,7 +11,7 @@ import type { OverlayControl } from '../state/OverlayControl';
 import { useConfirmationToast } from './ConfirmationToast';
 import { callSalesContact } from './phone';
 import { NetworkPicture } from './NetworkPicture';
-import { colors } from './theme';
+import { palette } from './palette';
 
 export const CARD_WIDTH = 200;
 export const ADDED_TO_CART_TEXT = 'เพิ่มไปยังรถเข็นแล้ว';
@@ -121,7 +121,7 @@ export function ProductDetailCard({ map }: { map: ProductCardMap }) {
         {inStock ? (
           <IconButton
             icon="cart-plus"
-            iconColor={colors.pink}
+            iconColor={palette.pink500}
             size={22}
             onPress={() => void quickAdd()}
             accessibilityLabel="add to cart"
@@ -129,7 +129,7 @@ export function ProductDetailCard({ map }: { map: ProductCardMap }) {
         ) : (
           <IconButton
             icon="phone"
-            iconColor={colors.pink}
+            iconColor={palette.pink500}
             size={22}
             onPress={() => void callSalesContact()}
             accessibilityLabel="call sales"
@@ -144,9 +144,9 @@ export function ProductDetailCard({ map }: { map: ProductCardMap }) {
         {description2}
       </Text>
       <View style={styles.markRow}>
-        <Icon source="heart-outline" size={18} color={colors.muted} />
+        <Icon source="heart-outline" size={18} color={palette.grey600} />
         <View style={styles.hot}>
-          <Icon source="fire" size={18} color="#FF5722" />
+          <Icon source="fire" size={18} color={palette.deepOrange500} />
           <Text style={styles.hotText}>HOT</Text>
         </View>
       </View>
@@ -157,7 +157,7 @@ export function ProductDetailCard({ map }: { map: ProductCardMap }) {
       )}
       {shipping !== '' && (
         <View style={[styles.box, styles.shippingBox]}>
-          <Icon source="truck-delivery" size={16} color="#1565C0" />
+          <Icon source="truck-delivery" size={16} color={palette.blue800} />
           <Text style={[styles.boxText, styles.shippingText]} numberOfLines={3}>
             {shipping}
           </Text>
@@ -172,9 +172,9 @@ const styles = StyleSheet.create({
     width: CARD_WIDTH,
     padding: 8,
     borderRadius: 8,
-    backgroundColor: '#fff',
+    backgroundColor: palette.white,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#E0E0E0',
+    borderColor: palette.grey300,
   },
   picture: { width: CARD_WIDTH - 16, height: CARD_WIDTH - 16, overflow: 'hidden' },
   image: { width: '100%', height: '100%', borderRadius: 4 },
@@ -184,7 +184,7 @@ const styles = StyleSheet.create({
     left: 0,
     paddingHorizontal: 10,
     paddingVertical: 2,
-    backgroundColor: colors.red,
+    backgroundColor: palette.red700,
     borderTopLeftRadius: 4,
     borderBottomRightRadius: 14,
   },
@@ -194,15 +194,15 @@ const styles = StyleSheet.create({
     bottom: 16,
     paddingHorizontal: 12,
     paddingVertical: 2,
-    backgroundColor: colors.red,
+    backgroundColor: palette.red700,
     transform: [{ skewX: '-20deg' }],
   },
   unskewed: { transform: [{ skewX: '20deg' }] },
-  ribbonText: { color: '#fff', fontSize: 13, lineHeight: 20, fontWeight: 'bold' },
+  ribbonText: { color: palette.white, fontSize: 13, lineHeight: 20, fontWeight: 'bold' },
   codeRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   description1: { flex: 1, fontWeight: 'bold', fontSize: 14, lineHeight: 22 },
-  line: { fontSize: 13, lineHeight: 21, color: colors.text },
-  muted: { color: colors.muted },
+  line: { fontSize: 13, lineHeight: 21, color: palette.grey900 },
+  muted: { color: palette.grey600 },
   markRow: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -210,16 +210,22 @@ const styles = StyleSheet.create({
     marginTop: 4,
   },
   hot: { flexDirection: 'row', alignItems: 'center' },
-  hotText: { marginLeft: 2, fontSize: 12, lineHeight: 18, color: '#FF5722', fontWeight: 'bold' },
+  hotText: {
+    marginLeft: 2,
+    fontSize: 12,
+    lineHeight: 18,
+    color: palette.deepOrange500,
+    fontWeight: 'bold',
+  },
   box: {
     marginTop: 6,
     paddingHorizontal: 6,
     paddingVertical: 2,
     borderRadius: 4,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: colors.red,
+    borderColor: palette.red700,
   },
-  boxText: { fontSize: 12, lineHeight: 19, color: colors.red },
-  shippingBox: { flexDirection: 'row', alignItems: 'flex-start', borderColor: '#1565C0' },
-  shippingText: { flex: 1, marginLeft: 4, color: '#1565C0' },
+  boxText: { fontSize: 12, lineHeight: 19, color: palette.red700 },
+  shippingBox: { flexDirection: 'row', alignItems: 'flex-start', borderColor: palette.blue800 },
+  shippingText: { flex: 1, marginLeft: 4, color: palette.blue800 },
 });

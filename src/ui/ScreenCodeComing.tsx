@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppBarMain } from './AppBarMain';
 import { CenteredSpinner } from './CenteredSpinner';
+import { palette } from './palette';
 
 /** A screen whose code is still on its way: its app bar (with the way back) stands already. */
 export function ScreenCodeComing() {
@@ -13,4 +14,4 @@ export function ScreenCodeComing() {
   );
 }
 
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: '#fff' } });
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: palette.white } });

@@ -1,6 +1,5 @@
 import { ActivityIndicator, type StyleProp, type ViewStyle } from 'react-native';
-
-import { colors } from './theme';
+import { palette } from './palette';
 
 const SIZES = { small: 24, large: 48 } as const;
 
@@ -10,7 +9,7 @@ const SIZES = { small: 24, large: 48 } as const;
  */
 export function Spinner({
   size = 'small',
-  color = colors.pink,
+  color = palette.pink500,
   style,
   accessibilityLabel,
 }: {

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { palette } from './palette';
 
 /** The header strip that opens a section: its parts in one row, as a rule an icon and a bold title. */
 export function TextTab({ children }: { children?: ReactNode }) {
@@ -14,7 +15,7 @@ const styles = StyleSheet.create({
     minHeight: 36,
     paddingHorizontal: 12,
     paddingVertical: 6,
-    backgroundColor: '#FAFAFA',
+    backgroundColor: palette.grey50,
     borderTopRightRadius: 16,
   },
 });

@@ -1,4 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
+import { palette } from './palette';
 
 /** One countdown cell: the value in a small black box, its label under it. */
 export function renderTimeBox(label: string, value: number) {
@@ -19,9 +20,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 4,
     paddingVertical: 1,
     borderRadius: 4,
-    backgroundColor: '#000',
+    backgroundColor: palette.black,
     alignItems: 'center',
   },
-  value: { color: '#fff', fontSize: 14, lineHeight: 20, fontWeight: 'bold' },
-  label: { color: '#fff', fontSize: 11, lineHeight: 18 },
+  value: { color: palette.white, fontSize: 14, lineHeight: 20, fontWeight: 'bold' },
+  label: { color: palette.white, fontSize: 11, lineHeight: 18 },
 });

@@ -8,6 +8,7 @@ import { useHolders } from '../../state/holders';
 import { CenteredSpinner } from '../../ui/CenteredSpinner';
 import { adsVideoId } from './adsVideoId';
 import { skipButtonState } from './skipButtonState';
+import { palette } from '../../ui/palette';
 
 const PLAYER_SETTINGS: PlayerSettings = {
   autoPlay: true,
@@ -119,20 +120,20 @@ function AdsVideo(props: {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, justifyContent: 'center', backgroundColor: '#fff' },
+  page: { flex: 1, justifyContent: 'center', backgroundColor: palette.white },
   box: { alignItems: 'center', justifyContent: 'center' },
   skip: {
     alignSelf: 'stretch',
     alignItems: 'center',
     paddingVertical: 12,
     borderRadius: 16,
-    backgroundColor: '#E53935',
+    backgroundColor: palette.red600,
     elevation: 5,
-    shadowColor: '#000',
+    shadowColor: palette.black,
     shadowOpacity: 0.25,
     shadowRadius: 5,
     shadowOffset: { width: 0, height: 3 },
   },
   skipDisabled: { opacity: 0.55 },
-  skipLabel: { color: '#fff', fontSize: 16, lineHeight: 22 },
+  skipLabel: { color: palette.white, fontSize: 16, lineHeight: 22 },
 });

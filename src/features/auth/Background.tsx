@@ -6,6 +6,7 @@ import topFront from '../../../assets/images/topw1.png';
 import bottomBack from '../../../assets/images/bottomW1.png';
 import bottomFront from '../../../assets/images/bottomW2.png';
 import logo from '../../../assets/logo-login.png';
+import { palette } from '../../ui/palette';
 
 /** The login screen's pictures, with the form centred on top. */
 export function Background({ children }: { children: ReactNode }) {
@@ -24,7 +25,7 @@ export function Background({ children }: { children: ReactNode }) {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: '#fff' },
+  fill: { flex: 1, backgroundColor: palette.white },
   wave: { position: 'absolute', right: 0, width: '100%', height: 110 },
   top: { top: 0 },
   bottom: { bottom: 0 },
@@ -35,7 +36,7 @@ const styles = StyleSheet.create({
     width: 64,
     height: 64,
     borderRadius: 32,
-    backgroundColor: '#000',
+    backgroundColor: palette.black,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -8,10 +8,10 @@ import { useHolders } from '../../state/holders';
 import type { User } from '../../state/User';
 import { printStoreFailure } from '../../storage/printStoreFailure';
 import { CenteredSpinner } from '../../ui/CenteredSpinner';
-import { colors } from '../../ui/theme';
 import { Background } from './Background';
 import { tokenOfLoginAnswer } from './loginAnswer';
 import { uploadPushToken } from './uploadPushToken';
+import { palette } from '../../ui/palette';
 
 export const LOGIN_FAILED = 'ชื่อบัญชีผู้ใช้ หรือรหัสผ่านไม่ถูกต้อง';
 
@@ -127,10 +127,10 @@ const styles = StyleSheet.create({
     fontSize: 28,
     lineHeight: 42,
     fontWeight: 'bold',
-    color: colors.pink,
+    color: palette.pink500,
     marginBottom: 24,
   },
-  field: { marginBottom: 16, backgroundColor: '#fff' },
+  field: { marginBottom: 16, backgroundColor: palette.white },
   button: { marginTop: 8, paddingVertical: 4 },
   dialogTitle: { fontSize: 18, lineHeight: 28 },
 });

@@ -1,10 +1,10 @@
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { colors } from '../../ui/theme';
 import { cartColors } from './cartColors';
 import { CheckRow } from './CheckRow';
 import { CountBadge } from './CountBadge';
 import { formatter } from '../../ui/format/numberFormats';
+import { palette } from '../../ui/palette';
 
 export const TOTAL_SUFFIX = ' บาท.สต.';
 
@@ -59,7 +59,7 @@ export function CartBottomBar({
 
 const styles = StyleSheet.create({
   bar: {
-    backgroundColor: '#fff',
+    backgroundColor: palette.white,
     paddingHorizontal: 8,
     paddingVertical: 6,
     justifyContent: 'space-between',
@@ -69,7 +69,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
   checkAll: { flexShrink: 1 },
   total: { alignItems: 'flex-end', flexShrink: 1 },
-  totalLabel: { color: colors.muted, fontSize: 12, lineHeight: 18 },
+  totalLabel: { color: palette.grey600, fontSize: 12, lineHeight: 18 },
   totalValue: {
     color: cartColors.deepOrange,
     fontSize: 18,
@@ -86,5 +86,5 @@ const styles = StyleSheet.create({
     marginTop: 6,
   },
   pressed: { opacity: 0.8 },
-  orderText: { color: '#fff', fontSize: 16, lineHeight: 24, fontWeight: 'bold' },
+  orderText: { color: palette.white, fontSize: 16, lineHeight: 24, fontWeight: 'bold' },
 });

@@ -1,9 +1,6 @@
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Checkbox, TouchableRipple } from 'react-native-paper';
-
-import { colors } from '../../ui/theme';
-
-export const TEAL = '#00897B';
+import { palette } from '../../ui/palette';
 
 /**
  * A check box followed by its label, the whole row one tap target. The checked state is also
@@ -31,7 +28,7 @@ export function CheckRow({
     >
       <View style={styles.row} importantForAccessibility="no-hide-descendants">
         <View pointerEvents="none">
-          <Checkbox.Android status={checked ? 'checked' : 'unchecked'} color={TEAL} />
+          <Checkbox.Android status={checked ? 'checked' : 'unchecked'} color={palette.teal600} />
         </View>
         <Text style={styles.label}>{label}</Text>
       </View>
@@ -41,5 +38,5 @@ export function CheckRow({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  label: { color: colors.text, fontSize: 15, lineHeight: 24, flexShrink: 1 },
+  label: { color: palette.grey900, fontSize: 15, lineHeight: 24, flexShrink: 1 },
 });

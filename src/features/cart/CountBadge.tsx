@@ -1,4 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
+import { palette } from '../../ui/palette';
 
 /** The small white badge of a bottom button, holding a count in the button's colour. */
 export function CountBadge({ count, color }: { count: number; color: string }) {
@@ -15,7 +16,7 @@ const styles = StyleSheet.create({
     height: 24,
     paddingHorizontal: 6,
     borderRadius: 12,
-    backgroundColor: '#fff',
+    backgroundColor: palette.white,
     alignItems: 'center',
     justifyContent: 'center',
     marginHorizontal: 8,

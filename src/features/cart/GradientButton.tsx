@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { GradientFill } from '../../ui/GradientFill';
+import { palette } from '../../ui/palette';
 
 /** A button of white bold text on a left-to-right gradient. */
 export function GradientButton({
@@ -37,5 +38,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   pressed: { opacity: 0.8 },
-  text: { color: '#fff', fontSize: 18, lineHeight: 28, fontWeight: 'bold' },
+  text: { color: palette.white, fontSize: 18, lineHeight: 28, fontWeight: 'bold' },
 });

@@ -2,10 +2,10 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Icon, IconButton } from 'react-native-paper';
 
-import { colors } from '../../ui/theme';
 import { cartColors } from './cartColors';
 import { formatter } from '../../ui/format/numberFormats';
 import { pointsText } from './checkout/points';
+import { palette } from '../../ui/palette';
 
 /** Shown struck through before the price of the chosen delivery. */
 const LIST_SHIPPING_PRICE = '฿40.00';
@@ -78,14 +78,14 @@ export function PriceSection({
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: '#fff',
+    backgroundColor: palette.white,
     borderRadius: 8,
     marginHorizontal: 8,
     marginVertical: 6,
     paddingHorizontal: 12,
     paddingVertical: 6,
     elevation: 2,
-    shadowColor: '#000',
+    shadowColor: palette.black,
     shadowOpacity: 0.12,
     shadowRadius: 3,
     shadowOffset: { width: 0, height: 1 },
@@ -107,10 +107,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  headingText: { color: colors.text, fontSize: 15, lineHeight: 24, fontWeight: 'bold' },
+  headingText: { color: palette.grey900, fontSize: 15, lineHeight: 24, fontWeight: 'bold' },
   line: { height: 1, backgroundColor: cartColors.line, marginVertical: 4 },
-  label: { color: colors.text, fontSize: 14, lineHeight: 22 },
-  value: { color: colors.text, fontSize: 14, lineHeight: 22 },
+  label: { color: palette.grey900, fontSize: 14, lineHeight: 22 },
+  value: { color: palette.grey900, fontSize: 14, lineHeight: 22 },
   shipPrices: { flexDirection: 'row', alignItems: 'baseline', gap: 6 },
   listPrice: {
     color: cartColors.grey,
@@ -119,7 +119,7 @@ const styles = StyleSheet.create({
     textDecorationLine: 'line-through',
   },
   shipPrice: { color: cartColors.deepOrange, fontSize: 14, lineHeight: 22 },
-  totalLabel: { color: colors.text, fontSize: 16, lineHeight: 26 },
-  totalValue: { color: colors.text, fontSize: 16, lineHeight: 26, fontWeight: 'bold' },
+  totalLabel: { color: palette.grey900, fontSize: 16, lineHeight: 26 },
+  totalValue: { color: palette.grey900, fontSize: 16, lineHeight: 26, fontWeight: 'bold' },
   points: { color: cartColors.deepOrange, fontSize: 14, lineHeight: 22, fontWeight: 'bold' },
 });

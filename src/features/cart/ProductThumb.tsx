@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import fallbackPicture from '../../../assets/icon.png';
+import { palette } from '../../ui/palette';
 
 /**
  * A square product picture, cropped to fill. With no address, or one that fails to load, the
@@ -37,5 +38,5 @@ export function ProductThumb({
 }
 
 const styles = StyleSheet.create({
-  frame: { borderRadius: 6, overflow: 'hidden', backgroundColor: '#FAFAFA' },
+  frame: { borderRadius: 6, overflow: 'hidden', backgroundColor: palette.grey50 },
 });

@@ -2,7 +2,6 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { formatUnitPrice } from '../../ui/format/formatUnitPrice';
-import { colors } from '../../ui/theme';
 import { cartColors } from './cartColors';
 import type { CartRowGroup, CartRowUnit } from './cartRows';
 import { formatter } from '../../ui/format/numberFormats';
@@ -10,6 +9,7 @@ import { ProductThumb } from './ProductThumb';
 import { satangOf } from '../../ui/format/satang';
 import { ShippingLine } from './checkout/ShippingLine';
 import { cartCard } from './cartCardStyle';
+import { palette } from '../../ui/palette';
 
 function UnitLine({ unit }: { unit: CartRowUnit }) {
   return (
@@ -64,8 +64,8 @@ const styles = StyleSheet.create({
   card: cartCard,
   head: { flexDirection: 'row', gap: 8 },
   names: { flex: 1, minWidth: 0, gap: 4 },
-  name: { color: colors.text, fontSize: 15, lineHeight: 24, fontWeight: 'bold' },
-  code: { color: colors.muted, fontSize: 12, lineHeight: 18 },
+  name: { color: palette.grey900, fontSize: 15, lineHeight: 24, fontWeight: 'bold' },
+  code: { color: palette.grey600, fontSize: 12, lineHeight: 18 },
   unitLine: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -76,7 +76,7 @@ const styles = StyleSheet.create({
     marginTop: 6,
   },
   amountSide: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  amount: { color: colors.text, fontSize: 16, lineHeight: 24, fontWeight: 'bold' },
+  amount: { color: palette.grey900, fontSize: 16, lineHeight: 24, fontWeight: 'bold' },
   chip: {
     maxWidth: 100,
     borderRadius: 12,
@@ -86,6 +86,6 @@ const styles = StyleSheet.create({
   },
   chipText: { color: cartColors.teal, fontSize: 12, lineHeight: 18 },
   priceSide: { alignItems: 'flex-end', flexShrink: 1 },
-  unitPrice: { color: colors.text, fontSize: 14, lineHeight: 22 },
-  lineTotal: { color: colors.muted, fontSize: 12, lineHeight: 18 },
+  unitPrice: { color: palette.grey900, fontSize: 14, lineHeight: 22 },
+  lineTotal: { color: palette.grey600, fontSize: 12, lineHeight: 18 },
 });

@@ -3,7 +3,6 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
 import { formatUnitPrice } from '../../ui/format/formatUnitPrice';
-import { colors } from '../../ui/theme';
 import { cartColors } from './cartColors';
 import type { Product, Unit } from './cartProducts';
 import { productSum } from './cartTotals';
@@ -13,6 +12,7 @@ import { satangOf } from '../../ui/format/satang';
 import { ShippingLine } from './checkout/ShippingLine';
 import { TickBox } from './TickBox';
 import { cartCard } from './cartCardStyle';
+import { palette } from '../../ui/palette';
 
 export type CardActions = {
   onTick: (proCode: string, spcCheck: boolean) => void;
@@ -61,7 +61,7 @@ function UnitLine({
         size={16}
         mode="contained"
         containerColor={cartColors.teal}
-        iconColor="#fff"
+        iconColor={palette.white}
         accessibilityLabel={`เพิ่ม ${unit.unit}`}
         onPress={() => actions.onPlus(proCode, unit.spcId)}
       />
@@ -124,9 +124,9 @@ const styles = StyleSheet.create({
   head: { flexDirection: 'row', alignItems: 'flex-start' },
   opener: { flex: 1, flexDirection: 'row', gap: 8 },
   names: { flex: 1, minWidth: 0, gap: 2 },
-  position: { color: colors.muted, fontSize: 12, lineHeight: 18 },
+  position: { color: palette.grey600, fontSize: 12, lineHeight: 18 },
   name: {
-    color: '#fff',
+    color: palette.white,
     backgroundColor: cartColors.teal,
     borderRadius: 4,
     paddingHorizontal: 6,
@@ -136,7 +136,7 @@ const styles = StyleSheet.create({
     fontWeight: 'bold',
     overflow: 'hidden',
   },
-  code: { color: colors.text, fontSize: 12, lineHeight: 18 },
+  code: { color: palette.grey900, fontSize: 12, lineHeight: 18 },
   sum: {
     alignSelf: 'flex-end',
     color: cartColors.deepOrange,
@@ -154,8 +154,8 @@ const styles = StyleSheet.create({
     marginTop: 4,
   },
   unitPrices: { flex: 1, minWidth: 0 },
-  unitPrice: { color: colors.text, fontSize: 14, lineHeight: 22 },
-  lineTotal: { color: colors.muted, fontSize: 12, lineHeight: 18 },
+  unitPrice: { color: palette.grey900, fontSize: 14, lineHeight: 22 },
+  lineTotal: { color: palette.grey600, fontSize: 12, lineHeight: 18 },
   chip: {
     maxWidth: 80,
     borderRadius: 12,
@@ -167,7 +167,7 @@ const styles = StyleSheet.create({
   amount: {
     minWidth: 28,
     textAlign: 'center',
-    color: colors.text,
+    color: palette.grey900,
     fontSize: 16,
     lineHeight: 24,
     fontWeight: 'bold',

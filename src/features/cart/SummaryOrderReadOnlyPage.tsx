@@ -5,7 +5,6 @@ import { useScreenLoad } from '../../navigation/useScreenLoad';
 import { useHolders } from '../../state/holders';
 import { AppBarMain } from '../../ui/AppBarMain';
 import { CenteredSpinner } from '../../ui/CenteredSpinner';
-import { colors } from '../../ui/theme';
 import { cartColors } from './cartColors';
 import { fetchCartRows, groupCartRows, type CartRowGroup } from './cartRows';
 import { summaryTotalPrice, summaryUnitCount } from './cartTotals';
@@ -13,6 +12,7 @@ import { CountBadge } from './CountBadge';
 import { formatter } from '../../ui/format/numberFormats';
 import { printFailure } from '../../api/printFailure';
 import { ReadOnlyProductCard } from './ReadOnlyProductCard';
+import { palette } from '../../ui/palette';
 
 function renderProduct({ item }: ListRenderItemInfo<CartRowGroup>) {
   return <ReadOnlyProductCard group={item} />;
@@ -105,7 +105,7 @@ const styles = StyleSheet.create({
   emptyBar: { height: 1 },
   bar: {
     height: 120,
-    backgroundColor: '#fff',
+    backgroundColor: palette.white,
     paddingHorizontal: 12,
     paddingVertical: 8,
     justifyContent: 'space-between',
@@ -113,9 +113,9 @@ const styles = StyleSheet.create({
     borderTopColor: cartColors.line,
   },
   total: { alignItems: 'flex-end' },
-  totalText: { color: colors.text, fontSize: 16, lineHeight: 26, fontWeight: 'bold' },
+  totalText: { color: palette.grey900, fontSize: 16, lineHeight: 26, fontWeight: 'bold' },
   totalValue: { color: cartColors.deepOrange, fontSize: 18 },
-  taxLabel: { color: colors.muted, fontSize: 11, lineHeight: 16 },
+  taxLabel: { color: palette.grey600, fontSize: 11, lineHeight: 16 },
   confirm: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -125,5 +125,5 @@ const styles = StyleSheet.create({
     backgroundColor: cartColors.teal,
   },
   pressed: { opacity: 0.8 },
-  confirmText: { color: '#fff', fontSize: 16, lineHeight: 24, fontWeight: 'bold' },
+  confirmText: { color: palette.white, fontSize: 16, lineHeight: 24, fontWeight: 'bold' },
 });

@@ -1,14 +1,15 @@
+import { palette } from '../../ui/palette';
 /** Colours of the cart, checkout and gift screens. */
 export const cartColors = {
-  teal: '#00897B',
-  lightTeal: '#E0F2F1',
-  green: '#43A047',
-  deepOrange: '#FF5722',
-  orange: '#FF9800',
-  pink: '#EC407A',
-  red: '#D32F2F',
-  lightRed: '#FFCDD2',
-  grey: '#9E9E9E',
-  line: '#E0E0E0',
-  page: '#F5F5F5',
+  teal: palette.teal600,
+  lightTeal: palette.teal50,
+  green: palette.green600,
+  deepOrange: palette.deepOrange500,
+  orange: palette.orange500,
+  pink: palette.pink400,
+  red: palette.red700,
+  lightRed: palette.red100,
+  grey: palette.grey500,
+  line: palette.grey300,
+  page: palette.grey100,
 } as const;

@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, type ListRenderItem } from 'react-native';
 
-import { colors } from '../../ui/theme';
 import type { CategoryProductItem } from './CategoryProductItem';
 import { NetworkPicture } from '../../ui/NetworkPicture';
+import { palette } from '../../ui/palette';
 
 export const RAIL_WIDTH = 120;
 
@@ -60,8 +60,8 @@ export function CategoryRail({
 const styles = StyleSheet.create({
   rail: { width: RAIL_WIDTH, flexGrow: 0 },
   entry: { alignItems: 'center', paddingVertical: 10, paddingHorizontal: 6 },
-  selectedEntry: { backgroundColor: '#FDECEA' },
+  selectedEntry: { backgroundColor: palette.redTint },
   picture: { width: 50, height: 50 },
-  name: { marginTop: 4, fontSize: 11, lineHeight: 17, textAlign: 'center', color: colors.text },
-  selectedName: { color: colors.red, fontWeight: 'bold' },
+  name: { marginTop: 4, fontSize: 11, lineHeight: 17, textAlign: 'center', color: palette.grey900 },
+  selectedName: { color: palette.red700, fontWeight: 'bold' },
 });

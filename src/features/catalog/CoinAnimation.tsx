@@ -1,6 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 
 import { LoopingView } from '../../platform/loopingMotion';
+import { palette } from '../../ui/palette';
 
 export const COIN_SIZE = 30;
 
@@ -24,11 +25,11 @@ const styles = StyleSheet.create({
     width: COIN_SIZE,
     height: COIN_SIZE,
     borderRadius: COIN_SIZE / 2,
-    backgroundColor: '#FFC107',
+    backgroundColor: palette.amber500,
     borderWidth: 2,
-    borderColor: '#FF8F00',
+    borderColor: palette.amber800,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  mark: { color: '#fff', fontWeight: 'bold', fontSize: 15, lineHeight: 20 },
+  mark: { color: palette.white, fontWeight: 'bold', fontSize: 15, lineHeight: 20 },
 });

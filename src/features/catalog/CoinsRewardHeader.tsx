@@ -3,10 +3,10 @@ import { Text } from 'react-native-paper';
 
 import { CoinAnimation } from './CoinAnimation';
 import { RewardsAnimation } from './RewardsAnimation';
+import { palette } from '../../ui/palette';
 
 export const REWARDS_HEADING = 'ZUROROR EZED';
 export const REWARDS_LINE = 'Coins Rewards';
-const BAND = '#FFE0B2';
 
 /** A ticket: a framed box with a round notch cut into each end. */
 function Ticket({ children }: { children: string }) {
@@ -37,7 +37,12 @@ export function CoinsRewardHeader({ userPoint }: { userPoint: string }) {
 const NOTCH = 16;
 
 const styles = StyleSheet.create({
-  band: { alignItems: 'center', paddingVertical: 12, backgroundColor: BAND, marginBottom: 8 },
+  band: {
+    alignItems: 'center',
+    paddingVertical: 12,
+    backgroundColor: palette.orange100,
+    marginBottom: 8,
+  },
   ticket: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -45,9 +50,9 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
     borderWidth: 2,
     borderStyle: 'dashed',
-    borderColor: '#E65100',
+    borderColor: palette.orange900,
     borderRadius: 6,
-    backgroundColor: '#FF7043',
+    backgroundColor: palette.deepOrange400,
     overflow: 'hidden',
   },
   notch: {
@@ -55,14 +60,26 @@ const styles = StyleSheet.create({
     width: NOTCH,
     height: NOTCH,
     borderRadius: NOTCH / 2,
-    backgroundColor: BAND,
+    backgroundColor: palette.orange100,
     top: '50%',
     marginTop: -NOTCH / 2,
   },
   notchLeft: { left: -NOTCH / 2 },
   notchRight: { right: -NOTCH / 2 },
-  heading: { color: '#fff', fontWeight: 'bold', fontSize: 20, lineHeight: 30, letterSpacing: 1 },
-  line: { marginTop: 6, color: '#BF360C', fontSize: 15, lineHeight: 22, fontWeight: 'bold' },
+  heading: {
+    color: palette.white,
+    fontWeight: 'bold',
+    fontSize: 20,
+    lineHeight: 30,
+    letterSpacing: 1,
+  },
+  line: {
+    marginTop: 6,
+    color: palette.deepOrange900,
+    fontSize: 15,
+    lineHeight: 22,
+    fontWeight: 'bold',
+  },
   balance: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -71,7 +88,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
     paddingVertical: 6,
     borderRadius: 16,
-    backgroundColor: '#fff',
+    backgroundColor: palette.white,
   },
-  points: { fontWeight: 'bold', fontSize: 18, lineHeight: 26, color: '#212121' },
+  points: { fontWeight: 'bold', fontSize: 18, lineHeight: 26, color: palette.grey900 },
 });

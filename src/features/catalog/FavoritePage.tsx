@@ -5,11 +5,11 @@ import { Appbar } from 'react-native-paper';
 import { LoadingMoreBar } from '../../ui/lists/LoadingMoreBar';
 import { AppBarMain } from '../../ui/AppBarMain';
 import type { ProductCardMap } from '../../ui/ProductDetailCard';
-import { colors } from '../../ui/theme';
 import { favoriteCardMap, favoritesPageStart, FavoritesProduct } from './FavoritesProduct';
 import { ProductCardGrid } from '../../ui/lists/ProductCardGrid';
 import { cardCodeOf } from './productRowCardMap';
 import { usePagedRows, type PageAnswer } from '../../ui/lists/usePagedRows';
+import { palette } from '../../ui/palette';
 
 export const FAVORITE_TITLE = 'สินค้า favorite';
 
@@ -49,7 +49,7 @@ export function FavoritePage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.background },
-  title: { color: colors.pink, fontWeight: 'bold', fontSize: 16, lineHeight: 22 },
+  page: { flex: 1, backgroundColor: palette.white },
+  title: { color: palette.pink500, fontWeight: 'bold', fontSize: 16, lineHeight: 22 },
   gap: { height: 8 },
 });

@@ -13,7 +13,6 @@ import { Appbar } from 'react-native-paper';
 
 import { useHolders } from '../../state/holders';
 import { AppBarMain } from '../../ui/AppBarMain';
-import { colors } from '../../ui/theme';
 import { CoinsRewardHeader } from './CoinsRewardHeader';
 import { GetUserPoint } from './GetUserPoint';
 import { giftCardMap } from './giftCardMap';
@@ -26,10 +25,10 @@ import { CARD_GRID_WINDOW } from '../../ui/lists/ProductCardGrid';
 import { NO_ROWS_TEXT } from './ProductListPage';
 import { ScreenSpinner } from './ScreenSpinner';
 import { scrolledToEnd } from '../../ui/lists/scrolledToEnd';
+import { palette } from '../../ui/palette';
 
 /** The gift list takes no paging values; the loader wants some `end` all the same. */
 const GIFT_LIST_END = 20;
-const DEEP_ORANGE = '#FF5722';
 const giftCode = (gift: ProductGimmickRecord) => gift.productCode;
 
 const renderGridProducts: ListRenderItem<Keyed<ProductGimmickRecord>> = ({ item }) => (
@@ -124,15 +123,21 @@ export function FreeProductsPage() {
         {...CARD_GRID_WINDOW}
         testID="gift-grid"
       />
-      {(isLoading || isLoadingMore) && <ScreenSpinner color={DEEP_ORANGE} />}
+      {(isLoading || isLoadingMore) && <ScreenSpinner color={palette.deepOrange500} />}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.background },
-  title: { color: colors.pink, fontWeight: 'bold', fontSize: 16, lineHeight: 22 },
+  page: { flex: 1, backgroundColor: palette.white },
+  title: { color: palette.pink500, fontWeight: 'bold', fontSize: 16, lineHeight: 22 },
   row: { justifyContent: 'space-evenly', alignItems: 'flex-start' },
-  empty: { marginTop: 32, textAlign: 'center', color: colors.muted, fontSize: 16, lineHeight: 26 },
+  empty: {
+    marginTop: 32,
+    textAlign: 'center',
+    color: palette.grey600,
+    fontSize: 16,
+    lineHeight: 26,
+  },
   gap: { height: 16 },
 });

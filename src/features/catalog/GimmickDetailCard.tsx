@@ -3,14 +3,12 @@ import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native'
 import { Card, Text } from 'react-native-paper';
 
 import fallbackPicture from '../../../assets/icon.png';
-import { colors } from '../../ui/theme';
 import type { GiftCardMap } from './giftCardMap';
+import { palette } from '../../ui/palette';
 
 export const GIFT_PICTURE_SIZE = 160;
 export const IN_STOCK_LABEL = 'มีสินค้า';
 export const OUT_OF_STOCK_LABEL = 'สินค้าหมด';
-const TEAL = '#00796B';
-const GREEN = '#2E7D32';
 
 /** "120 แต้ม : ชิ้น"; a gift without its unit shows the points alone. */
 export function pointsText(points: string, unit: string | null): string {
@@ -46,7 +44,9 @@ export function GimmickDetailCard({ map }: { map: GiftCardMap }) {
               <Text style={styles.ribbonText}>{`Pro ฿${map.Price_pro ?? ''}`}</Text>
             </View>
           )}
-          <View style={[styles.stock, { backgroundColor: inStock ? GREEN : colors.red }]}>
+          <View
+            style={[styles.stock, { backgroundColor: inStock ? palette.green800 : palette.red700 }]}
+          >
             <Text style={[styles.ribbonText, styles.unskewed]}>
               {inStock ? IN_STOCK_LABEL : OUT_OF_STOCK_LABEL}
             </Text>
@@ -68,9 +68,9 @@ export function GimmickDetailCard({ map }: { map: GiftCardMap }) {
 
 const styles = StyleSheet.create({
   card: { width: 190, margin: 4 },
-  panel: { padding: 8, borderRadius: 12, backgroundColor: '#fff' },
+  panel: { padding: 8, borderRadius: 12, backgroundColor: palette.white },
   badgeRow: { minHeight: 22, alignItems: 'flex-end' },
-  points: { fontWeight: 'bold', fontSize: 13, lineHeight: 22, color: colors.text },
+  points: { fontWeight: 'bold', fontSize: 13, lineHeight: 22, color: palette.grey900 },
   picture: {
     width: GIFT_PICTURE_SIZE,
     height: GIFT_PICTURE_SIZE,
@@ -84,7 +84,7 @@ const styles = StyleSheet.create({
     left: 0,
     paddingHorizontal: 10,
     paddingVertical: 2,
-    backgroundColor: colors.red,
+    backgroundColor: palette.red700,
     borderBottomRightRadius: 14,
   },
   stock: {
@@ -96,8 +96,8 @@ const styles = StyleSheet.create({
     transform: [{ skewX: '-20deg' }],
   },
   unskewed: { transform: [{ skewX: '20deg' }] },
-  ribbonText: { color: '#fff', fontSize: 13, lineHeight: 20, fontWeight: 'bold' },
-  code: { marginTop: 6, fontWeight: 'bold', fontSize: 14, lineHeight: 22, color: TEAL },
-  line: { fontSize: 13, lineHeight: 21, color: colors.text },
-  muted: { color: colors.muted },
+  ribbonText: { color: palette.white, fontSize: 13, lineHeight: 20, fontWeight: 'bold' },
+  code: { marginTop: 6, fontWeight: 'bold', fontSize: 14, lineHeight: 22, color: palette.teal700 },
+  line: { fontSize: 13, lineHeight: 21, color: palette.grey900 },
+  muted: { color: palette.grey600 },
 });

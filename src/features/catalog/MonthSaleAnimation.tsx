@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 import { Icon } from 'react-native-paper';
 
 import { LoopingView } from '../../platform/loopingMotion';
+import { palette } from '../../ui/palette';
 
 /**
  * The small flashing bolt beside "Month sale". Drawn by the app itself: an animation file fetched
@@ -15,7 +16,7 @@ export function MonthSaleAnimation() {
       halfCycleMs={600}
       style={styles.bolt}
     >
-      <Icon source="lightning-bolt" size={24} color="#FFEB3B" />
+      <Icon source="lightning-bolt" size={24} color={palette.yellow500} />
     </LoopingView>
   );
 }

@@ -8,7 +8,6 @@ import { CenteredSpinner } from '../../ui/CenteredSpinner';
 import { ErrorDialog } from '../../ui/dialogs/ErrorDialog';
 import type { ProductCardMap } from '../../ui/ProductDetailCard';
 import { Spinner } from '../../ui/Spinner';
-import { colors } from '../../ui/theme';
 import {
   categoryPageStart,
   categoryProductCardMap,
@@ -17,6 +16,7 @@ import {
 import { ProductCardGrid } from '../../ui/lists/ProductCardGrid';
 import { cardCodeOf } from './productRowCardMap';
 import { usePagedRows } from '../../ui/lists/usePagedRows';
+import { palette } from '../../ui/palette';
 
 export const CATEGORY_PRODUCTS_TITLE = 'สินค้าตามหมวดหมู่';
 
@@ -70,8 +70,8 @@ export function ProductByCategory({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.background },
-  title: { color: colors.red, fontWeight: 'bold', fontSize: 16, lineHeight: 22 },
+  page: { flex: 1, backgroundColor: palette.white },
+  title: { color: palette.red700, fontWeight: 'bold', fontSize: 16, lineHeight: 22 },
   more: { marginVertical: 12 },
   endRow: { height: 1 },
 });

@@ -4,12 +4,12 @@ import { StyleSheet } from 'react-native';
 
 import { installFakeServer, type FakeServer } from '../../../jest/fakeServer';
 import { navigatorKey } from '../../navigation/navigation';
-import { colors } from '../../ui/theme';
 import { CATEGORY_PATH } from './CategoryProductItem';
 import { IN_CATEGORY_PATH } from './ProductByCategoryDetail';
 import { RETRY_TEXT } from './ProductCategoryPage';
 import { openCatalogScreen } from '../../../jest/openCatalogScreen';
 import { staggeredColumns, tileHeight } from './staggeredTiles';
+import { palette } from '../../ui/palette';
 
 const sub = (code: string, name: string) => ({ cat2_code: code, cat2_name: name, cat2_icon: '' });
 const TREE = [
@@ -51,13 +51,13 @@ describe('ProductCategoryPage', () => {
       '',
     ]);
     expect(railEntries()[0].props.accessibilityState).toEqual({ selected: true });
-    expect(nameColour('ยาแก้ปวด')).toBe(colors.red);
+    expect(nameColour('ยาแก้ปวด')).toBe(palette.red700);
 
     fireEvent.press(railEntries()[1]);
     expect(screen.getByText('ชนิดน้ำแก้แพ้')).toBeTruthy();
     expect(screen.queryByText('ชนิดเม็ด')).toBeNull();
-    expect(nameColour('ยาแก้แพ้')).toBe(colors.red);
-    expect(nameColour('ยาแก้ปวด')).not.toBe(colors.red);
+    expect(nameColour('ยาแก้แพ้')).toBe(palette.red700);
+    expect(nameColour('ยาแก้ปวด')).not.toBe(palette.red700);
 
     // A category without subcategories has an empty grid.
     fireEvent.press(railEntries()[2]);

@@ -7,11 +7,11 @@ import type { RootStackParamList } from '../../navigation/navigation';
 import { useHolders } from '../../state/holders';
 import { AppBarMain } from '../../ui/AppBarMain';
 import { CenteredSpinner } from '../../ui/CenteredSpinner';
-import { colors } from '../../ui/theme';
 import { CategoryProductItem, type SubCategoryProductItem } from './CategoryProductItem';
 import { CategoryRail } from './CategoryRail';
 import { NO_ROWS_TEXT } from './ProductListPage';
 import { SubcategoryGrid } from './SubcategoryGrid';
+import { palette } from '../../ui/palette';
 
 export const CATEGORY_TITLE = 'หมวดหมู่';
 export const RETRY_TEXT = 'ลองใหม่อีกครั้ง';
@@ -96,10 +96,10 @@ export function ProductCategoryPage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.background },
-  title: { color: colors.red, fontWeight: 'bold', fontSize: 16, lineHeight: 22 },
+  page: { flex: 1, backgroundColor: palette.white },
+  title: { color: palette.red700, fontWeight: 'bold', fontSize: 16, lineHeight: 22 },
   body: { flex: 1, flexDirection: 'row' },
-  divider: { width: 1, backgroundColor: '#E0E0E0' },
+  divider: { width: 1, backgroundColor: palette.grey300 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16 },
-  emptyText: { color: colors.muted, fontSize: 16, lineHeight: 26 },
+  emptyText: { color: palette.grey600, fontSize: 16, lineHeight: 26 },
 });

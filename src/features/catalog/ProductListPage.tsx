@@ -5,7 +5,6 @@ import { Appbar } from 'react-native-paper';
 
 import { AppBarMain } from '../../ui/AppBarMain';
 import { ErrorDialog } from '../../ui/dialogs/ErrorDialog';
-import { colors } from '../../ui/theme';
 import { printFailure } from '../../api/printFailure';
 import { useHolders } from '../../state/holders';
 import { HomeModel, type ListKind } from './HomeModel';
@@ -15,6 +14,7 @@ import { keyedMapper } from '../../ui/lists/keyedMapper';
 import { ScreenSpinner } from './ScreenSpinner';
 import type { ProductListRecord } from './ProductListRecords';
 import { usePagedRows, type PageAnswer } from '../../ui/lists/usePagedRows';
+import { palette } from '../../ui/palette';
 
 export { NO_ROWS_TEXT } from '../../ui/lists/ProductCardGrid';
 
@@ -86,6 +86,6 @@ function useProductListPaging(kind: ListKind) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.background },
-  title: { color: colors.pink, fontWeight: 'bold', fontSize: 16, lineHeight: 22 },
+  page: { flex: 1, backgroundColor: palette.white },
+  title: { color: palette.pink500, fontWeight: 'bold', fontSize: 16, lineHeight: 22 },
 });

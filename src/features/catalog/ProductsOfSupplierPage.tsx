@@ -9,13 +9,13 @@ import { AppBarMain } from '../../ui/AppBarMain';
 import { BusyOverlay } from '../../ui/BusyOverlay';
 import { OrderCartIcon } from '../../ui/headerIcons/OrderCartIcon';
 import type { ProductCardMap } from '../../ui/ProductDetailCard';
-import { colors } from '../../ui/theme';
 import { NetworkPicture } from '../../ui/NetworkPicture';
 import { printFailure } from '../../api/printFailure';
 import { ProductCardGrid } from '../../ui/lists/ProductCardGrid';
 import { cardCodeOf } from './productRowCardMap';
 import { fetchSupplierDetail, fetchSupplierProducts } from './supplierProducts';
 import { usePagedRows } from '../../ui/lists/usePagedRows';
+import { palette } from '../../ui/palette';
 
 const DEFAULT_LOGO_RATIO = 3;
 
@@ -86,8 +86,8 @@ export function ProductsOfSupplierPage({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.background },
-  title: { color: colors.pink, fontWeight: 'bold', fontSize: 16, lineHeight: 22 },
+  page: { flex: 1, backgroundColor: palette.white },
+  title: { color: palette.pink500, fontWeight: 'bold', fontSize: 16, lineHeight: 22 },
   body: { flex: 1 },
   bar: { height: 4 },
   // Three tenths of the body at most, the products the rest; a wide logo leaves them more.

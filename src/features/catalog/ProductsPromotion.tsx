@@ -8,7 +8,6 @@ import { useHolders } from '../../state/holders';
 import { Countdown } from '../../ui/Countdown';
 import { ProductDetailCard } from '../../ui/ProductDetailCard';
 import { SlideCard } from '../../ui/SlideCard';
-import { colors } from '../../ui/theme';
 import { HomeModel } from './HomeModel';
 import { getLastDayMonth, renderMonthText } from '../../ui/monthSale';
 import { MonthSaleAnimation } from './MonthSaleAnimation';
@@ -16,6 +15,7 @@ import { printFailure } from '../../api/printFailure';
 import { productCardMap } from './productCardMap';
 import type { ProductListRecord } from './ProductListRecords';
 import { keyedByCode, keyOf, type Keyed } from '../../ui/lists/keyedByCode';
+import { palette } from '../../ui/palette';
 
 export const NO_ROWS_TEXT = 'ไม่มีรายการ';
 const FIRST_TEN = 10;
@@ -72,7 +72,7 @@ export function ProductsPromotion() {
           <Text style={[styles.headerText, styles.monthText]}>{renderMonthText(new Date())}</Text>
           <Button
             compact
-            textColor="#fff"
+            textColor={palette.white}
             labelStyle={styles.viewAll}
             onPress={() => navigation.dispatch(StackActions.push('PromotionPage'))}
           >
@@ -82,7 +82,7 @@ export function ProductsPromotion() {
       </View>
       {isLoading ? (
         <View style={styles.loading}>
-          <ProgressBar indeterminate color={colors.pink} />
+          <ProgressBar indeterminate color={palette.pink500} />
         </View>
       ) : rows.length === 0 ? (
         <View style={styles.empty}>
@@ -97,7 +97,12 @@ export function ProductsPromotion() {
 }
 
 const styles = StyleSheet.create({
-  header: { backgroundColor: colors.pink, paddingHorizontal: 12, paddingTop: 10, paddingBottom: 4 },
+  header: {
+    backgroundColor: palette.pink500,
+    paddingHorizontal: 12,
+    paddingTop: 10,
+    paddingBottom: 4,
+  },
   titleLine: {
     flexDirection: 'row',
     flexWrap: 'wrap',
@@ -106,13 +111,13 @@ const styles = StyleSheet.create({
     rowGap: 6,
   },
   group: { flexDirection: 'row', alignItems: 'center' },
-  monthSale: { color: '#fff', fontSize: 20, lineHeight: 30, fontWeight: 'bold' },
-  headerText: { color: '#fff', fontSize: 14, lineHeight: 22 },
+  monthSale: { color: palette.white, fontSize: 20, lineHeight: 30, fontWeight: 'bold' },
+  headerText: { color: palette.white, fontSize: 14, lineHeight: 22 },
   monthLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   monthText: { flexShrink: 1, fontWeight: 'bold' },
   viewAll: { fontSize: 14, lineHeight: 22 },
   loading: { height: 104 },
   empty: { height: 60, alignItems: 'center', justifyContent: 'center' },
-  emptyText: { color: colors.muted, fontSize: 14, lineHeight: 22 },
-  footer: { height: 12, backgroundColor: colors.pink },
+  emptyText: { color: palette.grey600, fontSize: 14, lineHeight: 22 },
+  footer: { height: 12, backgroundColor: palette.pink500 },
 });

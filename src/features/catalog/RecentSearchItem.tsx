@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 
-import { colors } from '../../ui/theme';
 import type { Product } from './searchProduct';
+import { palette } from '../../ui/palette';
 
 const CIRCLE = 64;
 
@@ -37,7 +37,7 @@ export function RecentSearchItem({
       </View>
       {isEditing && (
         <View style={styles.cancelMark}>
-          <Icon source="close-circle" size={20} color={colors.red} />
+          <Icon source="close-circle" size={20} color={palette.red700} />
         </View>
       )}
       <Text style={styles.name} numberOfLines={2}>
@@ -54,11 +54,11 @@ const styles = StyleSheet.create({
     height: CIRCLE,
     borderRadius: CIRCLE / 2,
     borderWidth: 1,
-    borderColor: '#E0E0E0',
+    borderColor: palette.grey300,
     overflow: 'hidden',
-    backgroundColor: '#FAFAFA',
+    backgroundColor: palette.grey50,
   },
   image: { width: '100%', height: '100%' },
   cancelMark: { position: 'absolute', top: 0, right: 4 },
-  name: { marginTop: 4, fontSize: 11, lineHeight: 18, textAlign: 'center', color: colors.text },
+  name: { marginTop: 4, fontSize: 11, lineHeight: 18, textAlign: 'center', color: palette.grey900 },
 });

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 
 import { LoopingView } from '../../platform/loopingMotion';
+import { palette } from '../../ui/palette';
 
 const HALF_CYCLE_MS = 700;
 
@@ -28,11 +29,11 @@ export function RewardsAnimation() {
           halfCycleMs={HALF_CYCLE_MS}
           style={[styles.star, { left: star.left, top: star.top }]}
         >
-          <Icon source="star-four-points" size={star.size} color="#FFC107" />
+          <Icon source="star-four-points" size={star.size} color={palette.amber500} />
         </LoopingView>
       ))}
       <LoopingView from={{ translateY: 6 }} to={{ translateY: -6 }} halfCycleMs={HALF_CYCLE_MS}>
-        <Icon source="gift" size={56} color="#FF5722" />
+        <Icon source="gift" size={56} color={palette.deepOrange500} />
       </LoopingView>
     </View>
   );

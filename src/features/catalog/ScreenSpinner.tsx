@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Spinner } from '../../ui/Spinner';
+import { palette } from '../../ui/palette';
 
 /** The spinner over a screen while it loads: a translucent layer that takes every tap. */
 export function ScreenSpinner({ color }: { color?: string }) {
@@ -21,6 +22,6 @@ const styles = StyleSheet.create({
     zIndex: 5,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(255, 255, 255, 0.6)',
+    backgroundColor: palette.whiteAt60,
   },
 });

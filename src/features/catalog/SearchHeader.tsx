@@ -1,7 +1,6 @@
 import { StyleSheet, TextInput, View } from 'react-native';
 import { Button, IconButton } from 'react-native-paper';
-
-import { colors } from '../../ui/theme';
+import { palette } from '../../ui/palette';
 
 export const SEARCH_HEADER_HEIGHT = 120;
 export const ALL_CATEGORIES_TEXT = 'หมวดหมู่ทั้งหมด';
@@ -27,20 +26,20 @@ export function SearchHeader({
       <View style={styles.searchRow}>
         <IconButton
           icon={isSearching ? 'minus-circle-outline' : 'barcode-scan'}
-          iconColor={colors.pink}
+          iconColor={palette.pink500}
           size={28}
           disabled={isSearching}
           onPress={onScan}
           accessibilityLabel="scan barcode"
         />
         <View style={styles.box}>
-          <IconButton icon="magnify" size={20} iconColor={colors.muted} style={styles.boxIcon} />
+          <IconButton icon="magnify" size={20} iconColor={palette.grey600} style={styles.boxIcon} />
           <TextInput
             style={styles.input}
             value={boxText}
             onChangeText={onChangeText}
             placeholder="ค้นหาสินค้า"
-            placeholderTextColor={colors.muted}
+            placeholderTextColor={palette.grey600}
             accessibilityLabel="search products"
             autoCorrect={false}
             returnKeyType="search"
@@ -49,7 +48,7 @@ export function SearchHeader({
             <IconButton
               icon="close-circle"
               size={20}
-              iconColor={colors.muted}
+              iconColor={palette.grey600}
               style={styles.boxIcon}
               onPress={onClear}
               accessibilityLabel="clear search text"
@@ -75,7 +74,7 @@ const styles = StyleSheet.create({
     height: SEARCH_HEADER_HEIGHT,
     paddingHorizontal: 8,
     paddingTop: 8,
-    backgroundColor: colors.background,
+    backgroundColor: palette.white,
     justifyContent: 'space-between',
   },
   searchRow: { flexDirection: 'row', alignItems: 'center' },
@@ -85,7 +84,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderRadius: 22,
-    backgroundColor: '#F2F2F2',
+    backgroundColor: palette.lightGrey,
     paddingHorizontal: 4,
   },
   boxIcon: { margin: 0 },
@@ -93,7 +92,7 @@ const styles = StyleSheet.create({
     flex: 1,
     height: 44,
     fontSize: 16,
-    color: colors.text,
+    color: palette.grey900,
     paddingHorizontal: 4,
     // The rounded box is the field: no second frame inside it when focused in a browser.
     outlineWidth: 0,

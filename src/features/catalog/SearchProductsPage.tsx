@@ -23,7 +23,6 @@ import { useConfirmationToast } from '../../ui/ConfirmationToast';
 import { ErrorDialog } from '../../ui/dialogs/ErrorDialog';
 import { OrderCartIcon } from '../../ui/headerIcons/OrderCartIcon';
 import { Spinner } from '../../ui/Spinner';
-import { colors } from '../../ui/theme';
 import { keyedByCode, keyOf, type Keyed } from '../../ui/lists/keyedByCode';
 import { scrolledToEnd } from '../../ui/lists/scrolledToEnd';
 import { SearchHeader } from './SearchHeader';
@@ -33,6 +32,7 @@ import { SearchResultRow } from './SearchResultRow';
 import { SearchStartView } from './SearchStartView';
 import { SearchStateContext, useSearchState } from './SearchStateContext';
 import { StateMachine } from './StateMachine';
+import { palette } from '../../ui/palette';
 
 export const SEARCH_TITLE = 'ค้นหาสินค้า';
 
@@ -53,7 +53,7 @@ const renderResult: ListRenderItem<Keyed<Product>> = ({ item }) => (
 
 function LoadingMore() {
   const state = useSearchState();
-  return state.isLoadingMore ? <ProgressBar indeterminate color={colors.pink} /> : null;
+  return state.isLoadingMore ? <ProgressBar indeterminate color={palette.pink500} /> : null;
 }
 
 /** Search by text, 3 seconds after the last key, or by a scanned barcode. */
@@ -180,8 +180,8 @@ export function SearchProductsPage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.background },
-  title: { color: colors.pink, fontWeight: 'bold', fontSize: 16, lineHeight: 22 },
+  page: { flex: 1, backgroundColor: palette.white },
+  title: { color: palette.pink500, fontWeight: 'bold', fontSize: 16, lineHeight: 22 },
   body: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

@@ -16,12 +16,13 @@ import {
 } from './searchLoads';
 import type { Product } from './searchProduct';
 import { StateMachine } from './StateMachine';
+import { palette } from '../../ui/palette';
 
 /** A typed search leaves this long after the last change of the text. */
 export const DEBOUNCE_MS = 3000;
 
 export const SCAN_SETTINGS: ScanSettings = {
-  lineColor: '#ff6666',
+  lineColor: palette.scanLine,
   cancelButtonText: 'Cancel',
   showFlashButton: true,
 };

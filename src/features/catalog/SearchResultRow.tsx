@@ -3,8 +3,8 @@ import { IconButton } from 'react-native-paper';
 
 import { NetworkPicture } from '../../ui/NetworkPicture';
 import { callSalesContact } from '../../ui/phone';
-import { colors } from '../../ui/theme';
 import { isInStock, type Product } from './searchProduct';
+import { palette } from '../../ui/palette';
 
 export const OUT_OF_STOCK_TEXT = 'หมดชั่วคราว';
 const NO_PRICE = '0.00';
@@ -41,7 +41,7 @@ export function SearchResultRow({
       {isInStock(product) ? (
         <IconButton
           icon="cart-plus"
-          iconColor={colors.pink}
+          iconColor={palette.pink500}
           size={26}
           onPress={onQuickAdd}
           accessibilityLabel="add to cart"
@@ -50,7 +50,7 @@ export function SearchResultRow({
         <View style={styles.call}>
           <IconButton
             icon="phone"
-            iconColor={colors.pink}
+            iconColor={palette.pink500}
             size={24}
             style={styles.callButton}
             onPress={() => void callSalesContact()}
@@ -71,17 +71,17 @@ const styles = StyleSheet.create({
     marginVertical: 4,
     padding: 8,
     borderRadius: 8,
-    backgroundColor: '#fff',
+    backgroundColor: palette.white,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#E0E0E0',
+    borderColor: palette.grey300,
   },
-  picture: { width: 72, height: 72, borderRadius: 6, backgroundColor: '#FAFAFA' },
+  picture: { width: 72, height: 72, borderRadius: 6, backgroundColor: palette.grey50 },
   texts: { flex: 1, marginHorizontal: 10 },
-  title: { fontSize: 15, lineHeight: 24, color: colors.text, fontWeight: 'bold' },
-  code: { fontSize: 13, lineHeight: 21, color: colors.muted },
-  price: { fontSize: 14, lineHeight: 22, color: colors.red },
+  title: { fontSize: 15, lineHeight: 24, color: palette.grey900, fontWeight: 'bold' },
+  code: { fontSize: 13, lineHeight: 21, color: palette.grey600 },
+  price: { fontSize: 14, lineHeight: 22, color: palette.red700 },
   struck: { textDecorationLine: 'line-through' },
   call: { alignItems: 'center', width: 72 },
   callButton: { margin: 0 },
-  callCaption: { fontSize: 11, lineHeight: 18, color: colors.red },
+  callCaption: { fontSize: 11, lineHeight: 18, color: palette.red700 },
 });

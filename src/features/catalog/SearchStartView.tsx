@@ -2,13 +2,13 @@ import { useMemo, type Ref } from 'react';
 import { FlatList, ScrollView, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import { Button, Divider, Icon } from 'react-native-paper';
 
-import { colors } from '../../ui/theme';
 import { keyedByCode, keyOf, type Keyed } from '../../ui/lists/keyedByCode';
 import { RecentSearchItem } from './RecentSearchItem';
 import type { Product } from './searchProduct';
 import { useSearchState } from './SearchStateContext';
 import { StateMachine } from './StateMachine';
 import { WishListItem } from './WishListItem';
+import { palette } from '../../ui/palette';
 
 export const RECENT_TITLE = 'ค้นหาล่าสุด';
 export const POPULAR_TITLE = 'ผลการค้นหายอดนิยม';
@@ -110,7 +110,7 @@ export function SearchStartView({ scrollRef }: { scrollRef: Ref<ScrollView> }) {
       )}
 
       <View style={[styles.titleLine, styles.iconTitle]}>
-        <Icon source="lightning-bolt" size={20} color="#FFA000" />
+        <Icon source="lightning-bolt" size={20} color={palette.amber700} />
         <Text style={styles.title}>{TOP_TEN_TITLE}</Text>
       </View>
       <Strip rows={best} renderItem={renderStripCard} />
@@ -129,10 +129,16 @@ const styles = StyleSheet.create({
     marginTop: 8,
   },
   iconTitle: { justifyContent: 'flex-start', gap: 4 },
-  title: { fontSize: 16, lineHeight: 26, fontWeight: 'bold', color: colors.text },
+  title: { fontSize: 16, lineHeight: 26, fontWeight: 'bold', color: palette.grey900 },
   menu: { flexDirection: 'row' },
   strip: { paddingHorizontal: 12, paddingVertical: 4 },
   gap: { width: 8 },
-  notFound: { textAlign: 'center', color: colors.muted, fontSize: 14, lineHeight: 22, padding: 16 },
+  notFound: {
+    textAlign: 'center',
+    color: palette.grey600,
+    fontSize: 14,
+    lineHeight: 22,
+    padding: 16,
+  },
   end: { height: 24 },
 });

@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { colors } from '../../ui/theme';
 import type { SubCategoryProductItem } from './CategoryProductItem';
 import { RAIL_WIDTH } from './CategoryRail';
 import { NetworkPicture } from '../../ui/NetworkPicture';
 import { cellSide, staggeredColumns, TILE_GAP, type PlacedTile } from './staggeredTiles';
+import { palette } from '../../ui/palette';
 
 type Props = {
   subcategories: readonly SubCategoryProductItem[];
@@ -79,7 +79,7 @@ export function SubcategoryGrid({ subcategories, onOpen }: Props) {
 }
 
 const styles = StyleSheet.create({
-  grid: { flex: 1, backgroundColor: '#F2F2F2' },
+  grid: { flex: 1, backgroundColor: palette.lightGrey },
   content: { flexDirection: 'row', gap: TILE_GAP, padding: TILE_GAP },
   column: { flex: 1, gap: TILE_GAP },
   tile: {
@@ -87,8 +87,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     padding: 6,
     borderRadius: 6,
-    backgroundColor: '#fff',
+    backgroundColor: palette.white,
   },
   picture: { width: 50, height: 50 },
-  name: { marginTop: 6, fontSize: 13, lineHeight: 20, textAlign: 'center', color: colors.text },
+  name: { marginTop: 6, fontSize: 13, lineHeight: 20, textAlign: 'center', color: palette.grey900 },
 });

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../ui/theme';
 import type { Product } from './searchProduct';
+import { palette } from '../../ui/palette';
 
 export const WISH_CARD_WIDTH = 140;
 
@@ -49,24 +49,24 @@ const styles = StyleSheet.create({
     padding: 6,
     borderRadius: 6,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#D0D0D0',
-    backgroundColor: '#fff',
+    borderColor: palette.silver,
+    backgroundColor: palette.white,
   },
   picture: {
     width: WISH_CARD_WIDTH - 12,
     height: WISH_CARD_WIDTH - 12,
-    backgroundColor: '#F5F5F5',
+    backgroundColor: palette.grey100,
     borderRadius: 4,
     overflow: 'hidden',
   },
   image: { width: '100%', height: '100%' },
-  name: { marginTop: 4, fontSize: 13, lineHeight: 21, color: colors.text },
+  name: { marginTop: 4, fontSize: 13, lineHeight: 21, color: palette.grey900 },
   prices: { flexDirection: 'row', alignItems: 'baseline', flexWrap: 'wrap', gap: 6 },
   before: {
     fontSize: 12,
     lineHeight: 19,
-    color: colors.muted,
+    color: palette.grey600,
     textDecorationLine: 'line-through',
   },
-  after: { fontSize: 14, lineHeight: 22, color: colors.red, fontWeight: 'bold' },
+  after: { fontSize: 14, lineHeight: 22, color: palette.red700, fontWeight: 'bold' },
 });

@@ -9,12 +9,12 @@ import { BusyOverlay } from '../../ui/BusyOverlay';
 import { FavoriteIcon } from '../../ui/headerIcons/FavoriteIcon';
 import { NotiIcon } from '../../ui/headerIcons/NotiIcon';
 import { OrderCartIcon } from '../../ui/headerIcons/OrderCartIcon';
-import { colors } from '../../ui/theme';
 import { ClapButton } from './bottomBar/ClapButton';
 import { HomeBodySection } from './bottomBar/HomeBodySection';
 import { HomeBottomBarSection } from './bottomBar/HomeBottomBarSection';
 import { HomeScope } from './bottomBar/HomeScope';
 import { useHomePushRouting } from './useHomePushRouting';
+import { palette } from '../../ui/palette';
 
 /** After the first frame: the cart, ticked-cart and favourites counts, none waited for. */
 function useCountersAfterFirstFrame(): void {
@@ -69,13 +69,13 @@ export function HomePage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.background },
+  page: { flex: 1, backgroundColor: palette.white },
   band: {
     alignSelf: 'flex-start',
     paddingHorizontal: 8,
     borderRadius: 4,
-    backgroundColor: colors.red,
+    backgroundColor: palette.red700,
   },
-  title: { color: '#fff', fontWeight: 'bold', fontSize: 18, lineHeight: 24 },
+  title: { color: palette.white, fontWeight: 'bold', fontSize: 18, lineHeight: 24 },
   body: { flex: 1 },
 });

@@ -2,8 +2,8 @@ import { memo, useState } from 'react';
 import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import Svg, { Rect } from 'react-native-svg';
 
-import { colors } from '../../ui/theme';
 import { code128Modules } from './code128Modules';
+import { palette } from '../../ui/palette';
 
 const BAR_HEIGHT = 64;
 /** Blank modules on each side, so that a scanner finds where the code begins and ends. */
@@ -46,7 +46,7 @@ function Bars({ modules, width }: { modules: string; width: number }) {
       preserveAspectRatio="none"
       testID="barcode-bars"
     >
-      <Rect x={0} y={0} width={total} height={BAR_HEIGHT} fill="#fff" />
+      <Rect x={0} y={0} width={total} height={BAR_HEIGHT} fill={palette.white} />
       {barsOf(modules).map((bar) => (
         <Rect
           key={bar.start}
@@ -54,7 +54,7 @@ function Bars({ modules, width }: { modules: string; width: number }) {
           y={0}
           width={bar.width}
           height={BAR_HEIGHT}
-          fill="#000"
+          fill={palette.black}
         />
       ))}
     </Svg>
@@ -62,8 +62,8 @@ function Bars({ modules, width }: { modules: string; width: number }) {
 }
 
 const styles = StyleSheet.create({
-  box: { alignItems: 'center', paddingVertical: 8, backgroundColor: '#fff' },
-  text: { marginTop: 2, fontSize: 14, lineHeight: 22, letterSpacing: 1, color: colors.text },
+  box: { alignItems: 'center', paddingVertical: 8, backgroundColor: palette.white },
+  text: { marginTop: 2, fontSize: 14, lineHeight: 22, letterSpacing: 1, color: palette.grey900 },
 });
 
 /** Drawn again only when its own inputs change (the product screen redraws on every amount tap). */

@@ -7,6 +7,7 @@ import { CenteredSpinner } from '../../ui/CenteredSpinner';
 import { useDetailLeafletProvider } from './DetailLeafletContext';
 import { LeafletCard } from './LeafletCard';
 import { printFailure } from '../../api/printFailure';
+import { palette } from '../../ui/palette';
 
 export const LEAFLET_FAILED_TEXT = TRY_AGAIN_TEXT;
 
@@ -52,5 +53,5 @@ export function DetailLeaflet() {
 }
 
 const styles = StyleSheet.create({
-  body: { flex: 1, backgroundColor: '#F5F5F5' },
+  body: { flex: 1, backgroundColor: palette.grey100 },
 });

@@ -3,9 +3,9 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import type { RootStackParamList } from '../../navigation/navigation';
 import { BlinkingText } from './BlinkingText';
+import { palette } from '../../ui/palette';
 
 export const LEAFLET_BADGE_TEXT = 'ฉลากยา';
-const DARK_BLUE = '#0D1B6E';
 
 /** The red "ฉลากยา" badge with its blinking "Click"; opens the product's drug label. */
 export function LeafletBadge({ productCode }: { productCode: string }) {
@@ -19,7 +19,7 @@ export function LeafletBadge({ productCode }: { productCode: string }) {
       accessibilityLabel={LEAFLET_BADGE_TEXT}
     >
       <Text style={styles.text}>{LEAFLET_BADGE_TEXT} </Text>
-      <BlinkingText text="Click" from={DARK_BLUE} to="#FFFFFF" style={styles.click} />
+      <BlinkingText text="Click" from={palette.navy} to={palette.white} style={styles.click} />
     </Pressable>
   );
 }
@@ -31,8 +31,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingVertical: 2,
     borderRadius: 12,
-    backgroundColor: '#E53935',
+    backgroundColor: palette.red600,
   },
-  text: { color: '#fff', fontSize: 14, lineHeight: 22, fontWeight: 'bold' },
+  text: { color: palette.white, fontSize: 14, lineHeight: 22, fontWeight: 'bold' },
   click: { fontSize: 14, lineHeight: 22, fontWeight: 'bold' },
 });

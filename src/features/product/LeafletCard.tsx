@@ -2,12 +2,9 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import rxPicture from '../../../assets/images/rx.png';
 import { useHolders, useWatch } from '../../state/holders';
-import { colors } from '../../ui/theme';
 import type { DetailLeafletProvider } from './DetailLeafletProvider';
 import { ReadOnlyTickBox } from './ReadOnlyTickBox';
-
-const INK = colors.text;
-const BAND = '#1565C0';
+import { palette } from '../../ui/palette';
 
 /** The drug label as one read-only card; every text always stands, a flag only ticks its box. */
 export function LeafletCard({ leaflet }: { leaflet: DetailLeafletProvider }) {
@@ -57,16 +54,20 @@ export function LeafletCard({ leaflet }: { leaflet: DetailLeafletProvider }) {
       </Text>
 
       <View style={styles.ticks}>
-        <ReadOnlyTickBox checked={flag('isBeforeFood')} label="ก่อนอาหาร/ท้องว่าง" color={INK}>
+        <ReadOnlyTickBox
+          checked={flag('isBeforeFood')}
+          label="ก่อนอาหาร/ท้องว่าง"
+          color={palette.grey900}
+        >
           <Text style={styles.small}>(30 นาที - 1 ชั่วโมง)</Text>
         </ReadOnlyTickBox>
-        <ReadOnlyTickBox checked={flag('isAfterFood')} label="หลังอาหาร" color={INK} />
+        <ReadOnlyTickBox checked={flag('isAfterFood')} label="หลังอาหาร" color={palette.grey900} />
       </View>
       <View style={styles.ticks}>
-        <ReadOnlyTickBox checked={flag('isMorning')} label="เช้า" color={INK} />
-        <ReadOnlyTickBox checked={flag('isNoon')} label="กลางวัน" color={INK} />
-        <ReadOnlyTickBox checked={flag('isEvening')} label="เย็น" color={INK} />
-        <ReadOnlyTickBox checked={flag('isBeforeSleep')} label="ก่อนนอน" color={INK} />
+        <ReadOnlyTickBox checked={flag('isMorning')} label="เช้า" color={palette.grey900} />
+        <ReadOnlyTickBox checked={flag('isNoon')} label="กลางวัน" color={palette.grey900} />
+        <ReadOnlyTickBox checked={flag('isEvening')} label="เย็น" color={palette.grey900} />
+        <ReadOnlyTickBox checked={flag('isBeforeSleep')} label="ก่อนนอน" color={palette.grey900} />
       </View>
 
       <Text style={styles.heading}>สรรพคุณ</Text>
@@ -76,15 +77,27 @@ export function LeafletCard({ leaflet }: { leaflet: DetailLeafletProvider }) {
 
       <View style={styles.warnings}>
         <View style={styles.ticks}>
-          <ReadOnlyTickBox checked={flag('drugPC')} label="หลังอาหารทันที" color="#fff" />
-          <ReadOnlyTickBox checked={flag('drugContinue')} label="ทานต่อเนื่องจนหมด" color="#fff" />
+          <ReadOnlyTickBox checked={flag('drugPC')} label="หลังอาหารทันที" color={palette.white} />
+          <ReadOnlyTickBox
+            checked={flag('drugContinue')}
+            label="ทานต่อเนื่องจนหมด"
+            color={palette.white}
+          />
         </View>
         <View style={styles.ticks}>
-          <ReadOnlyTickBox checked={flag('drugWater')} label="ดื่มน้ำตามมากๆ" color="#fff" />
-          <ReadOnlyTickBox checked={flag('drugSleep')} label="ยานี้อาจทำให้ง่วงนอน" color="#fff" />
+          <ReadOnlyTickBox checked={flag('drugWater')} label="ดื่มน้ำตามมากๆ" color={palette.white} />
+          <ReadOnlyTickBox
+            checked={flag('drugSleep')}
+            label="ยานี้อาจทำให้ง่วงนอน"
+            color={palette.white}
+          />
         </View>
         <View style={styles.ticks}>
-          <ReadOnlyTickBox checked={flag('drugMilk')} label="ไม่ทานกับนมหรือยาลดกรด" color="#fff" />
+          <ReadOnlyTickBox
+            checked={flag('drugMilk')}
+            label="ไม่ทานกับนมหรือยาลดกรด"
+            color={palette.white}
+          />
         </View>
       </View>
     </View>
@@ -106,9 +119,9 @@ const styles = StyleSheet.create({
     padding: 12,
     rowGap: 8,
     borderRadius: 8,
-    backgroundColor: '#fff',
+    backgroundColor: palette.white,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#BDBDBD',
+    borderColor: palette.grey400,
   },
   header: { flexDirection: 'row', alignItems: 'center', columnGap: 12 },
   rx: { width: 56, height: 56 },
@@ -118,10 +131,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingVertical: 2,
     borderRadius: 12,
-    backgroundColor: BAND,
+    backgroundColor: palette.blue800,
   },
-  nameBadgeText: { color: '#fff', fontSize: 14, lineHeight: 22, fontWeight: 'bold' },
-  phone: { fontSize: 13, lineHeight: 21, color: colors.muted },
+  nameBadgeText: { color: palette.white, fontSize: 14, lineHeight: 22, fontWeight: 'bold' },
+  phone: { fontSize: 13, lineHeight: 21, color: palette.grey600 },
   spread: {
     flexDirection: 'row',
     alignItems: 'flex-start',
@@ -131,13 +144,25 @@ const styles = StyleSheet.create({
   drugName: { flexDirection: 'row', flexShrink: 1 },
   shrink: { flexShrink: 1 },
   keep: { flexShrink: 0 },
-  line: { fontSize: 14, lineHeight: 23, color: INK },
-  label: { fontSize: 14, lineHeight: 23, color: colors.muted },
-  value: { fontSize: 14, lineHeight: 23, color: INK },
-  emphasis: { fontSize: 15, lineHeight: 23, fontWeight: 'bold', color: colors.red },
-  small: { fontSize: 12, lineHeight: 19, color: colors.muted },
+  line: { fontSize: 14, lineHeight: 23, color: palette.grey900 },
+  label: { fontSize: 14, lineHeight: 23, color: palette.grey600 },
+  value: { fontSize: 14, lineHeight: 23, color: palette.grey900 },
+  emphasis: { fontSize: 15, lineHeight: 23, fontWeight: 'bold', color: palette.red700 },
+  small: { fontSize: 12, lineHeight: 19, color: palette.grey600 },
   ticks: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 16, rowGap: 4 },
-  heading: { fontSize: 15, lineHeight: 24, fontWeight: 'bold', color: INK, marginTop: 4 },
+  heading: {
+    fontSize: 15,
+    lineHeight: 24,
+    fontWeight: 'bold',
+    color: palette.grey900,
+    marginTop: 4,
+  },
   justified: { textAlign: 'justify' },
-  warnings: { marginTop: 4, padding: 10, rowGap: 6, borderRadius: 6, backgroundColor: BAND },
+  warnings: {
+    marginTop: 4,
+    padding: 10,
+    rowGap: 6,
+    borderRadius: 6,
+    backgroundColor: palette.blue800,
+  },
 });

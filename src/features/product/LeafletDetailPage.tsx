@@ -7,10 +7,10 @@ import { AppBarMain } from '../../ui/AppBarMain';
 import { BusyOverlay } from '../../ui/BusyOverlay';
 import { OrderCartIcon } from '../../ui/headerIcons/OrderCartIcon';
 import { SearchIcon } from '../../ui/headerIcons/SearchIcon';
-import { colors } from '../../ui/theme';
 import { DetailLeaflet } from './DetailLeaflet';
 import { DetailLeafletContext } from './DetailLeafletContext';
 import { DetailLeafletProvider } from './DetailLeafletProvider';
+import { palette } from '../../ui/palette';
 
 export const LEAFLET_PAGE_TITLE = 'ฉลากยา';
 
@@ -34,6 +34,6 @@ export function LeafletDetailPage({ route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.background },
-  title: { color: colors.pink, fontWeight: 'bold', fontSize: 16, lineHeight: 22 },
+  page: { flex: 1, backgroundColor: palette.white },
+  title: { color: palette.pink500, fontWeight: 'bold', fontSize: 16, lineHeight: 22 },
 });

@@ -4,8 +4,7 @@ import { Icon } from 'react-native-paper';
 import { Countdown } from '../../ui/Countdown';
 import { renderMonthText } from '../../ui/monthSale';
 import type { ProductDetailProduct } from './ProductDetailProduct';
-
-const DEEP_ORANGE = '#E64A19';
+import { palette } from '../../ui/palette';
 
 /** "ขั้นต่ำ ", then the promotion's minimum amount and unit. */
 export function minimumText(product: ProductDetailProduct): string {
@@ -18,7 +17,7 @@ export function MonthSaleBand({ product }: { product: ProductDetailProduct }) {
     <View style={styles.band}>
       <View style={styles.line}>
         <View style={styles.group}>
-          <Icon source="flash" size={22} color="#FFEB3B" />
+          <Icon source="flash" size={22} color={palette.yellow500} />
           <Text style={styles.title}>Month sale</Text>
         </View>
         <View style={styles.group}>
@@ -39,7 +38,12 @@ export function MonthSaleBand({ product }: { product: ProductDetailProduct }) {
 }
 
 const styles = StyleSheet.create({
-  band: { backgroundColor: DEEP_ORANGE, paddingHorizontal: 12, paddingVertical: 8, rowGap: 6 },
+  band: {
+    backgroundColor: palette.deepOrange700,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    rowGap: 6,
+  },
   line: {
     flexDirection: 'row',
     flexWrap: 'wrap',
@@ -48,15 +52,15 @@ const styles = StyleSheet.create({
     rowGap: 4,
   },
   group: { flexDirection: 'row', alignItems: 'center' },
-  title: { color: '#fff', fontSize: 18, lineHeight: 28, fontWeight: 'bold', marginLeft: 4 },
-  text: { color: '#fff', fontSize: 14, lineHeight: 22 },
+  title: { color: palette.white, fontSize: 18, lineHeight: 28, fontWeight: 'bold', marginLeft: 4 },
+  text: { color: palette.white, fontSize: 14, lineHeight: 22 },
   month: { flexShrink: 1, fontWeight: 'bold', marginRight: 8 },
   minimum: {
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#fff',
+    borderColor: palette.white,
     borderRadius: 4,
     paddingHorizontal: 8,
     maxWidth: '50%',
   },
-  minimumText: { color: '#fff', fontSize: 13, lineHeight: 21 },
+  minimumText: { color: palette.white, fontSize: 13, lineHeight: 21 },
 });

@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { colors } from '../../ui/theme';
 import { namedUnits } from './specialPriceRules';
 import type { SpecialPriceForm } from './useSpecialPriceForm';
+import { palette } from '../../ui/palette';
 
 /** The button of the unit drop-down: it shows the chosen unit's name. */
 export function OfferUnitButton({
@@ -67,11 +67,11 @@ const styles = StyleSheet.create({
   list: {
     marginTop: 4,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#9E9E9E',
+    borderColor: palette.grey500,
     borderRadius: 6,
-    backgroundColor: '#fff',
+    backgroundColor: palette.white,
   },
   entry: { paddingHorizontal: 12, paddingVertical: 8 },
-  pressed: { backgroundColor: '#F5F5F5' },
-  entryText: { fontSize: 14, lineHeight: 23, color: colors.text },
+  pressed: { backgroundColor: palette.grey100 },
+  entryText: { fontSize: 14, lineHeight: 23, color: palette.grey900 },
 });

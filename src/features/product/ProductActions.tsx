@@ -6,10 +6,10 @@ import { useHolders } from '../../state/holders';
 import { SerialQueue } from '../../storage/serialQueue';
 import { useConfirmationToast } from '../../ui/ConfirmationToast';
 import { dialNumber } from '../../ui/phone';
-import { colors } from '../../ui/theme';
 import type { ProductDetailProvider } from './ProductDetailProvider';
 import { LINK_COPIED_TEXT, shareProductLink } from './shareProductLink';
 import { toggleFavorite } from './toggleFavorite';
+import { palette } from '../../ui/palette';
 
 /** Telephone, heart and share, in this order. */
 export function ProductActions({ provider }: { provider: ProductDetailProvider }) {
@@ -22,14 +22,14 @@ export function ProductActions({ provider }: { provider: ProductDetailProvider }
     <View style={styles.row}>
       <IconButton
         icon="phone"
-        iconColor={colors.pink}
+        iconColor={palette.pink500}
         size={24}
         onPress={() => void dialNumber(provider.contact.salePhone)}
         accessibilityLabel="call sales contact"
       />
       <IconButton
         icon={proFavorites ? 'heart' : 'heart-outline'}
-        iconColor={colors.pink}
+        iconColor={palette.pink500}
         size={24}
         onPress={() => void toggleFavorite(provider, user.token, favoriteQueue)}
         accessibilityLabel="favourite"
@@ -38,7 +38,7 @@ export function ProductActions({ provider }: { provider: ProductDetailProvider }
       />
       <IconButton
         icon="share-variant"
-        iconColor={colors.pink}
+        iconColor={palette.pink500}
         size={24}
         onPress={() => void shareProductLink(proCode, () => confirm(LINK_COPIED_TEXT))}
         accessibilityLabel="share"

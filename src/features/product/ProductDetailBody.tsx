@@ -18,6 +18,7 @@ import { ProductDetailSameSection } from './ProductDetailSameSection';
 import { printFailure } from '../../api/printFailure';
 import { scrolledToEnd } from '../../ui/lists/scrolledToEnd';
 import { useProductDetailProvider } from './useProductDetailProvider';
+import { palette } from '../../ui/palette';
 
 export const LOAD_FAILED_TEXT = TRY_AGAIN_TEXT;
 
@@ -83,5 +84,5 @@ export function ProductDetailBody() {
 }
 
 const styles = StyleSheet.create({
-  body: { flex: 1, backgroundColor: '#fff' },
+  body: { flex: 1, backgroundColor: palette.white },
 });

@@ -19,6 +19,7 @@ import { decreaseAmount, increaseAmount, mainButtonOf } from './unitRules';
 import { UnitSelectRow } from './UnitSelectRow';
 import { useProductDetailProvider } from './useProductDetailProvider';
 import { useSpecialPriceForm } from './useSpecialPriceForm';
+import { palette } from '../../ui/palette';
 
 export const ADDED_TEXT = 'เพิ่มไปยังรถเข็นแล้ว';
 export const ADD_TEXT = 'หยิบใส่ตะกร้า';
@@ -113,17 +114,21 @@ function MainButton({ provider }: { provider: ProductDetailProvider }) {
   return (
     <>
       {kind === 'callSales' && (
-        <Button mode="contained" buttonColor={BLUE} onPress={() => void callSalesContact()}>
+        <Button
+          mode="contained"
+          buttonColor={palette.blue700}
+          onPress={() => void callSalesContact()}
+        >
           {CALL_SALES_TEXT}
         </Button>
       )}
       {kind === 'addToCart' && (
-        <Button mode="contained" buttonColor={GREEN} onPress={() => void add()}>
+        <Button mode="contained" buttonColor={palette.green700} onPress={() => void add()}>
           {ADD_TEXT}
         </Button>
       )}
       {kind === 'chooseAmount' && (
-        <Button mode="contained" buttonColor={RED}>
+        <Button mode="contained" buttonColor={palette.red700}>
           {CHOOSE_AMOUNT_TEXT}
         </Button>
       )}
@@ -132,18 +137,14 @@ function MainButton({ provider }: { provider: ProductDetailProvider }) {
   );
 }
 
-const BLUE = '#1976D2';
-const GREEN = '#388E3C';
-const RED = '#D32F2F';
-
 const styles = StyleSheet.create({
   empty: { height: 1 },
   bar: {
     paddingHorizontal: 12,
     paddingTop: 4,
-    backgroundColor: '#fff',
+    backgroundColor: palette.white,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#BDBDBD',
+    borderTopColor: palette.grey400,
   },
   offerRow: {
     flexDirection: 'row',

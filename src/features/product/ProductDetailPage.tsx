@@ -7,11 +7,11 @@ import { AppBarMain } from '../../ui/AppBarMain';
 import { BusyOverlay } from '../../ui/BusyOverlay';
 import { OrderCartIcon } from '../../ui/headerIcons/OrderCartIcon';
 import { SearchIcon } from '../../ui/headerIcons/SearchIcon';
-import { colors } from '../../ui/theme';
 import { ProductDetailBody } from './ProductDetailBody';
 import { ProductDetailBottom } from './ProductDetailBottom';
 import { ProductDetailProvider } from './ProductDetailProvider';
 import { ProductDetailProviderContext } from './useProductDetailProvider';
+import { palette } from '../../ui/palette';
 
 export const PRODUCT_PAGE_TITLE = 'รายละเอียดสินค้า';
 
@@ -38,6 +38,6 @@ export function ProductDetailPage({ route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.background },
-  title: { color: colors.pink, fontWeight: 'bold', fontSize: 16, lineHeight: 22 },
+  page: { flex: 1, backgroundColor: palette.white },
+  title: { color: palette.pink500, fontWeight: 'bold', fontSize: 16, lineHeight: 22 },
 });

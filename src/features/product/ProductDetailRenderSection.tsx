@@ -1,7 +1,6 @@
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { ImageSlider } from '../../ui/ImageSlider';
-import { colors } from '../../ui/theme';
 import { Code128Barcode } from './Code128Barcode';
 import { LeafletBadge } from './LeafletBadge';
 import { MonthSaleBand } from './MonthSaleBand';
@@ -10,8 +9,8 @@ import type { ProductDetailProduct } from './ProductDetailProduct';
 import { renderPercentDiscount, renderPriceMain, renderPriceSecondary } from './productPrices';
 import { StarRating } from './StarRating';
 import { useProductDetailProvider } from './useProductDetailProvider';
+import { palette } from '../../ui/palette';
 
-const ORANGE = '#F57C00';
 const PICTURES_SHARE_OF_SCREEN = 0.4;
 const NO_PRODUCT_CODES: readonly string[] = [];
 
@@ -104,7 +103,7 @@ function TextBlock({ heading, body }: { heading: string; body: string }) {
 }
 
 const styles = StyleSheet.create({
-  section: { backgroundColor: '#fff' },
+  section: { backgroundColor: palette.white },
   block: { paddingHorizontal: 12, paddingTop: 6, rowGap: 4 },
   spread: {
     flexDirection: 'row',
@@ -113,18 +112,18 @@ const styles = StyleSheet.create({
     columnGap: 8,
   },
   formerPrices: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
-  name: { fontSize: 17, lineHeight: 28, fontWeight: 'bold', color: colors.text },
+  name: { fontSize: 17, lineHeight: 28, fontWeight: 'bold', color: palette.grey900 },
   ratingRow: { flexDirection: 'row', alignItems: 'center', columnGap: 6 },
-  views: { fontSize: 13, lineHeight: 21, color: colors.muted },
-  code: { fontSize: 15, lineHeight: 24, fontWeight: 'bold', color: colors.red },
-  text: { fontSize: 14, lineHeight: 23, color: colors.text },
-  small: { fontSize: 12, lineHeight: 19, color: colors.muted },
+  views: { fontSize: 13, lineHeight: 21, color: palette.grey600 },
+  code: { fontSize: 15, lineHeight: 24, fontWeight: 'bold', color: palette.red700 },
+  text: { fontSize: 14, lineHeight: 23, color: palette.grey900 },
+  small: { fontSize: 12, lineHeight: 19, color: palette.grey600 },
   capitals: { textTransform: 'uppercase' },
-  orange: { fontSize: 15, lineHeight: 24, fontWeight: 'bold', color: ORANGE },
+  orange: { fontSize: 15, lineHeight: 24, fontWeight: 'bold', color: palette.orange700 },
   shrink: { flexShrink: 1 },
   none: { height: 1 },
   textBlock: { marginTop: 6 },
-  heading: { fontSize: 15, lineHeight: 24, fontWeight: 'bold', color: colors.text },
+  heading: { fontSize: 15, lineHeight: 24, fontWeight: 'bold', color: palette.grey900 },
   justified: { textAlign: 'justify' },
-  divider: { height: 8, marginTop: 12, backgroundColor: '#EEEEEE' },
+  divider: { height: 8, marginTop: 12, backgroundColor: palette.grey200 },
 });

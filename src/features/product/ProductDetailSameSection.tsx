@@ -4,16 +4,15 @@ import { ActivityIndicator, ProgressBar } from 'react-native-paper';
 
 import { useHolders } from '../../state/holders';
 import { ProductDetailCard } from '../../ui/ProductDetailCard';
-import { colors } from '../../ui/theme';
 import type { ProductDetailProvider } from './ProductDetailProvider';
 import type { ProductSameCatOrSup } from './ProductSameCatOrSup';
 import { relatedCardMap, relatedRowKeys } from './relatedCardMap';
 import { useProductDetailProvider } from './useProductDetailProvider';
+import { palette } from '../../ui/palette';
 
 export const SAME_CATEGORY_TAB = 'สินค้าหมวดเดียวกัน';
 export const SAME_SUPPLIER_TAB = 'สินค้าผู้ผลิตเดียวกัน';
 const TABS = [SAME_CATEGORY_TAB, SAME_SUPPLIER_TAB] as const;
-const ORANGE = '#F57C00';
 
 /** Both first pages at once; a failed one leaves its list empty until the end is reached again. */
 async function loadFirstPages(provider: ProductDetailProvider, token: string): Promise<void> {
@@ -66,7 +65,7 @@ export function ProductDetailSameSection() {
       <TabBar current={provider.currentTab} onSelect={(index) => showTab(provider, index)} />
       <RelatedGrid rows={onCategoryTab ? provider.productsSameCat : provider.productsSameSup} />
       {(onCategoryTab ? provider.isFetchingSameCatMore : provider.isFetchingSameSupMore) ? (
-        <ProgressBar indeterminate color={colors.pink} accessibilityLabel="loading more" />
+        <ProgressBar indeterminate color={palette.pink500} accessibilityLabel="loading more" />
       ) : (
         <View style={styles.gap} />
       )}
@@ -110,21 +109,21 @@ const styles = StyleSheet.create({
   loading: { paddingVertical: 24, alignItems: 'center' },
   tabBar: {
     flexDirection: 'row',
-    backgroundColor: '#fff',
+    backgroundColor: palette.white,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#E0E0E0',
+    borderBottomColor: palette.grey300,
   },
   tab: {
     flex: 1,
     alignItems: 'center',
     paddingVertical: 10,
     borderBottomWidth: 3,
-    borderBottomColor: 'transparent',
+    borderBottomColor: palette.transparent,
   },
-  selectedTab: { borderBottomColor: ORANGE },
-  tabText: { fontSize: 14, lineHeight: 23, color: colors.muted },
-  selectedTabText: { color: colors.text, fontWeight: 'bold' },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', paddingTop: 6, backgroundColor: '#F5F5F5' },
+  selectedTab: { borderBottomColor: palette.orange700 },
+  tabText: { fontSize: 14, lineHeight: 23, color: palette.grey600 },
+  selectedTabText: { color: palette.grey900, fontWeight: 'bold' },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', paddingTop: 6, backgroundColor: palette.grey100 },
   cell: { width: '50%', alignItems: 'center', paddingVertical: 4 },
   gap: { height: 10 },
 });

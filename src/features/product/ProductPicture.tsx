@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { NetworkPicture } from '../../ui/NetworkPicture';
+import { palette } from '../../ui/palette';
 
 /** One product picture; the packaged icon where there is none or it cannot be loaded. */
 export function ProductPicture({ url, size }: { url: string | null; size: number }) {
@@ -8,5 +9,5 @@ export function ProductPicture({ url, size }: { url: string | null; size: number
 }
 
 const styles = StyleSheet.create({
-  picture: { marginRight: 8, borderRadius: 6, backgroundColor: '#FAFAFA' },
+  picture: { marginRight: 8, borderRadius: 6, backgroundColor: palette.grey50 },
 });

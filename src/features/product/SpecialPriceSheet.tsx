@@ -13,17 +13,16 @@ import {
 import { Button, Divider, IconButton, TextInput } from 'react-native-paper';
 
 import type { PictureSource } from '../../platform/imagePicker';
-import { colors } from '../../ui/theme';
 import { OfferUnitButton, OfferUnitList } from './OfferUnitDropDown';
 import { ProductPicture } from './ProductPicture';
 import { regularPriceText } from './specialPriceRules';
 import type { OfferPicture, SpecialPriceForm } from './useSpecialPriceForm';
 import { useBackCloses } from '../../navigation/useBackCloses';
+import { palette } from '../../ui/palette';
 
 export const SUBMIT_OFFER_TEXT = 'ยื่นข้อเสนอ';
 export const SUBMITTING_OFFER_TEXT = 'กำลังยื่นข้อเสนอ';
 export const ATTACH_PICTURES_TEXT = 'แนบรูปภาพ/ถ่ายรูป ไม่เกิน 3 รูป';
-const ORANGE = '#F57C00';
 /** A drag this far down closes the sheet. */
 const CLOSING_DRAG = 80;
 
@@ -64,7 +63,7 @@ function SheetTitle({ form }: { form: SpecialPriceForm }) {
       </Text>
       <IconButton
         icon="close-circle"
-        iconColor={ORANGE}
+        iconColor={palette.orange700}
         size={26}
         onPress={form.close}
         accessibilityLabel="close"
@@ -130,7 +129,7 @@ function SheetEntries({ form }: { form: SpecialPriceForm }) {
         <Text style={[styles.bold, styles.shrink]}>{ATTACH_PICTURES_TEXT}</Text>
         <IconButton
           icon="image-plus"
-          iconColor={ORANGE}
+          iconColor={palette.orange700}
           mode="outlined"
           disabled={!form.canAttachPicture}
           onPress={() => setSourcesOpen((open) => !open)}
@@ -142,7 +141,7 @@ function SheetEntries({ form }: { form: SpecialPriceForm }) {
       <PictureStrip pictures={entries.offerImages} onRemove={form.removeImage} />
       <Button
         mode="contained"
-        buttonColor={ORANGE}
+        buttonColor={palette.orange700}
         disabled={!form.canSubmit}
         onPress={() => void form.submit()}
         style={styles.submit}
@@ -213,8 +212,8 @@ function PictureStrip({
           />
           <IconButton
             icon="close-circle"
-            iconColor={ORANGE}
-            containerColor="#fff"
+            iconColor={palette.orange700}
+            containerColor={palette.white}
             size={20}
             style={styles.remove}
             onPress={() => onRemove(id)}
@@ -229,11 +228,11 @@ function PictureStrip({
 const PICTURE_SIZE = 160;
 
 const styles = StyleSheet.create({
-  layer: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.4)' },
+  layer: { flex: 1, justifyContent: 'flex-end', backgroundColor: palette.blackAt40 },
   above: { flex: 1 },
   sheet: {
     maxHeight: '92%',
-    backgroundColor: '#fff',
+    backgroundColor: palette.white,
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
   },
@@ -243,10 +242,10 @@ const styles = StyleSheet.create({
     height: 4,
     marginTop: 8,
     borderRadius: 2,
-    backgroundColor: '#BDBDBD',
+    backgroundColor: palette.grey400,
   },
   titleRow: { flexDirection: 'row', alignItems: 'center', paddingLeft: 16 },
-  title: { flex: 1, fontSize: 16, lineHeight: 26, fontWeight: 'bold', color: colors.text },
+  title: { flex: 1, fontSize: 16, lineHeight: 26, fontWeight: 'bold', color: palette.grey900 },
   content: { paddingHorizontal: 16, paddingBottom: 16, rowGap: 6 },
   amountRow: { flexDirection: 'row', alignItems: 'center' },
   amountColumn: { flex: 1, marginLeft: 4 },
@@ -254,9 +253,9 @@ const styles = StyleSheet.create({
   stepper: { flexDirection: 'row', alignItems: 'center' },
   amountField: { width: 64, textAlign: 'center' },
   divider: { marginVertical: 4 },
-  line: { fontSize: 14, lineHeight: 23, color: colors.text },
-  bold: { fontSize: 14, lineHeight: 23, fontWeight: 'bold', color: colors.text },
-  regular: { color: colors.red },
+  line: { fontSize: 14, lineHeight: 23, color: palette.grey900 },
+  bold: { fontSize: 14, lineHeight: 23, fontWeight: 'bold', color: palette.grey900 },
+  regular: { color: palette.red700 },
   total: { alignSelf: 'flex-end' },
   attachRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   shrink: { flexShrink: 1 },
@@ -267,5 +266,5 @@ const styles = StyleSheet.create({
   stripImage: { width: PICTURE_SIZE, height: PICTURE_SIZE, borderRadius: 6 },
   remove: { position: 'absolute', top: -4, right: -4, margin: 0 },
   submit: { marginTop: 8 },
-  error: { textAlign: 'center', fontSize: 14, lineHeight: 23, color: colors.red },
+  error: { textAlign: 'center', fontSize: 14, lineHeight: 23, color: palette.red700 },
 });

@@ -3,14 +3,13 @@ import { StyleSheet, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 
 import { starKinds, type StarKind } from './starKinds';
+import { palette } from '../../ui/palette';
 
 const ICON_OF: Record<StarKind, string> = {
   full: 'star',
   half: 'star-half-full',
   empty: 'star-outline',
 };
-
-const STAR_COLOUR = '#FFB300';
 
 /** Five read-only stars for the rating text, in half steps. */
 function StarRatingView({ rating }: { rating: string }) {
@@ -19,7 +18,7 @@ function StarRatingView({ rating }: { rating: string }) {
     <View style={styles.row} accessibilityLabel={`rating ${kinds.join(' ')}`}>
       {kinds.map((kind, index) => (
         // Five fixed places, first to fifth star.
-        <Icon key={`star${index + 1}`} source={ICON_OF[kind]} size={18} color={STAR_COLOUR} />
+        <Icon key={`star${index + 1}`} source={ICON_OF[kind]} size={18} color={palette.amber600} />
       ))}
     </View>
   );

@@ -3,9 +3,9 @@ import { IconButton, Text } from 'react-native-paper';
 
 import { formatTotal } from '../../ui/format/formatTotal';
 import { formatUnitPrice } from '../../ui/format/formatUnitPrice';
-import { colors } from '../../ui/theme';
 import type { ProductDetailProductUnit } from './ProductDetailProductUnit';
 import { lineTotalOf } from './unitRules';
+import { palette } from '../../ui/palette';
 
 type Props = {
   unit: ProductDetailProductUnit;
@@ -60,18 +60,18 @@ const styles = StyleSheet.create({
   none: { height: 1 },
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 52 },
   prices: { flex: 1, paddingRight: 8 },
-  unitPrice: { fontSize: 13, lineHeight: 20, color: colors.muted },
-  total: { fontSize: 15, lineHeight: 24, color: colors.text },
+  unitPrice: { fontSize: 13, lineHeight: 20, color: palette.grey600 },
+  total: { fontSize: 15, lineHeight: 24, color: palette.grey900 },
   bold: { fontWeight: 'bold' },
-  promotionTotal: { color: colors.red },
+  promotionTotal: { color: palette.red700 },
   unitBox: {
     maxWidth: 96,
     paddingHorizontal: 8,
     paddingVertical: 2,
     borderRadius: 4,
-    backgroundColor: '#E3F2FD',
+    backgroundColor: palette.blue50,
   },
-  unitName: { fontSize: 13, lineHeight: 20, color: '#1565C0' },
+  unitName: { fontSize: 13, lineHeight: 20, color: palette.blue800 },
   stepper: { flexDirection: 'row', alignItems: 'center' },
   amount: { minWidth: 32, textAlign: 'center', fontSize: 16, lineHeight: 24 },
 });

@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../ui/theme';
 import type { ProductDetailProduct } from './ProductDetailProduct';
 import { percentDiscountText, priceMainText, priceSecondaryText } from './productPriceTexts';
+import { palette } from '../../ui/palette';
 
 /** The main price, large and red. */
 export function renderPriceMain(product: ProductDetailProduct) {
@@ -24,14 +24,14 @@ export function renderPercentDiscount(product: ProductDetailProduct) {
 }
 
 const styles = StyleSheet.create({
-  main: { color: colors.red, fontSize: 26, lineHeight: 38, fontWeight: 'bold' },
+  main: { color: palette.red700, fontSize: 26, lineHeight: 38, fontWeight: 'bold' },
   former: {
-    color: colors.muted,
+    color: palette.grey600,
     fontSize: 14,
     lineHeight: 22,
     textDecorationLine: 'line-through',
     marginRight: 8,
   },
-  percent: { color: colors.text, fontSize: 14, lineHeight: 22, fontWeight: 'bold' },
+  percent: { color: palette.grey900, fontSize: 14, lineHeight: 22, fontWeight: 'bold' },
   none: { height: 1 },
 });

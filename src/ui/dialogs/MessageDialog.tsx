@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 import { Button, Dialog, Portal } from 'react-native-paper';
 
-import { colors } from '../theme';
 import { useBackCloses } from '../../navigation/useBackCloses';
+import { palette } from '../palette';
 
 export const CLOSE_TEXT = 'ปิด';
 
@@ -27,7 +27,7 @@ export function MessageDialog({
         <Dialog visible dismissable={dismissable} onDismiss={dismissable ? onClose : undefined}>
           <Dialog.Title style={dialogStyles.title}>{message}</Dialog.Title>
           <Dialog.Actions>
-            <Button textColor={colors.red} onPress={onClose}>
+            <Button textColor={palette.red700} onPress={onClose}>
               {CLOSE_TEXT}
             </Button>
           </Dialog.Actions>

@@ -6,8 +6,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-
-import { colors } from '../theme';
+import { palette } from '../palette';
 
 /** A small red box with a count in white; shown also for 0 and, empty, for "". */
 export function Badge({
@@ -36,9 +35,9 @@ const styles = StyleSheet.create({
     height: 18,
     paddingHorizontal: 4,
     borderRadius: 9,
-    backgroundColor: colors.red,
+    backgroundColor: palette.red700,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  text: { color: '#fff', fontSize: 11, lineHeight: 14, fontWeight: 'bold' },
+  text: { color: palette.white, fontSize: 11, lineHeight: 14, fontWeight: 'bold' },
 });

@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 
-import { colors } from '../theme';
 import { Badge } from './Badge';
+import { palette } from '../palette';
 
 export type BadgePlacement = 'upperRight' | 'rightEdge';
 
@@ -30,7 +30,7 @@ export function HeaderIconButton({
       style={({ pressed }) => [styles.button, pressed && styles.pressed]}
     >
       <View style={styles.iconBox}>
-        <Icon source={icon} size={26} color={colors.text} />
+        <Icon source={icon} size={26} color={palette.grey900} />
         {badge !== undefined && (
           <Badge text={badge} style={styles[badgePlacement]} testID={badgeTestID} />
         )}
@@ -48,5 +48,5 @@ const styles = StyleSheet.create({
   iconBox: { width: 34, height: 30, alignItems: 'center', justifyContent: 'center' },
   upperRight: { position: 'absolute', top: -4, right: -8 },
   rightEdge: { position: 'absolute', top: 6, right: -12 },
-  caption: { color: colors.red, fontSize: 10, lineHeight: 16 },
+  caption: { color: palette.red700, fontSize: 10, lineHeight: 16 },
 });

@@ -9,8 +9,8 @@ import { navigatorKey } from '../../navigation/navigation';
 import { tokenRepository } from '../../storage/tokenRepository';
 import { TokenModel } from '../../storage/TokenModel';
 import { formatDayMonthYear } from '../format/formatDayMonthYear';
-import { colors } from '../theme';
 import { FetchNotiCount, NOTIFICATION_AMOUNT_PATH } from './FetchNotiCount';
+import { palette } from '../palette';
 
 let server: FakeServer;
 let log: jest.SpyInstance;
@@ -84,7 +84,7 @@ describe('the home page app bar', () => {
     await waitFor(() => expect(badgeText('badge-favorite')).toBe('4'));
     expect(badgeText('badge-noti')).toBe('');
     const style = StyleSheet.flatten(screen.getByTestId('badge-noti').props.style);
-    expect(style.backgroundColor).toBe(colors.red);
+    expect(style.backgroundColor).toBe(palette.red700);
     expect(log).toHaveBeenCalledWith('notification count failed', 'response not 200');
   });
 

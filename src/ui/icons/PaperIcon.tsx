@@ -2,6 +2,7 @@ import { View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { iconPaths } from './iconPaths';
+import { palette } from '../palette';
 
 type IconProps = {
   name: string;
@@ -15,7 +16,7 @@ type IconProps = {
  * Every icon of the UI kit, drawn from its SVG path: no icon font is loaded at start or packaged.
  * A name without a path keeps its place empty rather than failing the screen.
  */
-export function PaperIcon({ name, color = '#000', size, direction, testID }: IconProps) {
+export function PaperIcon({ name, color = palette.black, size, direction, testID }: IconProps) {
   const d = iconPaths[name];
   if (d === undefined) return <View style={{ width: size, height: size }} testID={testID} />;
   return (

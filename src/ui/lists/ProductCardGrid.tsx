@@ -10,9 +10,9 @@ import {
 } from 'react-native';
 
 import { ProductDetailCard, type ProductCardMap } from '../ProductDetailCard';
-import { colors } from '../theme';
 import { keyOf, type Keyed } from './keyedByCode';
 import { scrolledToEnd } from './scrolledToEnd';
+import { palette } from '../palette';
 
 export const NO_ROWS_TEXT = 'ไม่มีรายการ';
 
@@ -77,5 +77,11 @@ export function ProductCardGrid({
 const styles = StyleSheet.create({
   row: { justifyContent: 'space-evenly', alignItems: 'flex-start' },
   cell: { paddingVertical: 4 },
-  empty: { marginTop: 48, textAlign: 'center', color: colors.muted, fontSize: 16, lineHeight: 26 },
+  empty: {
+    marginTop: 48,
+    textAlign: 'center',
+    color: palette.grey600,
+    fontSize: 16,
+    lineHeight: 26,
+  },
 });

@@ -2,11 +2,11 @@ import { memo } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { colors } from '../../../ui/theme';
-import { CheckRow, TEAL } from '../CheckRow';
+import { CheckRow } from '../CheckRow';
 import type { GetAllShippingAddress } from './GetAllShippingAddress';
 
 import mapPicture from '../../../../assets/images/map.png';
+import { palette } from '../../../ui/palette';
 
 /** One entry of the address book with its edit, choose and delete controls. */
 export const AddressCard = memo(function AddressCard({
@@ -30,7 +30,7 @@ export const AddressCard = memo(function AddressCard({
         <Text style={styles.phone} numberOfLines={1}>
           {entry.mapPhone}
         </Text>
-        <Button compact onPress={onEdit} textColor={TEAL} labelStyle={styles.buttonText}>
+        <Button compact onPress={onEdit} textColor={palette.teal600} labelStyle={styles.buttonText}>
           แก้ไข
         </Button>
       </View>
@@ -42,7 +42,12 @@ export const AddressCard = memo(function AddressCard({
         <View style={styles.choice}>
           <CheckRow label="ที่อยู่จัดส่ง" checked={entry.isDeliveryAddress} onPress={onChoose} />
         </View>
-        <Button compact onPress={onDelete} textColor={colors.red} labelStyle={styles.buttonText}>
+        <Button
+          compact
+          onPress={onDelete}
+          textColor={palette.red700}
+          labelStyle={styles.buttonText}
+        >
           ลบ
         </Button>
       </View>
@@ -52,29 +57,29 @@ export const AddressCard = memo(function AddressCard({
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: colors.background,
+    backgroundColor: palette.white,
     borderRadius: 8,
     marginHorizontal: 10,
     marginTop: 10,
     paddingHorizontal: 12,
     paddingVertical: 8,
     elevation: 2,
-    shadowColor: '#000',
+    shadowColor: palette.black,
     shadowOpacity: 0.12,
     shadowRadius: 3,
     shadowOffset: { width: 0, height: 1 },
   },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   picture: { width: 28, height: 28, borderRadius: 14 },
-  type: { color: colors.text, fontSize: 15, lineHeight: 24, fontWeight: 'bold', flexShrink: 1 },
-  phone: { color: colors.muted, fontSize: 14, lineHeight: 22, flex: 1 },
+  type: { color: palette.grey900, fontSize: 15, lineHeight: 24, fontWeight: 'bold', flexShrink: 1 },
+  phone: { color: palette.grey600, fontSize: 14, lineHeight: 22, flex: 1 },
   buttonText: { fontSize: 15, lineHeight: 24 },
-  address: { color: colors.text, fontSize: 14, lineHeight: 22, marginTop: 4 },
+  address: { color: palette.grey900, fontSize: 14, lineHeight: 22, marginTop: 4 },
   labelRow: { flexDirection: 'row', marginTop: 6 },
   label: {
-    color: colors.red,
-    backgroundColor: colors.background,
-    borderColor: colors.red,
+    color: palette.red700,
+    backgroundColor: palette.white,
+    borderColor: palette.red700,
     borderWidth: 1,
     borderRadius: 4,
     paddingHorizontal: 6,

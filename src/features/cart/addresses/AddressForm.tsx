@@ -2,7 +2,6 @@ import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button, HelperText, TextInput, TouchableRipple } from 'react-native-paper';
 
-import { colors } from '../../../ui/theme';
 import type { AddressMode } from './AddressMode';
 import { REQUIRED_MARK, type RequiredMarks } from './addressFormChecks';
 import {
@@ -17,8 +16,7 @@ import { CheckRow } from '../CheckRow';
 import { PlacePickerSheet } from './PlacePickerSheet';
 import { getAmphureChoice, getTambonChoice } from './placeChoices';
 import type { Amphure, Province, Tambon } from './Province';
-
-export const ORANGE = '#F57C00';
+import { palette } from '../../../ui/palette';
 
 type Picker = 'province' | 'amphure' | 'tambon';
 
@@ -203,8 +201,8 @@ export function AddressForm({
         )}
         <Button
           mode="contained"
-          buttonColor={colors.red}
-          textColor="#fff"
+          buttonColor={palette.red700}
+          textColor={palette.white}
           onPress={onSave}
           style={styles.save}
           labelStyle={styles.saveLabel}
@@ -241,10 +239,10 @@ export function AddressForm({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.background },
+  page: { flex: 1, backgroundColor: palette.white },
   content: { paddingBottom: 24 },
-  band: { backgroundColor: ORANGE, paddingHorizontal: 12, paddingVertical: 8 },
-  bandText: { color: '#fff', fontSize: 15, lineHeight: 24, fontWeight: 'bold' },
+  band: { backgroundColor: palette.orange700, paddingHorizontal: 12, paddingVertical: 8 },
+  bandText: { color: palette.white, fontSize: 15, lineHeight: 24, fontWeight: 'bold' },
   modeRow: { paddingHorizontal: 8, paddingVertical: 2 },
   inputs: { paddingHorizontal: 12, paddingTop: 8 },
   optional: { marginBottom: 8 },
@@ -256,11 +254,11 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     alignItems: 'center',
   },
-  wideText: { color: colors.text, fontSize: 15, lineHeight: 24 },
-  whiteText: { color: '#fff' },
-  pickerEmpty: { backgroundColor: '#E0E0E0' },
-  pickerChosen: { backgroundColor: ORANGE },
-  pickerDisabled: { backgroundColor: '#F5F5F5', opacity: 0.6 },
+  wideText: { color: palette.grey900, fontSize: 15, lineHeight: 24 },
+  whiteText: { color: palette.white },
+  pickerEmpty: { backgroundColor: palette.grey300 },
+  pickerChosen: { backgroundColor: palette.orange700 },
+  pickerDisabled: { backgroundColor: palette.grey100, opacity: 0.6 },
   save: { marginHorizontal: 12, marginTop: 16, borderRadius: 6 },
   saveLabel: { fontSize: 16, lineHeight: 24, paddingVertical: 4 },
 });

@@ -6,8 +6,7 @@ import { useHolders } from '../../../state/holders';
 import { AppBarMain } from '../../../ui/AppBarMain';
 import { CenteredSpinner } from '../../../ui/CenteredSpinner';
 import { ErrorDialog } from '../../../ui/dialogs/ErrorDialog';
-import { colors } from '../../../ui/theme';
-import { AddressForm, ORANGE } from './AddressForm';
+import { AddressForm } from './AddressForm';
 import type { AddressMode } from './AddressMode';
 import {
   firstMissingMessage,
@@ -20,6 +19,7 @@ import { emptyAddressForm, type AddressFormValues } from './addressFormValues';
 import { MessageDialog } from '../../../ui/dialogs/MessageDialog';
 import { printFailure } from '../../../api/printFailure';
 import type { Province } from './Province';
+import { palette } from '../../../ui/palette';
 
 export type AddressFormStart = {
   provinces: Province[];
@@ -124,6 +124,6 @@ export function AddressFormScreen({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.background },
-  title: { color: ORANGE, fontWeight: 'bold', fontSize: 16, lineHeight: 22 },
+  page: { flex: 1, backgroundColor: palette.white },
+  title: { color: palette.orange700, fontWeight: 'bold', fontSize: 16, lineHeight: 22 },
 });

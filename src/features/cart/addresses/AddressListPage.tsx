@@ -7,7 +7,6 @@ import { useHolders } from '../../../state/holders';
 import { AppBarMain } from '../../../ui/AppBarMain';
 import { CenteredSpinner } from '../../../ui/CenteredSpinner';
 import { ErrorDialog } from '../../../ui/dialogs/ErrorDialog';
-import { colors } from '../../../ui/theme';
 import { AddressCard } from './AddressCard';
 import { AddressListModel } from './AddressListModel';
 import { ConfirmDialog } from '../../../ui/dialogs/ConfirmDialog';
@@ -15,9 +14,7 @@ import { GetAllShippingAddress } from './GetAllShippingAddress';
 import { printFailure } from '../../../api/printFailure';
 import { SelectShippingAddress } from './SelectShippingAddress';
 import { addressBookQueue } from './addressBookQueue';
-
-const BLUE = '#1E88E5';
-const ORANGE = '#F57C00';
+import { palette } from '../../../ui/palette';
 
 type Row = {
   key: string;
@@ -156,7 +153,7 @@ export function AddressListPage() {
         <>
           <View style={styles.progress}>
             {changesUnderWay > 0 && (
-              <ProgressBar indeterminate color={ORANGE} accessibilityLabel="saving" />
+              <ProgressBar indeterminate color={palette.orange700} accessibilityLabel="saving" />
             )}
           </View>
           <FlatList
@@ -170,8 +167,8 @@ export function AddressListPage() {
       <ConfirmDialog
         visible={toChoose !== null}
         title="ยืนยัน"
-        cancel={{ text: 'ยกเลิก', color: colors.red }}
-        confirm={{ text: 'ตกลง', color: BLUE }}
+        cancel={{ text: 'ยกเลิก', color: palette.red700 }}
+        confirm={{ text: 'ตกลง', color: palette.blue600 }}
         onCancel={() => setToChoose(null)}
         onConfirm={confirmChoice}
       />
@@ -179,7 +176,7 @@ export function AddressListPage() {
         visible={toDelete !== null}
         title="ยืนยันการลบที่อยู่ ?"
         cancel={{ text: 'ยกเลิก' }}
-        confirm={{ text: 'ยืนยัน', color: colors.red }}
+        confirm={{ text: 'ยืนยัน', color: palette.red700 }}
         onCancel={() => setToDelete(null)}
         onConfirm={confirmDelete}
       />
@@ -189,8 +186,8 @@ export function AddressListPage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F5F5' },
-  title: { color: ORANGE, fontWeight: 'bold', fontSize: 16, lineHeight: 22 },
+  page: { flex: 1, backgroundColor: palette.grey100 },
+  title: { color: palette.orange700, fontWeight: 'bold', fontSize: 16, lineHeight: 22 },
   progress: { height: 4 },
   list: { paddingBottom: 16 },
 });

@@ -9,8 +9,8 @@ import {
 } from 'react-native';
 import { Modal, Portal, TouchableRipple } from 'react-native-paper';
 
-import { colors } from '../../../ui/theme';
 import { useBackCloses } from '../../../navigation/useBackCloses';
+import { palette } from '../../../ui/palette';
 
 type Place = { name_th: string };
 
@@ -92,7 +92,7 @@ export function PlacePickerSheet<T extends Place>({
 const styles = StyleSheet.create({
   wrapper: { justifyContent: 'flex-end', marginTop: 0, marginBottom: 0 },
   sheet: {
-    backgroundColor: colors.background,
+    backgroundColor: palette.white,
     borderTopLeftRadius: 14,
     borderTopRightRadius: 14,
     paddingBottom: 8,
@@ -103,17 +103,17 @@ const styles = StyleSheet.create({
     paddingTop: 14,
     paddingBottom: 10,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#BDBDBD',
+    borderBottomColor: palette.grey400,
   },
-  title: { color: colors.muted, fontSize: 14, lineHeight: 22, fontWeight: 'bold' },
-  message: { color: colors.muted, fontSize: 13, lineHeight: 20 },
+  title: { color: palette.grey600, fontSize: 14, lineHeight: 22, fontWeight: 'bold' },
+  message: { color: palette.grey600, fontSize: 13, lineHeight: 20 },
   list: { flexGrow: 0 },
   row: {
     paddingVertical: 12,
     paddingHorizontal: 16,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#E0E0E0',
+    borderBottomColor: palette.grey300,
     alignItems: 'center',
   },
-  rowText: { color: '#1565C0', fontSize: 17, lineHeight: 26 },
+  rowText: { color: palette.blue800, fontSize: 17, lineHeight: 26 },
 });

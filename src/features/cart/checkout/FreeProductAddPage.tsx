@@ -17,6 +17,7 @@ import { MIN_POINTS } from './points';
 import { printFailure } from '../../../api/printFailure';
 import { RedeemBanner } from './RedeemBanner';
 import { StatusPoint } from './StatusPoint';
+import { palette } from '../../../ui/palette';
 
 export const NOT_ENOUGH_POINTS = 'แต้มของท่านไม่เพียงพอในการเลือกของแถม';
 
@@ -31,7 +32,7 @@ const giftKey = (row: Row): string => row.gift.key;
 function NotEnoughPoints() {
   return (
     <View style={styles.notEnough}>
-      <Icon source="gift-off-outline" size={120} color="#fff" />
+      <Icon source="gift-off-outline" size={120} color={palette.white} />
       <Text style={styles.notEnoughText}>{NOT_ENOUGH_POINTS}</Text>
     </View>
   );
@@ -179,7 +180,7 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     backgroundColor: cartColors.teal,
   },
-  notEnoughText: { color: '#fff', fontSize: 18, lineHeight: 28, textAlign: 'center' },
+  notEnoughText: { color: palette.white, fontSize: 18, lineHeight: 28, textAlign: 'center' },
   confirm: {
     height: 50,
     marginHorizontal: 8,
@@ -190,5 +191,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   pressed: { opacity: 0.8 },
-  confirmText: { color: '#fff', fontSize: 16, lineHeight: 24, fontWeight: 'bold' },
+  confirmText: { color: palette.white, fontSize: 16, lineHeight: 24, fontWeight: 'bold' },
 });

@@ -2,11 +2,11 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
-import { colors } from '../../../ui/theme';
 import { cartColors } from '../cartColors';
 import type { Gimmick } from './Gimmick';
 import { GradientFill } from '../../../ui/GradientFill';
 import { ProductThumb } from '../ProductThumb';
+import { palette } from '../../../ui/palette';
 
 /** An amount of 0 shows as two blanks. */
 const amountText = (amount: number): string => (amount === 0 ? '  ' : String(amount));
@@ -38,8 +38,8 @@ export const GiftCard = memo(function GiftCard({
             icon="minus"
             size={16}
             mode="contained"
-            containerColor="#000"
-            iconColor="#fff"
+            containerColor={palette.black}
+            iconColor={palette.white}
             style={styles.square}
             accessibilityLabel={`ลด ${gift.proNameMain}`}
             onPress={() => onMinus(gift.key)}
@@ -51,8 +51,8 @@ export const GiftCard = memo(function GiftCard({
             icon="plus"
             size={16}
             mode="contained"
-            containerColor="#000"
-            iconColor="#fff"
+            containerColor={palette.black}
+            iconColor={palette.white}
             style={styles.square}
             accessibilityLabel={`เพิ่ม ${gift.proNameMain}`}
             onPress={() => onPlus(gift.key)}
@@ -67,7 +67,7 @@ const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
     gap: 10,
-    backgroundColor: '#fff',
+    backgroundColor: palette.white,
     borderRadius: 8,
     marginHorizontal: 8,
     marginTop: 8,
@@ -81,15 +81,15 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     paddingVertical: 2,
   },
-  badgeText: { color: '#fff', fontSize: 16, lineHeight: 24, fontWeight: 'bold' },
-  name: { color: '#000', fontSize: 14, lineHeight: 22, fontWeight: 'bold', marginTop: 4 },
-  code: { color: colors.muted, fontSize: 12, lineHeight: 18 },
+  badgeText: { color: palette.white, fontSize: 16, lineHeight: 24, fontWeight: 'bold' },
+  name: { color: palette.black, fontSize: 14, lineHeight: 22, fontWeight: 'bold', marginTop: 4 },
+  code: { color: palette.grey600, fontSize: 12, lineHeight: 18 },
   stepper: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-end', marginTop: 'auto' },
   square: { borderRadius: 4 },
   amount: {
     minWidth: 28,
     textAlign: 'center',
-    color: '#000',
+    color: palette.black,
     fontSize: 16,
     lineHeight: 24,
     fontWeight: 'bold',

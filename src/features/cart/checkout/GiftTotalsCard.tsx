@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { cartColors } from '../cartColors';
 import { formatterPoint } from '../../../ui/format/numberFormats';
+import { palette } from '../../../ui/palette';
 
 function Row({ label, value }: { label: string; value: number }) {
   return (
@@ -34,7 +35,7 @@ export function GiftTotalsCard({
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: '#fff',
+    backgroundColor: palette.white,
     borderRadius: 8,
     marginHorizontal: 8,
     marginVertical: 8,
@@ -42,6 +43,6 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
   },
   row: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 2 },
-  label: { color: '#000', fontSize: 16, lineHeight: 26, fontWeight: 'bold' },
+  label: { color: palette.black, fontSize: 16, lineHeight: 26, fontWeight: 'bold' },
   value: { color: cartColors.deepOrange, fontSize: 16, lineHeight: 26, fontWeight: 'bold' },
 });

@@ -7,6 +7,7 @@ import type { PaymentType } from './checkoutTypes';
 import { GradientButton } from '../GradientButton';
 import { RadioLine } from './RadioLine';
 import { useBackCloses } from '../../../navigation/useBackCloses';
+import { palette } from '../../../ui/palette';
 
 export const PAYMENT_DIALOG_TITLE = 'เลือกวิธีชำระเงิน';
 
@@ -66,7 +67,7 @@ export function PaymentDialog({
 const styles = StyleSheet.create({
   dialog: { maxHeight: '80%' },
   title: { fontSize: 18, lineHeight: 28 },
-  divider: { height: 1, backgroundColor: '#000', marginHorizontal: 24 },
+  divider: { height: 1, backgroundColor: palette.black, marginHorizontal: 24 },
   scrollArea: { paddingHorizontal: 8, borderTopWidth: 0, borderBottomWidth: 0 },
   buttons: { flexDirection: 'row', gap: 12, paddingHorizontal: 24, paddingVertical: 16 },
 });

@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { RadioButton, TouchableRipple } from 'react-native-paper';
 
-import { colors } from '../../../ui/theme';
 import { cartColors } from '../cartColors';
+import { palette } from '../../../ui/palette';
 
 /** One choice of a list: a radio button before its title, the whole line one tap target. */
 export function RadioLine({
@@ -38,5 +38,5 @@ export function RadioLine({
 
 const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center', paddingVertical: 2, paddingRight: 8 },
-  title: { flex: 1, color: colors.text, fontSize: 14, lineHeight: 22 },
+  title: { flex: 1, color: palette.grey900, fontSize: 14, lineHeight: 22 },
 });

@@ -3,6 +3,7 @@ import { Icon } from 'react-native-paper';
 
 import { cartColors } from '../cartColors';
 import { GradientFill } from '../../../ui/GradientFill';
+import { palette } from '../../../ui/palette';
 
 /** "Redeem points วันนี้" in white on orange to red, its first two words outlined, and a gift. */
 export function RedeemBanner() {
@@ -12,7 +13,7 @@ export function RedeemBanner() {
       <Text style={styles.text}>
         <Text style={styles.outlined}>Redeem points</Text> วันนี้
       </Text>
-      <Icon source="gift" size={24} color="#fff" />
+      <Icon source="gift" size={24} color={palette.white} />
     </View>
   );
 }
@@ -30,10 +31,10 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     marginTop: 10,
   },
-  text: { color: '#fff', fontSize: 20, lineHeight: 30 },
+  text: { color: palette.white, fontSize: 20, lineHeight: 30 },
   // A white line around the letters thickens them.
   outlined: {
-    textShadowColor: '#fff',
+    textShadowColor: palette.white,
     textShadowRadius: 1,
     textShadowOffset: { width: 0, height: 0 },
   },

@@ -11,6 +11,7 @@ import { PriceSection } from '../PriceSection';
 import { selectedAddressSection } from './selectedAddressSection';
 import { ShippingCard } from './ShippingCard';
 import { useShipDetailAddPageState } from './useShipDetailAddPageState';
+import { palette } from '../../../ui/palette';
 
 export const NEXT_TEXT = 'ต่อไป (เลือกของแถม)';
 
@@ -109,9 +110,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   pressed: { opacity: 0.8 },
-  nextText: { color: '#fff', fontSize: 16, lineHeight: 24, fontWeight: 'bold' },
+  nextText: { color: palette.white, fontSize: 16, lineHeight: 24, fontWeight: 'bold' },
   addressActions: { flexDirection: 'row', alignItems: 'stretch' },
   addressButton: { flex: 1, alignItems: 'center', paddingVertical: 6 },
   addressButtonText: { color: cartColors.teal, fontSize: 15, lineHeight: 24, fontWeight: 'bold' },
-  addressDivider: { width: 1, backgroundColor: '#BDBDBD', marginVertical: 4 },
+  addressDivider: { width: 1, backgroundColor: palette.grey400, marginVertical: 4 },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { cartColors } from '../cartColors';
 import type { ShippingType } from './checkoutTypes';
 import { RadioLine } from './RadioLine';
+import { palette } from '../../../ui/palette';
 
 export const SHIPPING_HEADING = '  ตัวเลือกการจัดส่ง';
 
@@ -42,5 +43,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 4,
   },
   heading: { color: cartColors.teal, fontSize: 16, lineHeight: 24, fontWeight: 'bold' },
-  divider: { height: 1, backgroundColor: '#B2DFDB', marginVertical: 6 },
+  divider: { height: 1, backgroundColor: palette.teal100, marginVertical: 6 },
 });

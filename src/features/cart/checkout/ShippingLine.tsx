@@ -1,13 +1,12 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { Icon } from 'react-native-paper';
-
-import { colors } from '../../../ui/theme';
+import { palette } from '../../../ui/palette';
 
 /** A product's delivery note beside a small car. */
 export function ShippingLine({ text }: { text: string }) {
   return (
     <View style={styles.line}>
-      <Icon source="truck-outline" size={16} color={colors.muted} />
+      <Icon source="truck-outline" size={16} color={palette.grey600} />
       <Text style={styles.text}>{text}</Text>
     </View>
   );
@@ -15,5 +14,5 @@ export function ShippingLine({ text }: { text: string }) {
 
 const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 6 },
-  text: { flex: 1, color: colors.muted, fontSize: 12, lineHeight: 18 },
+  text: { flex: 1, color: palette.grey600, fontSize: 12, lineHeight: 18 },
 });

@@ -1,8 +1,7 @@
 import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Icon } from 'react-native-paper';
-
-import { colors } from '../../../ui/theme';
+import { palette } from '../../../ui/palette';
 
 export const DELIVERY_ADDRESS_TITLE = 'ที่อยู่จัดส่ง';
 /** Always these words, whatever the type of the address. */
@@ -17,7 +16,7 @@ export function selectedAddressSection(address: string, addressAction: ReactNode
     <View style={styles.card}>
       <View style={styles.heading}>
         <View style={styles.headingStart}>
-          <Icon source="map-marker-outline" size={22} color={colors.red} />
+          <Icon source="map-marker-outline" size={22} color={palette.red700} />
           <Text style={styles.headingText}>{DELIVERY_ADDRESS_TITLE}</Text>
         </View>
         <Text style={styles.label}>{SHOP_LABEL}</Text>
@@ -31,23 +30,23 @@ export function selectedAddressSection(address: string, addressAction: ReactNode
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: colors.background,
+    backgroundColor: palette.white,
     borderRadius: 8,
     padding: 12,
     marginHorizontal: 8,
     marginVertical: 6,
     elevation: 2,
-    shadowColor: '#000',
+    shadowColor: palette.black,
     shadowOpacity: 0.12,
     shadowRadius: 3,
     shadowOffset: { width: 0, height: 1 },
   },
   heading: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   headingStart: { flexDirection: 'row', alignItems: 'center', gap: 6, flexShrink: 1 },
-  headingText: { color: colors.text, fontSize: 16, lineHeight: 24, fontWeight: 'bold' },
+  headingText: { color: palette.grey900, fontSize: 16, lineHeight: 24, fontWeight: 'bold' },
   label: {
-    color: colors.muted,
-    backgroundColor: '#EEEEEE',
+    color: palette.grey600,
+    backgroundColor: palette.grey200,
     borderRadius: 10,
     paddingHorizontal: 8,
     paddingVertical: 2,
@@ -55,6 +54,6 @@ const styles = StyleSheet.create({
     lineHeight: 18,
     overflow: 'hidden',
   },
-  address: { color: colors.text, fontSize: 14, lineHeight: 22, marginTop: 8 },
-  line: { height: StyleSheet.hairlineWidth, backgroundColor: '#BDBDBD', marginVertical: 10 },
+  address: { color: palette.grey900, fontSize: 14, lineHeight: 22, marginTop: 8 },
+  line: { height: StyleSheet.hairlineWidth, backgroundColor: palette.grey400, marginVertical: 10 },
 });

@@ -4,8 +4,7 @@ import { Icon } from 'react-native-paper';
 
 import type { RootStackParamList } from '../../../navigation/navigation';
 import { LoopingView } from '../../../platform/loopingMotion';
-
-const DEEP_ORANGE = '#FF5722';
+import { palette } from '../../../ui/palette';
 
 /** The floating gift button: opens the gift catalogue; its chip closes it for the page's life. */
 export function ClapButton({ onClose }: { onClose: () => void }) {
@@ -21,7 +20,7 @@ export function ClapButton({ onClose }: { onClose: () => void }) {
         accessibilityLabel="close gift button"
         hitSlop={8}
       >
-        <Icon source="close" size={12} color="#fff" />
+        <Icon source="close" size={12} color={palette.white} />
       </Pressable>
       <Pressable
         style={styles.gift}
@@ -35,7 +34,7 @@ export function ClapButton({ onClose }: { onClose: () => void }) {
           halfCycleMs={700}
           testID="gift-animation"
         >
-          <Icon source="gift" size={56} color={DEEP_ORANGE} />
+          <Icon source="gift" size={56} color={palette.deepOrange500} />
         </LoopingView>
         <View style={styles.label}>
           <Text style={styles.labelText}>Zuroror Ezed</Text>
@@ -61,15 +60,20 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(255, 87, 34, 0.5)',
+    backgroundColor: palette.deepOrange500At50,
     borderWidth: 1,
-    borderColor: DEEP_ORANGE,
-    shadowColor: DEEP_ORANGE,
+    borderColor: palette.deepOrange500,
+    shadowColor: palette.deepOrange500,
     shadowOpacity: 0.6,
     shadowRadius: 3,
     elevation: 3,
   },
   gift: { flex: 1, alignItems: 'center', justifyContent: 'flex-end' },
-  label: { marginTop: 2, paddingHorizontal: 6, borderRadius: 4, backgroundColor: DEEP_ORANGE },
-  labelText: { color: '#fff', fontSize: 11, lineHeight: 18 },
+  label: {
+    marginTop: 2,
+    paddingHorizontal: 6,
+    borderRadius: 4,
+    backgroundColor: palette.deepOrange500,
+  },
+  labelText: { color: palette.white, fontSize: 11, lineHeight: 18 },
 });

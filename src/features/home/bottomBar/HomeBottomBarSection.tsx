@@ -6,13 +6,12 @@ import { Icon } from 'react-native-paper';
 import type { RootStackParamList } from '../../../navigation/navigation';
 import { useHolders, useWatch } from '../../../state/holders';
 import { Badge } from '../../../ui/headerIcons/Badge';
-import { colors } from '../../../ui/theme';
 import { GetAmountOverdueApi, GetAmountStatusApi } from './amountCount';
 import type { HomeProvider } from './HomeProvider';
 import { useHomeProvider } from './HomeScope';
+import { palette } from '../../../ui/palette';
 
 export const INVOICE_TAB = 2;
-const UNSELECTED = '#607D8B';
 
 type Tab = { label: string; icon: string; badge: 'status' | 'overdue' | null };
 
@@ -68,7 +67,7 @@ export function HomeBottomBarSection() {
     <View style={styles.bar} accessibilityRole="tablist">
       {HOME_TABS.map((tab, index) => {
         const selected = index === home.currentIndex;
-        const color = selected ? colors.red : UNSELECTED;
+        const color = selected ? palette.red700 : palette.blueGrey500;
         return (
           <Pressable
             key={tab.label}
@@ -103,9 +102,9 @@ export function HomeBottomBarSection() {
 const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
-    backgroundColor: '#fff',
+    backgroundColor: palette.white,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#E0E0E0',
+    borderTopColor: palette.grey300,
     elevation: 8,
   },
   tab: { flex: 1, alignItems: 'center', paddingTop: 6, paddingBottom: 4 },

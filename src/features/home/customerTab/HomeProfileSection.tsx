@@ -12,8 +12,8 @@ import { appVersionText } from './appVersionText';
 import { logout } from './logout';
 import { fetchMemberProfile, type MemberProfile } from './memberProfile';
 import { ProfileBand } from './ProfileBand';
+import { palette } from '../../../ui/palette';
 
-const TEAL = '#009688';
 export const LOGOUT_LABEL = 'ออกจากระบบ';
 
 /** The profile and address, loaded after the first frame; a failure leaves both empty, silently. */
@@ -102,22 +102,22 @@ export function HomeProfileSection() {
         <Text style={styles.title}>ข้อมูลลูกค้า</Text>
         <View style={styles.shortcuts}>
           <Shortcut
-            icon={<Icon source="file-document-outline" size={30} color={TEAL} />}
+            icon={<Icon source="file-document-outline" size={30} color={palette.teal500} />}
             label="บิลรายการสั่งซื้อ"
             onPress={open({ screen: 'OrderListPage' })}
           />
           <Shortcut
-            icon={<Icon source="playlist-check" size={30} color={TEAL} />}
+            icon={<Icon source="playlist-check" size={30} color={palette.teal500} />}
             label="สินค้าสั่งประจำ"
             onPress={open({ screen: 'OftenOrderPage' })}
           />
           <Shortcut
-            icon={<Icon source="message-text-outline" size={30} color={TEAL} />}
+            icon={<Icon source="message-text-outline" size={30} color={palette.teal500} />}
             label="ข้อเสนอแนะ"
             onPress={() => openLink(appSettings.feedbackLink)}
           />
           <Shortcut
-            icon={<Icon source="help-circle-outline" size={30} color={TEAL} />}
+            icon={<Icon source="help-circle-outline" size={30} color={palette.teal500} />}
             label="คู่มือการใช้งาน"
             onPress={() => openLink(appSettings.manualLink)}
           />
@@ -131,20 +131,26 @@ export function HomeProfileSection() {
 }
 
 const styles = StyleSheet.create({
-  section: { flex: 1, backgroundColor: '#FFFFFF' },
+  section: { flex: 1, backgroundColor: palette.white },
   middle: { flex: 1, paddingTop: 16, paddingHorizontal: 8 },
   title: { fontSize: 17, lineHeight: 26, fontWeight: 'bold', paddingHorizontal: 12 },
   shortcuts: { flexDirection: 'row', justifyContent: 'space-around', marginTop: 12 },
   shortcut: { flex: 1, alignItems: 'center', gap: 4, paddingVertical: 8 },
-  shortcutLabel: { fontSize: 13, lineHeight: 21, textAlign: 'center', color: '#212121' },
+  shortcutLabel: { fontSize: 13, lineHeight: 21, textAlign: 'center', color: palette.grey900 },
   logout: {
     alignSelf: 'stretch',
     height: 50,
-    backgroundColor: '#D32F2F',
+    backgroundColor: palette.red700,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  logoutLabel: { color: '#FFFFFF', fontSize: 18, lineHeight: 28, fontWeight: 'bold' },
-  version: { textAlign: 'center', fontSize: 13, lineHeight: 21, color: '#616161', marginTop: 6 },
+  logoutLabel: { color: palette.white, fontSize: 18, lineHeight: 28, fontWeight: 'bold' },
+  version: {
+    textAlign: 'center',
+    fontSize: 13,
+    lineHeight: 21,
+    color: palette.grey700,
+    marginTop: 6,
+  },
   bottomGap: { height: 10 },
 });

@@ -3,8 +3,9 @@ import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { Spinner } from '../../../ui/Spinner';
+import { palette } from '../../../ui/palette';
 
-const BAND_COLOURS = ['#E53935', '#E91E63', '#F57C00'] as const;
+const BAND_COLOURS = [palette.red600, palette.pink500, palette.orange700] as const;
 
 function BandGradient() {
   // Gradient ids are global in a web page: one per band, with only the characters ids allow.
@@ -39,7 +40,7 @@ export function ProfileBand({
       <BandGradient />
       {isLoading ? (
         <View style={styles.spinner}>
-          <Spinner accessibilityLabel="loading" size="large" color="#FFFFFF" />
+          <Spinner accessibilityLabel="loading" size="large" color={palette.white} />
         </View>
       ) : (
         <View style={styles.texts}>
@@ -62,13 +63,13 @@ const styles = StyleSheet.create({
   },
   spinner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   texts: { paddingLeft: 20, paddingRight: 20, paddingTop: 10, gap: 10 },
-  name: { color: '#FFFFFF', fontSize: 18, lineHeight: 28, fontWeight: '500' },
+  name: { color: palette.white, fontSize: 18, lineHeight: 28, fontWeight: '500' },
   addressBox: {
     alignSelf: 'flex-start',
     borderRadius: 5,
     paddingHorizontal: 8,
     paddingVertical: 4,
-    backgroundColor: 'rgba(0, 0, 0, 0.25)',
+    backgroundColor: palette.blackAt25,
   },
-  address: { color: '#FFFFFF', fontSize: 13, lineHeight: 21, fontWeight: '500' },
+  address: { color: palette.white, fontSize: 13, lineHeight: 21, fontWeight: '500' },
 });

@@ -1,9 +1,9 @@
 import { useMemo, useState } from 'react';
 import { PanResponder, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../../ui/theme';
 import { HomeOrderListSection } from './HomeOrderListSection';
 import { HomeProductsOrderedSection } from './HomeProductsOrderedSection';
+import { palette } from '../../../ui/palette';
 
 export const ORDERED_TABS = ['รายการสินค้า', 'ตามใบกำกับ'] as const;
 type TabIndex = 0 | 1;
@@ -61,11 +61,16 @@ const styles = StyleSheet.create({
   tabBar: {
     flexDirection: 'row',
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#E0E0E0',
+    borderBottomColor: palette.grey300,
   },
   tab: { flex: 1, alignItems: 'center', paddingTop: 10 },
-  label: { color: '#000', fontSize: 16, lineHeight: 26 },
-  indicator: { alignSelf: 'stretch', height: 3, marginTop: 6, backgroundColor: 'transparent' },
-  selectedIndicator: { backgroundColor: colors.pink },
+  label: { color: palette.black, fontSize: 16, lineHeight: 26 },
+  indicator: {
+    alignSelf: 'stretch',
+    height: 3,
+    marginTop: 6,
+    backgroundColor: palette.transparent,
+  },
+  selectedIndicator: { backgroundColor: palette.pink500 },
   page: { flex: 1 },
 });

@@ -3,8 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { AppBarMain } from '../../../ui/AppBarMain';
 import { OrderCartIcon } from '../../../ui/headerIcons/OrderCartIcon';
 import { SearchIcon } from '../../../ui/headerIcons/SearchIcon';
-import { colors } from '../../../ui/theme';
 import { HomeOrderedSection } from './HomeOrderedSection';
+import { palette } from '../../../ui/palette';
 
 export const OFTEN_ORDER_TITLE = 'สินค้าสั่งประจำ';
 
@@ -27,6 +27,6 @@ export function OftenOrderPage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.background },
-  title: { color: colors.pink, fontWeight: 'bold', fontSize: 16, lineHeight: 22 },
+  page: { flex: 1, backgroundColor: palette.white },
+  title: { color: palette.pink500, fontWeight: 'bold', fontSize: 16, lineHeight: 22 },
 });

@@ -5,6 +5,7 @@ import { Icon } from 'react-native-paper';
 import type { RootStackParamList, ScreenName } from '../../../navigation/navigation';
 import { LoopingView } from '../../../platform/loopingMotion';
 import { ReponsiveLayout } from './ReponsiveLayout';
+import { palette } from '../../../ui/palette';
 
 type Entry = {
   text: string;
@@ -15,38 +16,43 @@ type Entry = {
   screen: ScreenName;
 };
 
-const DEEP_ORANGE = '#FF5722';
 const PICTURE_SIZE = 30;
 
 const ENTRIES: readonly Entry[] = [
-  { text: 'โปร', type: 'lottie', picture: 'sale', color: '#E53935', screen: 'PromotionPage' },
+  { text: 'โปร', type: 'lottie', picture: 'sale', color: palette.red600, screen: 'PromotionPage' },
   {
     text: 'ขายดี',
     type: 'lottie',
     picture: 'fire',
-    color: '#FF6D00',
+    color: palette.orangeA700,
     screen: 'GoodSaleProductsPage',
   },
-  { text: 'ใหม่', type: 'icon', picture: 'new-box', color: '#FFE082', screen: 'NewProductPage' },
+  {
+    text: 'ใหม่',
+    type: 'icon',
+    picture: 'new-box',
+    color: palette.amber200,
+    screen: 'NewProductPage',
+  },
   {
     text: 'แนะนำ',
     type: 'icon',
     picture: 'thumb-up',
-    color: '#B2DFDB',
+    color: palette.teal100,
     screen: 'RecommendProductsPage',
   },
   {
     text: 'กิมมิก(แต้ม)',
     type: 'lottie',
     picture: 'gift',
-    color: '#D81B60',
+    color: palette.pink600,
     screen: 'FreeProductsPage',
   },
   {
     text: 'หมวดหมู่',
     type: 'icon',
     picture: 'format-list-bulleted',
-    color: '#00BFA5',
+    color: palette.tealA700,
     screen: 'ProductCategoryPage',
   },
 ];
@@ -78,7 +84,7 @@ function renderMobileBody(handleTap: (entry: Entry) => void) {
             key={entry.text}
             style={styles.narrowEntry}
             onPress={() => handleTap(entry)}
-            android_ripple={{ color: '#0000001f', borderless: true }}
+            android_ripple={{ color: palette.blackAt12, borderless: true }}
             accessibilityRole="button"
             accessibilityLabel={entry.text}
           >
@@ -121,7 +127,7 @@ export function CategorySlide() {
 }
 
 const styles = StyleSheet.create({
-  band: { height: 80, backgroundColor: '#FAFAFA' },
+  band: { height: 80, backgroundColor: palette.grey50 },
   narrowList: { marginTop: 10 },
   narrowEntry: { alignItems: 'center', paddingHorizontal: 15 },
   badge: {
@@ -132,10 +138,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  narrowBadge: { backgroundColor: '#fff', borderColor: DEEP_ORANGE },
-  narrowLabel: { fontWeight: 'bold', fontSize: 12, lineHeight: 18, color: '#000' },
+  narrowBadge: { backgroundColor: palette.white, borderColor: palette.deepOrange500 },
+  narrowLabel: { fontWeight: 'bold', fontSize: 12, lineHeight: 18, color: palette.black },
   wideRow: { flexDirection: 'row', justifyContent: 'space-around', alignItems: 'center' },
   wideEntry: { alignItems: 'center' },
-  wideBadge: { backgroundColor: '#000', borderColor: '#000' },
-  wideLabel: { fontWeight: 'bold', fontSize: 11, lineHeight: 16, color: '#000' },
+  wideBadge: { backgroundColor: palette.black, borderColor: palette.black },
+  wideLabel: { fontWeight: 'bold', fontSize: 11, lineHeight: 16, color: palette.black },
 });

@@ -7,6 +7,7 @@ import { printFailure } from '../../../api/printFailure';
 import { useHolders } from '../../../state/holders';
 import { ImageSlider } from '../../../ui/ImageSlider';
 import { Shimmer } from './Shimmer';
+import { palette } from '../../../ui/palette';
 
 type Banners = { bannerImages: string[]; bannerProductCodes: string[] };
 
@@ -63,7 +64,7 @@ const styles = StyleSheet.create({
   margin: { padding: 8 },
   skeleton: {
     width: '100%',
-    shadowColor: '#000',
+    shadowColor: palette.black,
     shadowOpacity: 0.15,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },

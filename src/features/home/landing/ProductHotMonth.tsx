@@ -8,9 +8,9 @@ import { ProductDetailCard } from '../../../ui/ProductDetailCard';
 import { SlideCard } from '../../../ui/SlideCard';
 import { keyOf } from '../../../ui/lists/keyedByCode';
 import { NO_ROWS_TEXT } from '../../../ui/lists/ProductCardGrid';
-import { colors } from '../../../ui/theme';
 import { StripHeader } from './StripHeader';
 import { useStripCards, type StripCard } from './useStripCards';
+import { palette } from '../../../ui/palette';
 
 const fetchProductsHot = (token: string) => api.fetchProductsHot(token);
 
@@ -35,7 +35,7 @@ export function ProductHotMonth() {
       <View style={styles.gap} />
       {cards === null ? (
         <View>
-          <ProgressBar indeterminate color={colors.red} />
+          <ProgressBar indeterminate color={palette.red700} />
           <View style={styles.loadingSpace} />
         </View>
       ) : cards.length > 0 ? (
@@ -53,13 +53,13 @@ const styles = StyleSheet.create({
   viewAll: {
     paddingHorizontal: 8,
     borderWidth: 1,
-    borderColor: colors.red,
+    borderColor: palette.red700,
     borderRadius: 8,
-    backgroundColor: '#fff',
+    backgroundColor: palette.white,
   },
-  viewAllText: { color: colors.red, fontSize: 12, lineHeight: 20 },
+  viewAllText: { color: palette.red700, fontSize: 12, lineHeight: 20 },
   gap: { height: 10 },
   loadingSpace: { height: 160 },
   empty: { height: 60, alignItems: 'center', justifyContent: 'center' },
-  emptyText: { color: colors.muted, fontSize: 14, lineHeight: 22 },
+  emptyText: { color: palette.grey600, fontSize: 14, lineHeight: 22 },
 });

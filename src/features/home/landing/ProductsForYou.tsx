@@ -4,9 +4,9 @@ import { ProgressBar } from 'react-native-paper';
 import { api } from '../../../api/Api';
 import { ProductDetailCard } from '../../../ui/ProductDetailCard';
 import { NO_ROWS_TEXT } from '../../../ui/lists/ProductCardGrid';
-import { colors } from '../../../ui/theme';
 import { StripHeader } from './StripHeader';
 import { useStripCards, type StripCard } from './useStripCards';
+import { palette } from '../../../ui/palette';
 
 const fetchRecommendList = (token: string) => api.fetchRecommendList(token);
 
@@ -29,7 +29,7 @@ export function ProductsForYou() {
       <StripHeader title=" สินค้าแนะนำสำหรับคุณ " />
       <View style={styles.gap} />
       {!ended ? (
-        <ProgressBar indeterminate color={colors.red} />
+        <ProgressBar indeterminate color={palette.red700} />
       ) : shown.length > 0 ? (
         <View style={styles.grid}>
           {pairsOf(shown).map((pair) => (
@@ -58,5 +58,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start' },
   cell: { flex: 1, alignItems: 'center', paddingHorizontal: 4 },
   empty: { height: 60, alignItems: 'center', justifyContent: 'center' },
-  emptyText: { color: colors.muted, fontSize: 14, lineHeight: 22 },
+  emptyText: { color: palette.grey600, fontSize: 14, lineHeight: 22 },
 });

@@ -5,7 +5,7 @@ import { Icon } from 'react-native-paper';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import type { RootStackParamList } from '../../../navigation/navigation';
-import { colors } from '../../../ui/theme';
+import { palette } from '../../../ui/palette';
 
 const TILE = 36;
 
@@ -15,14 +15,14 @@ function GradientTile() {
       <Svg width={TILE} height={TILE} style={StyleSheet.absoluteFill}>
         <Defs>
           <LinearGradient id="searchTile" x1="0" y1="0" x2="1" y2="1">
-            <Stop offset="0" stopColor="#F44336" />
-            <Stop offset="0.5" stopColor="#E91E63" />
-            <Stop offset="1" stopColor="#FF9800" />
+            <Stop offset="0" stopColor={palette.red500} />
+            <Stop offset="0.5" stopColor={palette.pink500} />
+            <Stop offset="1" stopColor={palette.orange500} />
           </LinearGradient>
         </Defs>
         <Rect width={TILE} height={TILE} rx={8} fill="url(#searchTile)" />
       </Svg>
-      <Icon source="magnify" size={24} color="#fff" />
+      <Icon source="magnify" size={24} color={palette.white} />
     </View>
   );
 }
@@ -57,7 +57,7 @@ export function SearchBox({
             accessibilityLabel="scan barcode"
             hitSlop={6}
           >
-            <Icon source="crop-free" size={28} color={colors.red} />
+            <Icon source="crop-free" size={28} color={palette.red700} />
           </Pressable>
         </View>
       </Pressable>
@@ -73,11 +73,11 @@ const styles = StyleSheet.create({
     gap: 10,
     paddingHorizontal: 8,
     borderWidth: 1,
-    borderColor: colors.red,
+    borderColor: palette.red700,
     borderRadius: 12,
-    backgroundColor: '#fff',
+    backgroundColor: palette.white,
   },
   tile: { width: TILE, height: TILE, alignItems: 'center', justifyContent: 'center' },
-  word: { flex: 1, color: '#000', fontSize: 16, lineHeight: 24 },
+  word: { flex: 1, color: palette.black, fontSize: 16, lineHeight: 24 },
   scan: { padding: 4 },
 });

@@ -1,6 +1,7 @@
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { LoopingView } from '../../../platform/loopingMotion';
+import { palette } from '../../../ui/palette';
 
 /** A grey placeholder that brightens and dims once a second while its content loads. */
 export function Shimmer({ style }: { style: StyleProp<ViewStyle> }) {
@@ -15,4 +16,4 @@ export function Shimmer({ style }: { style: StyleProp<ViewStyle> }) {
   );
 }
 
-const styles = StyleSheet.create({ box: { backgroundColor: '#E0E0E0', borderRadius: 12 } });
+const styles = StyleSheet.create({ box: { backgroundColor: palette.grey300, borderRadius: 12 } });

@@ -9,6 +9,7 @@ import { NetworkPicture } from '../../../ui/NetworkPicture';
 import { RowIcons, useLogoBoxSize } from './RowIcons';
 import { Shimmer } from './Shimmer';
 import { fetchSupplierIcons, type SupplierIcon } from './supplierIcons';
+import { palette } from '../../../ui/palette';
 
 const SKELETONS = 6;
 
@@ -75,5 +76,5 @@ const styles = StyleSheet.create({
   skeletons: { flexDirection: 'row', overflow: 'hidden' },
   pad: { flex: 1, padding: 3 },
   fill: { width: '100%', height: '100%' },
-  logoBox: { flex: 1, borderRadius: 10, overflow: 'hidden', backgroundColor: '#fff' },
+  logoBox: { flex: 1, borderRadius: 10, overflow: 'hidden', backgroundColor: palette.white },
 });

@@ -3,13 +3,13 @@ import { StyleSheet, Text } from 'react-native';
 import { Icon } from 'react-native-paper';
 
 import { TextTab } from '../../../ui/TextTab';
-import { colors } from '../../../ui/theme';
+import { palette } from '../../../ui/palette';
 
 /** A strip's header: a red lightning bolt, its title, and what the strip adds at the right. */
 export function StripHeader({ title, children }: { title: string; children?: ReactNode }) {
   return (
     <TextTab>
-      <Icon source="lightning-bolt" size={20} color={colors.red} />
+      <Icon source="lightning-bolt" size={20} color={palette.red700} />
       <Text style={styles.title}>{title}</Text>
       {children}
     </TextTab>
@@ -17,5 +17,5 @@ export function StripHeader({ title, children }: { title: string; children?: Rea
 }
 
 const styles = StyleSheet.create({
-  title: { flex: 1, color: colors.red, fontWeight: 'bold', fontSize: 16, lineHeight: 24 },
+  title: { flex: 1, color: palette.red700, fontWeight: 'bold', fontSize: 16, lineHeight: 24 },
 });

@@ -7,10 +7,15 @@ import { pushAndWait } from '../../../navigation/pushAndWait';
 import { printFailure } from '../../../api/printFailure';
 import { useHolders, type Holders } from '../../../state/holders';
 import { barcodeOutcome, type BarcodeOutcome } from './barcodeOutcome';
+import { palette } from '../../../ui/palette';
 
 export const NOT_FOUND_TEXT = 'ไม่พบสินค้า';
 
-const SCAN_SETTINGS = { lineColor: '#ff6666', cancelButtonText: 'Cancel', showFlashButton: true };
+const SCAN_SETTINGS = {
+  lineColor: palette.scanLine,
+  cancelButtonText: 'Cancel',
+  showFlashButton: true,
+};
 
 /** The busy overlay covers the page while the code is looked up, so no second scan can start. */
 async function lookUp(holders: Holders, code: string): Promise<BarcodeOutcome> {

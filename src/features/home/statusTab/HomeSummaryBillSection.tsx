@@ -11,13 +11,12 @@ import { useHolders } from '../../../state/holders';
 import { TextTab } from '../../../ui/TextTab';
 import { IconBadge, StatusTile } from './StatusTile';
 import { InvoiceSumApi } from './InvoiceSumApi';
+import { palette } from '../../../ui/palette';
 
 export const STATUS_TITLE = ' ติดตามสถานะ ';
-const TEAL_600 = '#00897B';
-const TEAL_200 = '#80CBC4';
-const LIGHT_BLUE_ACCENT = '#40C4FF';
-const PINK_500 = '#E91E63';
-const BALANCE_DARK_BLUE = '#25257E';
+const TEAL_600 = palette.teal600;
+const TEAL_200 = palette.teal200;
+const PINK_500 = palette.pink500;
 
 /** The outstanding balance, loaded once when the tab is shown; "" until it is in. */
 function useInvoiceSum(): InvoiceSumApi {
@@ -37,7 +36,7 @@ function useInvoiceSum(): InvoiceSumApi {
   return invoiceSum;
 }
 
-const whiteIcon = { size: 80, color: '#FFFFFF' } as const;
+const whiteIcon = { size: 80, color: palette.white } as const;
 
 /**
  * The status tab: five doors to the documents that follow an order, with the outstanding balance
@@ -80,7 +79,7 @@ export function HomeSummaryBillSection() {
       <View style={[styles.row, styles.secondRow]}>
         <StatusTile
           picture={
-            <IconBadge color={LIGHT_BLUE_ACCENT}>
+            <IconBadge color={palette.lightBlueA200}>
               <Icon source="file-document-outline" {...whiteIcon} />
             </IconBadge>
           }
@@ -90,7 +89,7 @@ export function HomeSummaryBillSection() {
         />
         <StatusTile
           picture={
-            <IconBadge color={LIGHT_BLUE_ACCENT}>
+            <IconBadge color={palette.lightBlueA200}>
               <Icon source="currency-usd" {...whiteIcon} />
             </IconBadge>
           }
@@ -98,7 +97,7 @@ export function HomeSummaryBillSection() {
           below={
             <LoopingColorText
               text={`${balance} บาท`}
-              from={BALANCE_DARK_BLUE}
+              from={palette.darkBlue}
               to={PINK_500}
               halfCycleMs={500}
               linear
@@ -112,7 +111,7 @@ export function HomeSummaryBillSection() {
       <View style={styles.lastRow}>
         <StatusTile
           picture={
-            <IconBadge color={LIGHT_BLUE_ACCENT}>
+            <IconBadge color={palette.lightBlueA200}>
               <Icon source="hand-coin" {...whiteIcon} />
             </IconBadge>
           }
@@ -133,6 +132,6 @@ const styles = StyleSheet.create({
   secondRow: { paddingBottom: 20 },
   lastRow: { marginTop: 10, alignItems: 'center' },
   picture: { width: 100, height: 100 },
-  above: { color: '#000000', fontSize: 12, lineHeight: 18, fontWeight: 'bold' },
+  above: { color: palette.black, fontSize: 12, lineHeight: 18, fontWeight: 'bold' },
   balance: { fontSize: 15, lineHeight: 22, fontWeight: 'bold', textAlign: 'center' },
 });

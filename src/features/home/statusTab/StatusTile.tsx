@@ -1,14 +1,13 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-
-export const TEAL_500 = '#009688';
+import { palette } from '../../../ui/palette';
 
 /** One door of the status tab: a picture, its lines and "Click >", all of it one button. */
 export function StatusTile({
   picture,
   title,
   subLabel,
-  subLabelColor = TEAL_500,
+  subLabelColor = palette.teal500,
   above,
   below,
   onPress,
@@ -53,26 +52,26 @@ export function IconBadge({ color, children }: { color: string; children: ReactN
 const styles = StyleSheet.create({
   card: {
     alignItems: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.white,
     borderRadius: 16,
     paddingTop: 12,
     paddingHorizontal: 12,
     paddingBottom: 8,
     // Teal-accent glow at 60 %.
-    boxShadow: '0px 1px 3px 2px rgba(100, 255, 218, 0.6)',
+    boxShadow: `0px 1px 3px 2px ${palette.tealA200At60}`,
   },
   gap: { height: 10 },
   smallGap: { height: 5 },
   title: {
-    color: '#000000',
+    color: palette.black,
     fontSize: 14,
     lineHeight: 22,
     fontWeight: 'bold',
     textAlign: 'center',
   },
   subLabel: { fontSize: 11, lineHeight: 18, textAlign: 'center' },
-  clickBox: { backgroundColor: '#000000', paddingHorizontal: 3 },
-  click: { color: '#FFFFFF', fontSize: 12, lineHeight: 18 },
+  clickBox: { backgroundColor: palette.black, paddingHorizontal: 3 },
+  click: { color: palette.white, fontSize: 12, lineHeight: 18 },
   badge: {
     width: 100,
     height: 100,

@@ -1,8 +1,7 @@
 import { useId } from 'react';
 import { StyleSheet } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
-
-import { orderColors } from './orderColors';
+import { palette } from '../../../ui/palette';
 
 /**
  * The teal to blue-grey ground of a status card, behind its content. The drawing is sized in
@@ -15,8 +14,8 @@ export function CardGradient({ radius }: { radius: number }) {
     <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" pointerEvents="none">
       <Defs>
         <LinearGradient id={id} x1="0" y1="0" x2="1" y2="0">
-          <Stop offset="0" stopColor={orderColors.teal} />
-          <Stop offset="1" stopColor={orderColors.blueGrey} />
+          <Stop offset="0" stopColor={palette.teal500} />
+          <Stop offset="1" stopColor={palette.blueGrey500} />
         </LinearGradient>
       </Defs>
       <Rect x="0" y="0" width="100%" height="100%" rx={radius} ry={radius} fill={`url(#${id})`} />

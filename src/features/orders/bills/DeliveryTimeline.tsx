@@ -1,13 +1,12 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../../ui/theme';
-import { orderColors } from './orderColors';
 import { stepColour, type OrderDetail, type StepColour } from './orderBillDetail';
+import { palette } from '../../../ui/palette';
 
 const COLOURS: Readonly<Record<StepColour, string>> = {
-  green: orderColors.green,
-  blue: orderColors.blue,
-  grey: orderColors.grey,
+  green: palette.green600,
+  blue: palette.blue600,
+  grey: palette.blackAt54,
 };
 
 function TimelineStep({ step, first, last }: { step: OrderDetail; first: boolean; last: boolean }) {
@@ -17,12 +16,12 @@ function TimelineStep({ step, first, last }: { step: OrderDetail; first: boolean
     <View style={styles.step} testID="timeline-step">
       <Text style={styles.date}>{`${step.date} `}</Text>
       <View style={styles.rail}>
-        <View style={[styles.line, { backgroundColor: first ? 'transparent' : colour }]} />
+        <View style={[styles.line, { backgroundColor: first ? palette.transparent : colour }]} />
         <View
           style={[styles.dot, { backgroundColor: colour }]}
           testID={`timeline-dot-${stepColour(step)}`}
         />
-        <View style={[styles.line, { backgroundColor: last ? 'transparent' : colour }]} />
+        <View style={[styles.line, { backgroundColor: last ? palette.transparent : colour }]} />
       </View>
       <View style={styles.cardColumn}>
         <View style={styles.card}>
@@ -59,12 +58,12 @@ const styles = StyleSheet.create({
     textAlign: 'right',
     fontSize: 12,
     lineHeight: 18,
-    color: colors.muted,
+    color: palette.grey600,
   },
   rail: { width: 28, alignItems: 'center' },
   line: { flex: 1, width: 3 },
   dot: { width: 16, height: 16, borderRadius: 8 },
   cardColumn: { flex: 1, justifyContent: 'center', paddingVertical: 6 },
-  card: { padding: 12, borderRadius: 10, backgroundColor: orderColors.card },
-  stage: { fontSize: 14, lineHeight: 22, color: colors.text },
+  card: { padding: 12, borderRadius: 10, backgroundColor: palette.white },
+  stage: { fontSize: 14, lineHeight: 22, color: palette.grey900 },
 });

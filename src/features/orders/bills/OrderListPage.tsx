@@ -3,9 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { AppBarMain } from '../../../ui/AppBarMain';
 import { OrderCartIcon } from '../../../ui/headerIcons/OrderCartIcon';
 import { SearchIcon } from '../../../ui/headerIcons/SearchIcon';
-import { colors } from '../../../ui/theme';
 import { OrderList } from './OrderList';
-import { orderColors } from './orderColors';
+import { palette } from '../../../ui/palette';
 
 /** Every order bill of the member, newest first; a tile opens the bill's status. */
 export function OrderListPage() {
@@ -21,6 +20,6 @@ export function OrderListPage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.background },
-  title: { color: orderColors.deepOrange, fontWeight: 'bold', fontSize: 16, lineHeight: 22 },
+  page: { flex: 1, backgroundColor: palette.white },
+  title: { color: palette.deepOrange500, fontWeight: 'bold', fontSize: 16, lineHeight: 22 },
 });

@@ -10,7 +10,6 @@ import type { RootStackParamList } from '../../../navigation/navigation';
 import { useHolders } from '../../../state/holders';
 import { AppBarMain } from '../../../ui/AppBarMain';
 import { dialNumber } from '../../../ui/phone';
-import { colors } from '../../../ui/theme';
 import { DeliveryTimeline } from './DeliveryTimeline';
 import {
   DELIVERED_STATUS,
@@ -19,12 +18,12 @@ import {
   type OrderBillDetail,
   type Product,
 } from './orderBillDetail';
-import { orderColors } from './orderColors';
 import { OrderedProductCards, type OrderedProductCard } from './OrderedProductCards';
 import { ReceiverCard } from './ReceiverCard';
 import { StatusAnimation } from './StatusAnimation';
 import { StatusCard } from './StatusCard';
 import { TotalsCard } from './TotalsCard';
+import { palette } from '../../../ui/palette';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'OrderStatusPage'>;
 
@@ -77,8 +76,8 @@ function OrderNoSection({ bill, phone }: { bill: string; phone: string }) {
         <IconButton
           icon="phone"
           mode="contained"
-          containerColor={orderColors.red}
-          iconColor="#fff"
+          containerColor={palette.red700}
+          iconColor={palette.white}
           onPress={() => void dialNumber(phone)}
           accessibilityLabel="โทร"
         />
@@ -95,7 +94,7 @@ function StandardDelivery({ isDelivered, bill }: { isDelivered: boolean; bill: s
       <Text style={styles.proofText}>หลักฐานการรับสินค้า</Text>
       <IconButton
         icon="arrow-right"
-        iconColor={orderColors.teal}
+        iconColor={palette.teal500}
         onPress={() => navigation.dispatch(StackActions.push('ProofOfDeliveryPage', { bill }))}
         accessibilityLabel="หลักฐานการรับสินค้า"
       />
@@ -136,8 +135,8 @@ export function OrderStatusPage({ route, navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: orderColors.page },
-  title: { color: orderColors.deepOrange, fontWeight: 'bold', fontSize: 16, lineHeight: 22 },
+  page: { flex: 1, backgroundColor: palette.grey100 },
+  title: { color: palette.deepOrange500, fontWeight: 'bold', fontSize: 16, lineHeight: 22 },
   bar: { height: 4 },
   card: {
     flexDirection: 'row',
@@ -147,13 +146,13 @@ const styles = StyleSheet.create({
     marginVertical: 5,
     padding: 12,
     borderRadius: 10,
-    backgroundColor: orderColors.card,
+    backgroundColor: palette.white,
   },
   round: { width: 56, height: 56, borderRadius: 28 },
   billTexts: { flex: 1, minWidth: 0 },
-  billNo: { fontSize: 15, lineHeight: 24, fontWeight: 'bold', color: colors.text },
-  text: { fontSize: 13, lineHeight: 21, color: colors.text },
-  carrier: { fontSize: 14, lineHeight: 22, color: orderColors.teal, fontWeight: 'bold' },
+  billNo: { fontSize: 15, lineHeight: 24, fontWeight: 'bold', color: palette.grey900 },
+  text: { fontSize: 13, lineHeight: 21, color: palette.grey900 },
+  carrier: { fontSize: 14, lineHeight: 22, color: palette.teal500, fontWeight: 'bold' },
   gap: { height: 10 },
   proof: {
     flexDirection: 'row',
@@ -163,7 +162,7 @@ const styles = StyleSheet.create({
     marginVertical: 5,
     paddingLeft: 14,
     borderRadius: 10,
-    backgroundColor: orderColors.lightTeal,
+    backgroundColor: palette.teal50,
   },
-  proofText: { fontSize: 15, lineHeight: 24, color: orderColors.teal, fontWeight: 'bold' },
+  proofText: { fontSize: 15, lineHeight: 24, color: palette.teal500, fontWeight: 'bold' },
 });

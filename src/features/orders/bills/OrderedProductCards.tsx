@@ -8,9 +8,7 @@ import {
   View,
   type ListRenderItem,
 } from 'react-native';
-
-import { colors } from '../../../ui/theme';
-import { orderColors } from './orderColors';
+import { palette } from '../../../ui/palette';
 
 /** One ordered product as its card shows it. */
 export type OrderedProductCard = {
@@ -100,24 +98,24 @@ const styles = StyleSheet.create({
     fontSize: 16,
     lineHeight: 26,
     fontWeight: 'bold',
-    color: orderColors.teal,
+    color: palette.teal500,
   },
   list: { maxHeight: 200 },
   listContent: { paddingHorizontal: 10, gap: 8 },
   // 150 of picture and three short lines fill the list's 200 pixels.
-  card: { width: 180, paddingHorizontal: 6, borderRadius: 10, backgroundColor: orderColors.card },
+  card: { width: 180, paddingHorizontal: 6, borderRadius: 10, backgroundColor: palette.white },
   ground: {
     width: 150,
     height: 150,
     alignSelf: 'center',
     borderRadius: 8,
     overflow: 'hidden',
-    backgroundColor: orderColors.lightTeal,
+    backgroundColor: palette.teal50,
   },
   picture: { width: 150, height: 150 },
-  name: { fontSize: 12, lineHeight: 17, color: colors.text },
-  code: { fontSize: 10, lineHeight: 15, color: colors.muted },
+  name: { fontSize: 12, lineHeight: 17, color: palette.grey900 },
+  code: { fontSize: 10, lineHeight: 15, color: palette.grey600 },
   priceLine: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  price: { fontSize: 12, lineHeight: 17, color: orderColors.red, fontWeight: 'bold' },
-  amount: { flex: 1, fontSize: 12, lineHeight: 17, color: orderColors.teal },
+  price: { fontSize: 12, lineHeight: 17, color: palette.red700, fontWeight: 'bold' },
+  amount: { flex: 1, fontSize: 12, lineHeight: 17, color: palette.teal500 },
 });

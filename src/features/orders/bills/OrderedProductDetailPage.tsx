@@ -15,11 +15,11 @@ import { OrderCartIcon } from '../../../ui/headerIcons/OrderCartIcon';
 import { CARD_GRID_WINDOW } from '../../../ui/lists/ProductCardGrid';
 import { keyedByCode, keyOf, type Keyed } from '../../../ui/lists/keyedByCode';
 import { ProductDetailCard, type ProductCardMap } from '../../../ui/ProductDetailCard';
-import { colors } from '../../../ui/theme';
 import { OrderedProductDetailProduct } from './OrderedProductDetailProduct';
 import { orderedProductCardMap } from './orderedProductCardMap';
 import { ReorderBar } from './ReorderBar';
 import { useReorder } from './useReorder';
+import { palette } from '../../../ui/palette';
 
 export const BILL_PRODUCTS_TITLE = 'สินค้าในใบกำกับ';
 
@@ -95,11 +95,11 @@ export function OrderedProductDetailPage({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.background },
-  title: { color: colors.red, fontSize: 18, lineHeight: 28, fontWeight: 'bold' },
-  grid: { flex: 1, backgroundColor: '#EEEEEE' },
+  screen: { flex: 1, backgroundColor: palette.white },
+  title: { color: palette.red700, fontSize: 18, lineHeight: 28, fontWeight: 'bold' },
+  grid: { flex: 1, backgroundColor: palette.grey200 },
   content: { paddingVertical: 8 },
   row: { justifyContent: 'space-evenly', alignItems: 'flex-start' },
   cell: { paddingVertical: 4 },
-  bottom: { backgroundColor: '#fff' },
+  bottom: { backgroundColor: palette.white },
 });

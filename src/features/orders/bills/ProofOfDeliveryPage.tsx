@@ -7,9 +7,9 @@ import type { RootStackParamList } from '../../../navigation/navigation';
 import { useHolders } from '../../../state/holders';
 import { AppBarMain } from '../../../ui/AppBarMain';
 import { Spinner } from '../../../ui/Spinner';
-import { orderColors } from './orderColors';
 import { EMPTY_SHIPPING_SENT, ProductShippingSent } from './ProductShippingSent';
 import { ProofSlideshow } from './ProofSlideshow';
+import { palette } from '../../../ui/palette';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'ProofOfDeliveryPage'>;
 
@@ -110,19 +110,19 @@ export function ProofOfDeliveryPage({ route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#000' },
-  title: { color: orderColors.red, fontWeight: 'bold', fontSize: 16, lineHeight: 22 },
-  body: { flexGrow: 1, paddingVertical: 10, backgroundColor: '#000' },
+  page: { flex: 1, backgroundColor: palette.black },
+  title: { color: palette.red700, fontWeight: 'bold', fontSize: 16, lineHeight: 22 },
+  body: { flexGrow: 1, paddingVertical: 10, backgroundColor: palette.black },
   row: { flexDirection: 'row', paddingHorizontal: 10, paddingVertical: 4 },
   cell: { flex: 1 },
-  heading: { color: '#80CBC4', fontSize: 14, lineHeight: 22, fontWeight: 'bold' },
-  white: { color: '#fff', fontSize: 13, lineHeight: 21 },
-  divider: { height: 1, marginHorizontal: 10, marginVertical: 4, backgroundColor: '#fff' },
+  heading: { color: palette.teal200, fontSize: 14, lineHeight: 22, fontWeight: 'bold' },
+  white: { color: palette.white, fontSize: 13, lineHeight: 21 },
+  divider: { height: 1, marginHorizontal: 10, marginVertical: 4, backgroundColor: palette.white },
   gap: { height: 15 },
   receiver: { textAlign: 'center', marginTop: 8, fontSize: 15, lineHeight: 24 },
   thumbs: { flexDirection: 'row', justifyContent: 'space-evenly', paddingBottom: 16 },
   thumbColumn: { alignItems: 'center', gap: 4 },
   thumb: { width: 100, height: 100 },
-  emptyThumb: { backgroundColor: orderColors.emptyPicture },
+  emptyThumb: { backgroundColor: palette.grey700 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

@@ -9,8 +9,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-
-import { orderColors } from './orderColors';
+import { palette } from '../../../ui/palette';
 
 const HEIGHT = 400;
 /** With no picture addresses the slideshow still shows its three places, as grey boxes. */
@@ -70,7 +69,7 @@ export function ProofSlideshow({ images }: { images: readonly string[] }) {
 
 const styles = StyleSheet.create({
   frame: { height: HEIGHT },
-  empty: { height: HEIGHT, backgroundColor: orderColors.emptyPicture },
+  empty: { height: HEIGHT, backgroundColor: palette.grey700 },
   dots: {
     position: 'absolute',
     bottom: 10,
@@ -81,6 +80,6 @@ const styles = StyleSheet.create({
     gap: 8,
   },
   dot: { width: 10, height: 10, borderRadius: 5 },
-  current: { backgroundColor: orderColors.blue },
-  other: { backgroundColor: '#BDBDBD' },
+  current: { backgroundColor: palette.blue600 },
+  other: { backgroundColor: palette.grey400 },
 });

@@ -1,15 +1,13 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { Icon } from 'react-native-paper';
-
-import { colors } from '../../../ui/theme';
-import { orderColors } from './orderColors';
+import { palette } from '../../../ui/palette';
 
 /** Who receives the goods, and where. */
 export function ReceiverCard({ memName, memAddress }: { memName: string; memAddress: string }) {
   return (
     <View style={styles.card}>
       <View style={styles.line}>
-        <Icon source="card-account-phone-outline" size={22} color={orderColors.teal} />
+        <Icon source="card-account-phone-outline" size={22} color={palette.teal500} />
         <Text style={styles.name}>{`ผู้รับ : ${memName}`}</Text>
       </View>
       <Text style={styles.address}>{memAddress}</Text>
@@ -23,10 +21,10 @@ const styles = StyleSheet.create({
     marginVertical: 5,
     padding: 14,
     borderRadius: 10,
-    backgroundColor: orderColors.card,
+    backgroundColor: palette.white,
     gap: 4,
   },
   line: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  name: { flex: 1, fontSize: 15, lineHeight: 24, fontWeight: 'bold', color: colors.text },
-  address: { fontSize: 13, lineHeight: 21, color: colors.muted },
+  name: { flex: 1, fontSize: 15, lineHeight: 24, fontWeight: 'bold', color: palette.grey900 },
+  address: { fontSize: 13, lineHeight: 21, color: palette.grey600 },
 });

@@ -1,6 +1,7 @@
 import { useId } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+import { palette } from '../../../ui/palette';
 
 export const REORDER_TEXT = 'สั่งทั้งหมด';
 export const REORDER_BAR_HEIGHT = 80;
@@ -13,9 +14,9 @@ function ReorderGradient() {
     <Svg style={styles.fill} pointerEvents="none">
       <Defs>
         <LinearGradient id={id} x1="0" y1="0" x2="1" y2="0">
-          <Stop offset="0" stopColor="#D32F2F" />
-          <Stop offset="0.5" stopColor="#E91E63" />
-          <Stop offset="1" stopColor="#FF9800" />
+          <Stop offset="0" stopColor={palette.red700} />
+          <Stop offset="0.5" stopColor={palette.pink500} />
+          <Stop offset="1" stopColor={palette.orange500} />
         </LinearGradient>
       </Defs>
       <Rect x="0" y="0" width="100%" height="100%" rx={12} ry={12} fill={`url(#${id})`} />
@@ -49,7 +50,7 @@ const styles = StyleSheet.create({
     height: REORDER_BAR_HEIGHT,
     paddingHorizontal: 16,
     paddingVertical: 14,
-    backgroundColor: '#fff',
+    backgroundColor: palette.white,
   },
   button: {
     flex: 1,
@@ -60,5 +61,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   disabled: { opacity: 0.5 },
-  text: { color: '#fff', fontSize: 16, lineHeight: 26, fontWeight: 'bold' },
+  text: { color: palette.white, fontSize: 16, lineHeight: 26, fontWeight: 'bold' },
 });

@@ -3,6 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import delivered from '../../../../assets/images/delivered.png';
 import deliveryTruck from '../../../../assets/images/delivery-truck.png';
 import { LoopingView } from '../../../platform/loopingMotion';
+import { palette } from '../../../ui/palette';
 
 /** The moving picture of the status card: a pulsing tick once delivered, else a truck on its way. */
 export function StatusAnimation({ isDelivered }: { isDelivered: boolean }) {
@@ -38,5 +39,5 @@ const styles = StyleSheet.create({
   box: { width: 100, height: 100, alignItems: 'center', justifyContent: 'center' },
   tick: { width: 90, height: 90 },
   truck: { width: 72, height: 72 },
-  road: { width: 80, height: 4, borderRadius: 2, backgroundColor: '#fff' },
+  road: { width: 80, height: 4, borderRadius: 2, backgroundColor: palette.white },
 });

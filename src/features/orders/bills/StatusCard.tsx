@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { CardGradient } from './CardGradient';
+import { palette } from '../../../ui/palette';
 
 /** The status of a bill or a sales order with the date it was reached, and a picture at the right. */
 export function StatusCard({
@@ -37,6 +38,6 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   texts: { flex: 1, minWidth: 0, gap: 2 },
-  big: { color: '#fff', fontWeight: 'bold', fontSize: 22, lineHeight: 34 },
-  small: { color: '#fff', fontSize: 14, lineHeight: 22 },
+  big: { color: palette.white, fontWeight: 'bold', fontSize: 22, lineHeight: 34 },
+  small: { color: palette.white, fontSize: 14, lineHeight: 22 },
 });

@@ -1,7 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-
-import { colors } from '../../../ui/theme';
-import { orderColors } from './orderColors';
+import { palette } from '../../../ui/palette';
 
 /** The total to pay and the points earned, both as the server wrote them. */
 export function TotalsCard({ price, point }: { price: string; point: string }) {
@@ -24,11 +22,11 @@ const styles = StyleSheet.create({
     margin: 10,
     padding: 14,
     borderRadius: 10,
-    backgroundColor: orderColors.card,
+    backgroundColor: palette.white,
     gap: 6,
   },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: 8 },
-  label: { fontSize: 14, lineHeight: 22, color: colors.text },
-  price: { fontSize: 16, lineHeight: 24, fontWeight: 'bold', color: colors.text },
-  point: { fontSize: 15, lineHeight: 24, fontWeight: 'bold', color: orderColors.orange },
+  label: { fontSize: 14, lineHeight: 22, color: palette.grey900 },
+  price: { fontSize: 16, lineHeight: 24, fontWeight: 'bold', color: palette.grey900 },
+  point: { fontSize: 15, lineHeight: 24, fontWeight: 'bold', color: palette.orange500 },
 });

@@ -9,6 +9,7 @@ import { CenteredSpinner } from '../../../ui/CenteredSpinner';
 import { GradientFill } from '../../../ui/GradientFill';
 import { InvoiceListModel, type Invoice } from './Invoice';
 import { invoiceColours } from './invoiceTheme';
+import { palette } from '../../../ui/palette';
 
 /** The same on every card: the list does not tell paid notes apart. */
 function UnpaidPill() {
@@ -99,7 +100,7 @@ export function InvoiceListPage() {
 const styles = StyleSheet.create({
   body: { flex: 1, backgroundColor: invoiceColours.lightGrey },
   list: { padding: 12, gap: 12 },
-  card: { backgroundColor: '#FFFFFF', borderRadius: 16, padding: 14, gap: 4 },
+  card: { backgroundColor: palette.white, borderRadius: 16, padding: 14, gap: 4 },
   spread: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -123,7 +124,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     justifyContent: 'center',
   },
-  pillText: { color: '#FFFFFF', fontSize: 12, lineHeight: 18 },
+  pillText: { color: palette.white, fontSize: 12, lineHeight: 18 },
   owed: { color: invoiceColours.red, fontSize: 14, lineHeight: 22, fontWeight: 'bold' },
   dueBox: {
     marginTop: 4,

@@ -6,6 +6,7 @@ import { GradientFill } from '../../../ui/GradientFill';
 import type { Comment } from './Comment';
 import type { Bank, InvoiceDetailItemResponse, InvoiceDetailResponse } from './InvoiceDetailModel';
 import { invoiceColours } from './invoiceTheme';
+import { palette } from '../../../ui/palette';
 
 /** The gradient band with the shop, and the white box with the amount still to pay. */
 export function createHeader(mvId: string, memName: string, detail: InvoiceDetailResponse) {
@@ -125,7 +126,7 @@ const styles = StyleSheet.create({
   customer: { color: invoiceColours.nearWhite, fontSize: 15, lineHeight: 24 },
   amountBox: {
     marginTop: 12,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.white,
     borderRadius: 16,
     padding: 14,
     alignItems: 'center',
@@ -148,9 +149,9 @@ const styles = StyleSheet.create({
   bankCard: {
     marginHorizontal: 12,
     marginTop: 12,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.white,
     borderWidth: 1,
-    borderColor: '#E0E0E0',
+    borderColor: palette.grey300,
     borderRadius: 8,
     padding: 12,
     gap: 2,
@@ -192,7 +193,7 @@ const styles = StyleSheet.create({
   billCard: {
     marginHorizontal: 12,
     marginTop: 8,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.white,
     borderRadius: 16,
     padding: 14,
     gap: 2,

@@ -1,14 +1,15 @@
+import { palette } from '../../../ui/palette';
 export const INVOICE_TITLE = 'ยอดค้างชำระ';
 
 /** Colours of the billing-note screens. */
 export const invoiceColours = {
-  deepOrange: '#FF5722',
-  red: '#D32F2F',
-  gradientFrom: '#E53935',
-  gradientTo: '#FF9800',
-  lightRed: '#FFEBEE',
-  lightGrey: '#EEEEEE',
-  nearWhite: '#FAFAFA',
-  paleBlue: '#E3F2FD',
-  text: '#000000',
+  deepOrange: palette.deepOrange500,
+  red: palette.red700,
+  gradientFrom: palette.red600,
+  gradientTo: palette.orange500,
+  lightRed: palette.red50,
+  lightGrey: palette.grey200,
+  nearWhite: palette.grey50,
+  paleBlue: palette.blue50,
+  text: palette.black,
 };

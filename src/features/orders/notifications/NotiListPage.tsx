@@ -6,6 +6,7 @@ import { pushNamedOrBackHome } from '../../../navigation/pushNamedOrBackHome';
 import { useHolders } from '../../../state/holders';
 import { CenteredSpinner } from '../../../ui/CenteredSpinner';
 import { NotificationItem } from './NotificationItem';
+import { palette } from '../../../ui/palette';
 
 type KeyedItem = { key: string; item: NotificationItem };
 
@@ -72,19 +73,19 @@ export function NotiListPage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#EEEEEE' },
+  page: { flex: 1, backgroundColor: palette.grey200 },
   content: { padding: 8, gap: 8 },
-  card: { padding: 12, borderRadius: 10, backgroundColor: '#fff' },
+  card: { padding: 12, borderRadius: 10, backgroundColor: palette.white },
   firstLine: { flexDirection: 'row', justifyContent: 'space-between', gap: 8 },
   bill: {
     width: 250,
     flexShrink: 1,
-    color: '#8B0000',
+    color: palette.darkRed,
     fontSize: 15,
     lineHeight: 24,
     fontWeight: 'bold',
   },
-  age: { color: '#FF9800', fontSize: 12, lineHeight: 20 },
-  title: { marginTop: 2, fontSize: 14, lineHeight: 23, color: '#000' },
-  time: { marginTop: 2, fontSize: 12, lineHeight: 20, color: '#000' },
+  age: { color: palette.orange500, fontSize: 12, lineHeight: 20 },
+  title: { marginTop: 2, fontSize: 14, lineHeight: 23, color: palette.black },
+  time: { marginTop: 2, fontSize: 12, lineHeight: 20, color: palette.black },
 });

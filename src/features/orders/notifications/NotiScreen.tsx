@@ -2,8 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
-import { colors } from '../../../ui/theme';
 import { NotiListPage } from './NotiListPage';
+import { palette } from '../../../ui/palette';
 
 export const NOTI_TITLE = 'แจ้งเตือน';
 
@@ -13,12 +13,12 @@ export function NotiScreen() {
   return (
     <View style={styles.screen}>
       <Appbar.Header style={styles.bar} mode="small">
-        <Appbar.BackAction color={colors.red} onPress={navigation.goBack} />
+        <Appbar.BackAction color={palette.red700} onPress={navigation.goBack} />
         <Appbar.Content title={NOTI_TITLE} titleStyle={styles.title} />
         <Appbar.Action
           icon="close"
           size={30}
-          color={colors.red}
+          color={palette.red700}
           onPress={navigation.goBack}
           accessibilityLabel="close"
         />
@@ -29,7 +29,7 @@ export function NotiScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.background },
-  bar: { backgroundColor: colors.background },
-  title: { color: colors.red, fontSize: 16, lineHeight: 24, fontWeight: 'bold' },
+  screen: { flex: 1, backgroundColor: palette.white },
+  bar: { backgroundColor: palette.white },
+  title: { color: palette.red700, fontSize: 16, lineHeight: 24, fontWeight: 'bold' },
 });

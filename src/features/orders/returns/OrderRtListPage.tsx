@@ -20,6 +20,7 @@ import { scrolledToEnd } from '../../../ui/lists/scrolledToEnd';
 import { usePagedRows, type PageAnswer } from '../../../ui/lists/usePagedRows';
 import { OrderRt, orderRtPageStart } from './OrderRt';
 import { RETURNS_TITLE, returnColours } from './returnsTheme';
+import { palette } from '../../../ui/palette';
 
 /**
  * A page counts only when it brought returns: after a failed or empty load the next scroll to
@@ -53,7 +54,7 @@ function ReturnRow({ row }: { row: OrderRt }) {
           <Text style={[styles.line, styles.date]}>{`วันที่: ${row.date}`}</Text>
         </View>
       </View>
-      <Icon source="note-text-outline" size={24} color="#BDBDBD" />
+      <Icon source="note-text-outline" size={24} color={palette.grey400} />
     </Pressable>
   );
 }
@@ -94,7 +95,7 @@ export function OrderRtListPage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: palette.white },
   title: { color: returnColours.red, fontSize: 18, lineHeight: 26, fontWeight: 'bold' },
   tabTitle: { color: returnColours.red, fontSize: 16, lineHeight: 24, fontWeight: 'bold' },
   gap: { height: 10 },
@@ -107,7 +108,7 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
   },
   rowBody: { flex: 1, gap: 4 },
-  bill: { color: '#212121', fontSize: 16, lineHeight: 24, fontWeight: 'bold' },
+  bill: { color: palette.grey900, fontSize: 16, lineHeight: 24, fontWeight: 'bold' },
   box: {
     borderWidth: 1,
     borderColor: returnColours.lightTeal,
@@ -123,7 +124,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingVertical: 2,
   },
-  chipText: { color: '#FFFFFF', fontSize: 14, lineHeight: 20 },
-  line: { color: '#000000', fontSize: 14, lineHeight: 22 },
+  chipText: { color: palette.white, fontSize: 14, lineHeight: 20 },
+  line: { color: palette.black, fontSize: 14, lineHeight: 22 },
   date: { color: returnColours.teal },
 });

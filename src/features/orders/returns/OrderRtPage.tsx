@@ -20,6 +20,7 @@ import { useHolders } from '../../../state/holders';
 import { AppBarMain } from '../../../ui/AppBarMain';
 import { EMPTY_ORDER_RT_DETAIL, OrderRtDetail, type OrderDetailProduct } from './OrderRtDetail';
 import { RETURNS_TITLE, returnColours } from './returnsTheme';
+import { palette } from '../../../ui/palette';
 
 /** What a product card calls when the product page it opened has closed. */
 const ProductClosedContext = createContext<() => void>(() => undefined);
@@ -61,7 +62,7 @@ function recieverTab(memName: string, memAddress: string) {
   return (
     <View style={styles.receiver}>
       <View style={styles.receiverLine}>
-        <Icon source="card-account-details-outline" size={22} color="#E57373" />
+        <Icon source="card-account-details-outline" size={22} color={palette.red300} />
         <Text style={styles.receiverName}>{`ผู้รับ : ${memName}`}</Text>
       </View>
       <Text style={styles.address}>{memAddress}</Text>
@@ -127,21 +128,21 @@ export function OrderRtPage({ route }: NativeStackScreenProps<RootStackParamList
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: palette.white },
   title: { color: returnColours.red, fontSize: 18, lineHeight: 26, fontWeight: 'bold' },
   column: { padding: 12, gap: 12 },
   receiver: {
     borderWidth: 1,
-    borderColor: '#E0E0E0',
+    borderColor: palette.grey300,
     borderRadius: 4,
     padding: 12,
     gap: 4,
   },
   receiverLine: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  receiverName: { flex: 1, color: '#212121', fontSize: 15, lineHeight: 24 },
-  address: { color: 'rgba(0,0,0,0.5)', fontSize: 14, lineHeight: 22 },
+  receiverName: { flex: 1, color: palette.grey900, fontSize: 15, lineHeight: 24 },
+  address: { color: palette.blackAt50, fontSize: 14, lineHeight: 22 },
   productsBox: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.white,
     borderWidth: 1,
     borderColor: returnColours.lightTeal,
     borderRadius: 8,
@@ -154,7 +155,7 @@ const styles = StyleSheet.create({
   card: {
     width: 180,
     borderWidth: 1,
-    borderColor: '#EEEEEE',
+    borderColor: palette.grey200,
     borderRadius: 4,
     overflow: 'hidden',
     paddingBottom: 6,
@@ -163,12 +164,12 @@ const styles = StyleSheet.create({
   pictureGround: { height: 110, backgroundColor: returnColours.paleTeal },
   picture: { width: '100%', height: '100%' },
   productName: {
-    color: 'rgba(0,0,0,0.7)',
+    color: palette.blackAt70,
     fontSize: 13,
     lineHeight: 20,
     paddingHorizontal: 6,
   },
-  productCode: { color: '#000000', fontSize: 12, lineHeight: 18, paddingHorizontal: 6 },
+  productCode: { color: palette.black, fontSize: 12, lineHeight: 18, paddingHorizontal: 6 },
   amountLine: { flexDirection: 'row', justifyContent: 'center', gap: 4 },
   credit: { color: returnColours.red, fontSize: 12, lineHeight: 18 },
   amount: { color: returnColours.teal, fontSize: 12, lineHeight: 18 },

@@ -1,9 +1,10 @@
+import { palette } from '../../../ui/palette';
 export const RETURNS_TITLE = 'ใบรับคืนสินค้า';
 
 /** Colours of the return screens. */
 export const returnColours = {
-  red: '#D32F2F',
-  teal: '#009688',
-  lightTeal: '#B2DFDB',
-  paleTeal: '#E0F2F1',
+  red: palette.red700,
+  teal: palette.teal500,
+  lightTeal: palette.teal100,
+  paleTeal: palette.teal50,
 };

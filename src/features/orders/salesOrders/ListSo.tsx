@@ -9,8 +9,8 @@ import { TextTab } from '../../../ui/TextTab';
 import type { Keyed } from '../../../ui/lists/keyedByCode';
 import { PagedTileList } from '../../../ui/lists/PagedTileList';
 import { usePagedRows, type PageAnswer } from '../../../ui/lists/usePagedRows';
-import { colors } from '../../../ui/theme';
 import { SoListItem } from './SoListItem';
+import { palette } from '../../../ui/palette';
 
 /** Any answer with a list counts as a page, an empty list too; an empty body does not. */
 async function fetchSoList(page: number, token: string): Promise<PageAnswer<SoListItem>> {
@@ -54,7 +54,7 @@ export function ListSo() {
   return (
     <View style={styles.section}>
       <TextTab>
-        <Icon source="file-document-outline" size={22} color={colors.red} />
+        <Icon source="file-document-outline" size={22} color={palette.red700} />
         <Text style={styles.tabText}>บิลรายการจอง</Text>
       </TextTab>
       <View style={styles.gap} />
@@ -65,6 +65,6 @@ export function ListSo() {
 
 const styles = StyleSheet.create({
   section: { flex: 1 },
-  tabText: { color: colors.red, fontWeight: 'bold', fontSize: 15, lineHeight: 24 },
+  tabText: { color: palette.red700, fontWeight: 'bold', fontSize: 15, lineHeight: 24 },
   gap: { height: 10 },
 });

@@ -12,12 +12,12 @@ import { useHolders } from '../../../state/holders';
 import { AppBarMain } from '../../../ui/AppBarMain';
 import { CenteredMessage } from '../../../ui/CenteredMessage';
 import { CenteredSpinner } from '../../../ui/CenteredSpinner';
-import { orderColors } from '../bills/orderColors';
 import { OrderedProductCards, type OrderedProductCard } from '../bills/OrderedProductCards';
 import { ReceiverCard } from '../bills/ReceiverCard';
 import { StatusCard } from '../bills/StatusCard';
 import { TotalsCard } from '../bills/TotalsCard';
 import { SO_STATUS_TEXT, SoDetail, type ProductSo } from './SoDetail';
+import { palette } from '../../../ui/palette';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'SoDetailPage'>;
 
@@ -112,7 +112,7 @@ export function SoDetailPage({ route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: orderColors.page },
-  title: { color: orderColors.deepOrange, fontWeight: 'bold', fontSize: 16, lineHeight: 22 },
+  page: { flex: 1, backgroundColor: palette.grey100 },
+  title: { color: palette.deepOrange500, fontWeight: 'bold', fontSize: 16, lineHeight: 22 },
   bill: { width: 100, height: 100 },
 });

@@ -3,9 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { AppBarMain } from '../../../ui/AppBarMain';
 import { OrderCartIcon } from '../../../ui/headerIcons/OrderCartIcon';
 import { SearchIcon } from '../../../ui/headerIcons/SearchIcon';
-import { colors } from '../../../ui/theme';
-import { orderColors } from '../bills/orderColors';
 import { ListSo } from './ListSo';
+import { palette } from '../../../ui/palette';
 
 /** The member's sales orders; a tile opens the order's detail. */
 export function SoListPage() {
@@ -21,6 +20,6 @@ export function SoListPage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.background },
-  title: { color: orderColors.deepOrange, fontWeight: 'bold', fontSize: 16, lineHeight: 22 },
+  page: { flex: 1, backgroundColor: palette.white },
+  title: { color: palette.deepOrange500, fontWeight: 'bold', fontSize: 16, lineHeight: 22 },
 });

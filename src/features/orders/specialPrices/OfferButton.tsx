@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { Icon } from 'react-native-paper';
 
 import type { RootStackParamList } from '../../../navigation/navigation';
+import { palette } from '../../../ui/palette';
 
 /** A stadium-shaped button under the picture that opens the row's product page. */
 export function OfferButton({
@@ -23,7 +24,7 @@ export function OfferButton({
       onPress={() => navigation.dispatch(StackActions.push('ProductDetailPage', { productCode }))}
       accessibilityRole="button"
     >
-      <Icon source={icon} size={14} color="#fff" />
+      <Icon source={icon} size={14} color={palette.white} />
       <Text style={styles.text}>{text}</Text>
     </Pressable>
   );
@@ -38,5 +39,5 @@ const styles = StyleSheet.create({
     paddingVertical: 4,
     borderRadius: 999,
   },
-  text: { color: '#fff', fontSize: 12, lineHeight: 20 },
+  text: { color: palette.white, fontSize: 12, lineHeight: 20 },
 });

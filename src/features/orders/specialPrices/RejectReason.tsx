@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { offerColors } from './offerColors';
+import { palette } from '../../../ui/palette';
 
 export const SHOW_MORE_TEXT = 'Show more';
 export const SHOW_LESS_TEXT = 'Show less';
@@ -49,16 +50,16 @@ export function RejectReason({ comments }: { comments: string }) {
 }
 
 const styles = StyleSheet.create({
-  reason: { fontSize: 13, lineHeight: LINE_HEIGHT, color: '#000' },
+  reason: { fontSize: 13, lineHeight: LINE_HEIGHT, color: palette.black },
   moreOverlay: {
     position: 'absolute',
     right: 0,
     bottom: 0,
     paddingLeft: 4,
-    backgroundColor: '#fff',
+    backgroundColor: palette.white,
     fontSize: 13,
     lineHeight: LINE_HEIGHT,
-    color: '#000',
+    color: palette.black,
   },
   showMore: { fontSize: 14, fontWeight: 'bold', color: offerColors.darkBlue },
   showLess: { fontSize: 14, fontWeight: 'bold', color: offerColors.pink },

@@ -3,6 +3,7 @@ import { ProgressBar } from 'react-native-paper';
 
 import type { Offers } from './useOffers';
 import { offerColors } from './offerColors';
+import { palette } from '../../../ui/palette';
 
 export const NO_OFFERS_TEXT = 'ไม่พบข้อเสนอ';
 
@@ -50,5 +51,5 @@ export type { Keyed as KeyedOffer };
 const styles = StyleSheet.create({
   bar: { height: 4 },
   content: { padding: 12, gap: 12, flexGrow: 1 },
-  empty: { marginTop: 48, textAlign: 'center', fontSize: 16, lineHeight: 26, color: '#000' },
+  empty: { marginTop: 48, textAlign: 'center', fontSize: 16, lineHeight: 26, color: palette.black },
 });

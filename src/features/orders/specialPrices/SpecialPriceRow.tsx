@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { NetworkPicture } from '../../../ui/NetworkPicture';
 import { offerColors } from './offerColors';
+import { palette } from '../../../ui/palette';
 
 export type SpecialPriceRowLines = {
   /** Position in the list, from 0. */
@@ -54,8 +55,8 @@ export function createSpecialPrice(lines: SpecialPriceRowLines) {
 }
 
 export const offerRowText = StyleSheet.create({
-  plain: { fontSize: 13, lineHeight: 22, color: '#000' },
-  pendingAmount: { fontSize: 13, lineHeight: 22, color: '#000', fontWeight: 'bold' },
+  plain: { fontSize: 13, lineHeight: 22, color: palette.black },
+  pendingAmount: { fontSize: 13, lineHeight: 22, color: palette.black, fontWeight: 'bold' },
   pendingTotal: { fontSize: 13, lineHeight: 22, color: offerColors.darkBlue },
 });
 
@@ -65,7 +66,7 @@ const styles = StyleSheet.create({
     gap: 12,
     padding: 12,
     borderRadius: 12,
-    backgroundColor: '#fff',
+    backgroundColor: palette.white,
     shadowColor: offerColors.shadowTeal,
     shadowOpacity: 0.5,
     shadowRadius: 6,
@@ -82,8 +83,8 @@ const styles = StyleSheet.create({
   },
   picture: { width: 70, height: 70 },
   lines: { flex: 1, minWidth: 0, gap: 2 },
-  rowNumber: { alignSelf: 'flex-end', fontSize: 13, lineHeight: 22, color: '#000' },
-  text: { fontSize: 13, lineHeight: 22, color: '#000' },
+  rowNumber: { alignSelf: 'flex-end', fontSize: 13, lineHeight: 22, color: palette.black },
+  text: { fontSize: 13, lineHeight: 22, color: palette.black },
   bold: { fontWeight: 'bold' },
   priceBox: {
     alignSelf: 'stretch',
@@ -96,5 +97,5 @@ const styles = StyleSheet.create({
     backgroundColor: offerColors.paleTeal,
   },
   priceText: { textAlign: 'center', fontSize: 14, lineHeight: 23, fontWeight: 'bold' },
-  date: { fontSize: 10, lineHeight: 18, color: 'rgba(0, 0, 0, 0.6)' },
+  date: { fontSize: 10, lineHeight: 18, color: palette.blackAt60 },
 });

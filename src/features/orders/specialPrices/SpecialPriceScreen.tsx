@@ -7,9 +7,9 @@ import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import type { RootStackParamList } from '../../../navigation/navigation';
 import { AppBarMain } from '../../../ui/AppBarMain';
-import { colors } from '../../../ui/theme';
 import { SpecialPriceTabBar } from './SpecialPriceTabBar';
 import { SPECIAL_PRICE_TABS } from './specialPriceTabs';
+import { palette } from '../../../ui/palette';
 
 export const SPECIAL_PRICE_TITLE = 'ข้อเสนอราคาพิเศษ';
 
@@ -62,8 +62,8 @@ export function SpecialPriceScreen({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.background },
-  title: { color: colors.red, fontSize: 18, lineHeight: 28, fontWeight: 'bold' },
+  screen: { flex: 1, backgroundColor: palette.white },
+  title: { color: palette.red700, fontSize: 18, lineHeight: 28, fontWeight: 'bold' },
   body: { flex: 1 },
   pages: { flex: 1 },
 });

@@ -3,6 +3,7 @@ import { Icon } from 'react-native-paper';
 
 import { offerColors } from './offerColors';
 import type { SpecialPriceTab } from './specialPriceTabs';
+import { palette } from '../../../ui/palette';
 
 /** Three buttons: the selected tab filled teal with a white bold label, the others grey. */
 export function SpecialPriceTabBar({
@@ -27,7 +28,11 @@ export function SpecialPriceTabBar({
             aria-selected={isSelected}
             accessibilityLabel={tab.label}
           >
-            <Icon source="check-decagram" size={14} color={isSelected ? '#fff' : '#000'} />
+            <Icon
+              source="check-decagram"
+              size={14}
+              color={isSelected ? palette.white : palette.black}
+            />
             <Text style={[styles.label, isSelected && styles.selectedLabel]}>{tab.label}</Text>
           </Pressable>
         );
@@ -50,6 +55,6 @@ const styles = StyleSheet.create({
     backgroundColor: offerColors.grey,
   },
   selectedButton: { backgroundColor: offerColors.teal },
-  label: { flexShrink: 1, fontSize: 12, lineHeight: 20, color: '#000', textAlign: 'center' },
-  selectedLabel: { color: '#fff', fontWeight: 'bold' },
+  label: { flexShrink: 1, fontSize: 12, lineHeight: 20, color: palette.black, textAlign: 'center' },
+  selectedLabel: { color: palette.white, fontWeight: 'bold' },
 });

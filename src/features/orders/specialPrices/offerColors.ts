@@ -1,12 +1,13 @@
+import { palette } from '../../../ui/palette';
 /** Colours of the special-price screen. */
 export const offerColors = {
-  teal: '#00897B',
-  darkTeal: '#00695C',
-  paleTeal: '#E0F2F1',
-  shadowTeal: '#80CBC4',
-  pictureGround: '#BCCBF3',
-  darkBlue: '#25257E',
-  pink: '#E91E63',
-  red: '#D32F2F',
-  grey: '#E0E0E0',
+  teal: palette.teal600,
+  darkTeal: palette.teal800,
+  paleTeal: palette.teal50,
+  shadowTeal: palette.teal200,
+  pictureGround: palette.paleBlue,
+  darkBlue: palette.darkBlue,
+  pink: palette.pink500,
+  red: palette.red700,
+  grey: palette.grey300,
 };
