@@ -165,6 +165,25 @@ module.exports = [
   ),
   ...features.map(featureImports),
   {
+    // Colours are named once, in the palette.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/ui/palette.ts', ...testFiles],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        ...[
+          'Literal[value=/^#(?:[0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/]',
+          'Literal[value=/(?:rgb|hsl)a?\\(/]',
+          'TemplateElement[value.raw=/(?:rgb|hsl)a?\\(|#[0-9a-fA-F]{3,8}\\b/]',
+          "Literal[value='transparent']",
+        ].map((selector) => ({
+          selector,
+          message: 'Draw with a colour of src/ui/palette.ts.',
+        })),
+      ],
+    },
+  },
+  {
     // The device-layer tests play the native libraries themselves.
     files: ['src/**/*.native.test.{ts,tsx}'],
     rules: { 'no-restricted-imports': 'off' },
