@@ -46,6 +46,15 @@ export type RootStackParamList = {
 
 export type ScreenName = keyof RootStackParamList;
 
+declare global {
+  // eslint-disable-next-line @typescript-eslint/no-namespace
+  namespace ReactNavigation {
+    // `useNavigation()` and `navigation.dispatch` know every screen without a type argument.
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends RootStackParamList {}
+  }
+}
+
 /** A screen with its arguments, ready to push. */
 export type ScreenRoute = {
   [S in ScreenName]: RootStackParamList[S] extends undefined

@@ -1,4 +1,8 @@
-import { StackActions, type NavigationProp } from '@react-navigation/native';
+import {
+  StackActions,
+  type GenericNavigation,
+  type NavigationProp,
+} from '@react-navigation/native';
 
 import type { RootStackParamList, ScreenName } from './navigation';
 
@@ -11,12 +15,14 @@ export type ParamsOf<S extends ScreenName> = RootStackParamList[S] extends undef
  * (closed, or removed with others), so the caller can reload what the screen may have changed.
  */
 export function pushAndWait<S extends ScreenName>(
-  navigation: NavigationProp<RootStackParamList>,
+  navigation:
+    | NavigationProp<ReactNavigation.RootParamList>
+    | GenericNavigation<ReactNavigation.RootParamList>,
   screen: S,
   ...params: ParamsOf<S>
 ): Promise<void> {
   return new Promise((resolve) => {
-    const keysBefore = new Set(navigation.getState().routes.map((route) => route.key));
+    const keysBefore = new Set((navigation.getState()?.routes ?? []).map((route) => route.key));
     let pushedKey: string | undefined;
     const stop = navigation.addListener('state', ({ data }) => {
       const { routes } = data.state;

@@ -1,51 +1,94 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useCallback, useEffect, type RefObject } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useRef } from 'react';
 
-import type { RootStackParamList, ScreenName } from './navigation';
+import { printFailure } from '../api/printFailure';
+import type { ScreenName } from './navigation';
 import { pushAndWait, type ParamsOf } from './pushAndWait';
+
+/** True while the screen (or section) that asked is still shown. */
+export type IsOpen = () => boolean;
+
+/**
+ * A load: it fetches, then applies what came only while `isOpen()` holds. A failure it lets
+ * through is printed once by the hook; a load that shows its own failure state catches it itself.
+ */
+export type Load = (isOpen: IsOpen) => Promise<void> | void;
 
 export type ScreenLoad = {
   /** Runs the load again (after the next frame unless the screen loads at once). */
   reload: () => void;
   /** Pushes a screen above this one and reloads once it has left, if this one is still open. */
   pushThenReload: <S extends ScreenName>(screen: S, ...params: ParamsOf<S>) => Promise<void>;
+  /** For answers to the customer's own actions: drop them once the screen has left. */
+  isOpen: IsOpen;
 };
 
-/**
- * How a screen loads: when it mounts, after its first frame has been drawn (or at once with
- * `atOnce`), and again when a screen it pushed returns. `isOpenRef` is the screen's own flag, kept
- * true here while the screen is mounted, so that answers arriving after it has left are dropped.
- */
-export function useScreenLoad(
-  isOpenRef: RefObject<boolean>,
-  load: () => void,
-  { atOnce = false } = {},
-): ScreenLoad {
-  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+type Life = { open: boolean };
 
-  const reload = useCallback(() => {
-    const loadWhileOpen = () => {
-      if (isOpenRef.current) load();
+/**
+ * Whether the calling component is still mounted. Actions that outlive a tap (a reorder, a saved
+ * form) check it before they touch state.
+ */
+export function useIsOpen(): IsOpen {
+  const life = useRef<Life>({ open: false });
+  useEffect(() => {
+    const current = { open: true };
+    life.current = current;
+    return () => {
+      current.open = false;
     };
-    if (atOnce) loadWhileOpen();
-    else requestAnimationFrame(loadWhileOpen);
-  }, [isOpenRef, load, atOnce]);
+  }, []);
+  return useCallback(() => life.current.open, []);
+}
+
+function start(load: Load, life: Life): void {
+  if (!life.open) return;
+  const isOpen = () => life.open;
+  // Runs up to the load's first wait at once, as a plain call would.
+  (async () => load(isOpen))().catch(printFailure);
+}
+
+/**
+ * How a screen loads: when it mounts (or when `load` changes, that is when what it loads for
+ * changes), after its first frame has been drawn or at once with `atOnce`, and again when a screen
+ * it pushed returns. Answers arriving after the screen has left, or after `load` has changed, are
+ * dropped by the load's `isOpen`.
+ */
+export function useScreenLoad(load: Load, { atOnce = false } = {}): ScreenLoad {
+  const navigation = useNavigation();
+  const life = useRef<Life>({ open: false });
 
   useEffect(() => {
-    isOpenRef.current = true;
-    reload();
+    const current = { open: true };
+    life.current = current;
+    if (atOnce) {
+      start(load, current);
+      return () => {
+        current.open = false;
+      };
+    }
+    const frame = requestAnimationFrame(() => start(load, current));
     return () => {
-      isOpenRef.current = false;
+      current.open = false;
+      cancelAnimationFrame(frame);
     };
-  }, [isOpenRef, reload]);
+  }, [load, atOnce]);
+
+  const reload = useCallback(() => {
+    const current = life.current;
+    if (atOnce) start(load, current);
+    else requestAnimationFrame(() => start(load, current));
+  }, [load, atOnce]);
+
+  const isOpen = useCallback(() => life.current.open, []);
 
   const pushThenReload = useCallback(
     async <S extends ScreenName>(screen: S, ...params: ParamsOf<S>) => {
       await pushAndWait(navigation, screen, ...params);
-      if (isOpenRef.current) reload();
+      if (isOpen()) reload();
     },
-    [isOpenRef, navigation, reload],
+    [isOpen, navigation, reload],
   );
 
-  return { reload, pushThenReload };
+  return { reload, pushThenReload, isOpen };
 }

@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
 
-import { useScreenLoad } from '../../navigation/useScreenLoad';
+import { useScreenLoad, type IsOpen } from '../../navigation/useScreenLoad';
 import { useHolders } from '../../state/holders';
 import { AppBarMain } from '../../ui/AppBarMain';
 import { CenteredSpinner } from '../../ui/CenteredSpinner';
@@ -10,7 +10,6 @@ import { fetchCartRows, groupCartRows, type CartRowGroup } from './cartRows';
 import { summaryTotalPrice, summaryUnitCount } from './cartTotals';
 import { CountBadge } from './CountBadge';
 import { formatter } from '../../ui/format/numberFormats';
-import { printFailure } from '../../api/printFailure';
 import { ReadOnlyProductCard } from './ReadOnlyProductCard';
 import { palette } from '../../ui/palette';
 
@@ -25,27 +24,21 @@ export function SummaryOrderReadOnlyPage() {
   const { user } = useHolders();
   const [products, setProducts] = useState<CartRowGroup[]>([]);
   const [isLoading, setIsLoading] = useState(true);
-  const isOpen = useRef(true);
   const checkoutOpen = useRef(false);
 
-  const fetchProducts = useCallback(async (token: string) => {
-    const rows = await fetchCartRows(token);
-    if (rows === null || !isOpen.current) return;
-    setProducts(groupCartRows(rows).filter((group) => group.product.spcCheck));
-  }, []);
+  // A failure is printed only: the spinner stays until the customer goes back.
+  const whenInit = useCallback(
+    async (isOpen: IsOpen) => {
+      setIsLoading(true);
+      const rows = await fetchCartRows(user.token);
+      if (!isOpen()) return;
+      if (rows !== null) setProducts(groupCartRows(rows).filter((group) => group.product.spcCheck));
+      setIsLoading(false);
+    },
+    [user],
+  );
 
-  const whenInit = useCallback(() => {
-    setIsLoading(true);
-    fetchProducts(user.token).then(
-      () => {
-        if (isOpen.current) setIsLoading(false);
-      },
-      // Printed only: the spinner stays until the customer goes back.
-      (error: unknown) => printFailure(error),
-    );
-  }, [fetchProducts, isOpen, user]);
-
-  const { pushThenReload } = useScreenLoad(isOpen, whenInit);
+  const { pushThenReload } = useScreenLoad(whenInit);
 
   const openCheckout = async () => {
     // One checkout at a time, however often the button is tapped.

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { api } from '../../api/Api';
-import { useScreenLoad } from '../../navigation/useScreenLoad';
+import { useScreenLoad, type IsOpen } from '../../navigation/useScreenLoad';
 import { useHolders } from '../../state/holders';
 import { withAmountStep, withEveryTick, withTick } from './cartChanges';
 import { isEveryProductTicked, productsFromRows, type Product, type Unit } from './cartProducts';
@@ -39,7 +39,6 @@ export function useSummaryOrderPageState() {
   const [toReduce, setToReduce] = useState<{ proCode: string; spcId: string } | null>(null);
   const [mustChoose, setMustChoose] = useState(false);
   const newest = useRef(view);
-  const isOpen = useRef(true);
   const loads = useRef(0);
   const summaryOpening = useRef(false);
   const queue = useRef<CartWriteQueue | null>(null);
@@ -49,39 +48,29 @@ export function useSummaryOrderPageState() {
     setView(next);
   }, []);
 
-  const fetchProducts = useCallback(
-    async (load: number) => {
+  // A failure is printed only: the spinner stays, and the back arrow leads away.
+  const loadCart = useCallback(
+    async (isOpen: IsOpen) => {
+      const load = (loads.current += 1);
+      const isCurrent = () => isOpen() && load === loads.current;
+      overlay.remove();
+      setIsLoading(true);
+      // A read never overtakes a write asked for before it.
+      await settledWrites(queue.current);
+      if (!isCurrent()) return;
       const rows = await fetchCartRows(user.token);
-      const isCurrent = isOpen.current && load === loads.current;
-      if (!isCurrent) return false;
+      if (!isCurrent()) return;
       if (rows !== null) {
         const products = productsFromRows(rows);
         show({ cartRows: rows, products, isCheckAll: isEveryProductTicked(products) });
       }
-      return true;
+      queue.current?.forgetFailure();
+      setIsLoading(false);
     },
-    [show, user],
+    [overlay, show, user],
   );
 
-  const loadCart = useCallback(() => {
-    const load = (loads.current += 1);
-    overlay.remove();
-    setIsLoading(true);
-    // A read never overtakes a write asked for before it.
-    void settledWrites(queue.current)
-      .then(() => (isOpen.current && load === loads.current ? fetchProducts(load) : false))
-      .then(
-        (current) => {
-          if (!current) return;
-          queue.current?.forgetFailure();
-          setIsLoading(false);
-        },
-        // Printed only: the spinner stays, and the back arrow leads away.
-        (error: unknown) => printFailure(error),
-      );
-  }, [fetchProducts, isOpen, overlay]);
-
-  const { reload: whenInit, pushThenReload } = useScreenLoad(isOpen, loadCart);
+  const { reload: whenInit, pushThenReload, isOpen } = useScreenLoad(loadCart);
 
   useEffect(() => {
     queue.current = createCartWriteQueue({
@@ -89,12 +78,12 @@ export function useSummaryOrderPageState() {
       newestRows: () => rowsToSend(newest.current.cartRows, newest.current.products),
       onFailure: (error) => {
         printFailure(error);
-        if (!isOpen.current) return;
+        if (!isOpen()) return;
         setWriteFailed(true);
         whenInit();
       },
     });
-  }, [user, whenInit]);
+  }, [isOpen, user, whenInit]);
 
   const change = useCallback(
     (products: Product[], isCheckAll: boolean) => {
@@ -144,7 +133,7 @@ export function useSummaryOrderPageState() {
     setIsLoading(true);
     const written = await settledWrites(queue.current);
     // After a failed write the cart reloads and shows the error instead.
-    if (!written || !isOpen.current) {
+    if (!written || !isOpen()) {
       summaryOpening.current = false;
       return;
     }
@@ -165,7 +154,7 @@ export function useSummaryOrderPageState() {
     setIsRefreshing(true);
     setTimeout(() => {
       setIsRefreshing(false);
-      if (isOpen.current) whenInit();
+      if (isOpen()) whenInit();
     }, REFRESH_DELAY_MS);
   };
 

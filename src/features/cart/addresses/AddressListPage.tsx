@@ -1,8 +1,8 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
 import { ProgressBar } from 'react-native-paper';
 
-import { useScreenLoad } from '../../../navigation/useScreenLoad';
+import { useScreenLoad, type IsOpen } from '../../../navigation/useScreenLoad';
 import { useHolders } from '../../../state/holders';
 import { AppBarMain } from '../../../ui/AppBarMain';
 import { CenteredSpinner } from '../../../ui/CenteredSpinner';
@@ -73,22 +73,23 @@ export function AddressListPage() {
   const [toDelete, setToDelete] = useState<GetAllShippingAddress | null>(null);
   const [changeFailed, setChangeFailed] = useState(false);
   const queue = addressBookQueue;
-  const isOpen = useRef(true);
 
-  const whenInit = useCallback(() => {
-    void queue.run(async () => {
-      const token = user.token;
-      if (!isOpen.current) return;
-      setIsLoading(true);
-      const list = await GetAllShippingAddress.callApi(token);
-      if (!isOpen.current) return;
-      setAddressList(list);
-      setIsLoading(false);
-    });
-  }, [queue, user]);
+  const loadList = useCallback(
+    (isOpen: IsOpen) =>
+      queue.run(async () => {
+        const token = user.token;
+        if (!isOpen()) return;
+        setIsLoading(true);
+        const list = await GetAllShippingAddress.callApi(token);
+        if (!isOpen()) return;
+        setAddressList(list);
+        setIsLoading(false);
+      }),
+    [queue, user],
+  );
 
   // The list waits in the queue behind the changes, so it starts at once.
-  const { pushThenReload } = useScreenLoad(isOpen, whenInit, { atOnce: true });
+  const { reload: whenInit, pushThenReload, isOpen } = useScreenLoad(loadList, { atOnce: true });
 
   /** Sends one change in its turn; the list changes only after the server's 200. */
   const sendChange = useCallback(
@@ -97,18 +98,18 @@ export function AddressListPage() {
       void queue.run(async () => {
         try {
           await request(user.token);
-          if (isOpen.current) apply();
+          if (isOpen()) apply();
         } catch (error) {
           printFailure(error);
-          if (!isOpen.current) return;
+          if (!isOpen()) return;
           setChangeFailed(true);
           whenInit();
         } finally {
-          if (isOpen.current) setChangesUnderWay((count) => count - 1);
+          if (isOpen()) setChangesUnderWay((count) => count - 1);
         }
       });
     },
-    [queue, user, whenInit],
+    [isOpen, queue, user, whenInit],
   );
 
   const confirmChoice = () => {

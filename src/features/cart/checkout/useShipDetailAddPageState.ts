@@ -3,7 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 
 import type { RootStackParamList } from '../../../navigation/navigation';
 import { pushAndWait } from '../../../navigation/pushAndWait';
-import { useScreenLoad } from '../../../navigation/useScreenLoad';
+import { useScreenLoad, type IsOpen } from '../../../navigation/useScreenLoad';
 import { addressChangesDone } from '../addresses/addressBookQueue';
 import { useHolders } from '../../../state/holders';
 import { keptChoice } from './checkoutChoice';
@@ -41,7 +41,6 @@ export function useShipDetailAddPageState() {
   const [isPayDialogOpen, setIsPayDialogOpen] = useState(false);
   const customerShip = useRef<number | null>(null);
   const customerPay = useRef<number | null>(null);
-  const isOpen = useRef(true);
   const giftsOpen = useRef(false);
 
   const storeShippingTypes = useCallback((types: ShippingType[]) => {
@@ -68,31 +67,33 @@ export function useShipDetailAddPageState() {
     );
   }, []);
 
-  const whenInit = useCallback(() => {
-    setIsLoading(true);
-    setIsSaving(false);
-    const token = user.token;
-    const whileOpen =
-      <T>(store: (value: T) => void) =>
-      (value: T) => {
-        if (isOpen.current) store(value);
-      };
-    void Promise.allSettled([
-      fetchShippingTypes(token).then(whileOpen(storeShippingTypes)),
-      fetchsumPriceProducts(token).then(whileOpen(setSumPriceProducts)),
-      fetchPaymentTypes(token).then(whileOpen(storePaymentTypes)),
-      fetchPoint(token).then(whileOpen(setPoint)),
-      fetchAddress(token, whileOpen(setAddress)),
-    ]).then((results) => {
-      if (!isOpen.current) return;
+  const whenInit = useCallback(
+    async (isOpen: IsOpen) => {
+      setIsLoading(true);
+      setIsSaving(false);
+      const token = user.token;
+      const whileOpen =
+        <T>(store: (value: T) => void) =>
+        (value: T) => {
+          if (isOpen()) store(value);
+        };
+      const results = await Promise.allSettled([
+        fetchShippingTypes(token).then(whileOpen(storeShippingTypes)),
+        fetchsumPriceProducts(token).then(whileOpen(setSumPriceProducts)),
+        fetchPaymentTypes(token).then(whileOpen(storePaymentTypes)),
+        fetchPoint(token).then(whileOpen(setPoint)),
+        fetchAddress(token, whileOpen(setAddress)),
+      ]);
+      if (!isOpen()) return;
       const failures = results.filter((result) => result.status === 'rejected');
       failures.forEach((failure) => printFailure(failure.reason));
       if (failures.length > 0) setLoadFailed(true);
       setIsLoading(false);
-    });
-  }, [storePaymentTypes, storeShippingTypes, user]);
+    },
+    [storePaymentTypes, storeShippingTypes, user],
+  );
 
-  const { reload, pushThenReload } = useScreenLoad(isOpen, whenInit);
+  const { reload, pushThenReload, isOpen } = useScreenLoad(whenInit);
 
   const setSelectRadioTileShip = (value: number) => {
     customerShip.current = value;
@@ -117,12 +118,12 @@ export function useShipDetailAddPageState() {
       await saveShipPayType(shipValue, payValue, user.token);
     } catch (error) {
       printFailure(error);
-      if (!isOpen.current) return;
+      if (!isOpen()) return;
       setIsSaving(false);
       setSaveFailed(true);
       return;
     }
-    if (!isOpen.current || giftsOpen.current) return;
+    if (!isOpen() || giftsOpen.current) return;
     giftsOpen.current = true;
     await pushThenReload('FreeProductAddPage');
     giftsOpen.current = false;
@@ -132,7 +133,7 @@ export function useShipDetailAddPageState() {
     await pushAndWait(navigation, 'AddressListPage');
     // A choice made just before going back may still be on its way to the server.
     await addressChangesDone();
-    if (isOpen.current) reload();
+    if (isOpen()) reload();
   };
 
   return {

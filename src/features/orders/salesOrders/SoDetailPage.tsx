@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import bill from '../../../../assets/images/bill.png';
@@ -7,7 +7,7 @@ import { baseUrl } from '../../../api/Api';
 import { printFailure } from '../../../api/printFailure';
 import { appSettings } from '../../../config/appSettings';
 import type { RootStackParamList } from '../../../navigation/navigation';
-import { useScreenLoad } from '../../../navigation/useScreenLoad';
+import { useScreenLoad, type IsOpen } from '../../../navigation/useScreenLoad';
 import { useHolders } from '../../../state/holders';
 import { AppBarMain } from '../../../ui/AppBarMain';
 import { CenteredMessage } from '../../../ui/CenteredMessage';
@@ -44,22 +44,23 @@ function useSoDetail(runing: string) {
   const { user } = useHolders();
   const [stateMachine, setStateMachine] = useState<SoDetailStateMachine>('isLoading');
   const [soDetail, setSoDetail] = useState<SoDetail | null>(null);
-  const shown = useRef(true);
 
-  const whenInit = useCallback(() => {
-    setStateMachine('isLoading');
-    SoDetail.fetch(runing, user.token)
-      .then((detail) => {
-        if (!shown.current) return;
+  const whenInit = useCallback(
+    async (isOpen: IsOpen) => {
+      setStateMachine('isLoading');
+      try {
+        const detail = await SoDetail.fetch(runing, user.token);
+        if (!isOpen()) return;
         setSoDetail(detail);
         setStateMachine('isShow');
-      })
-      .catch((error: unknown) => {
+      } catch (error) {
         printFailure(error);
-        if (shown.current) setStateMachine('isError');
-      });
-  }, [runing, user]);
-  const { pushThenReload } = useScreenLoad(shown, whenInit);
+        if (isOpen()) setStateMachine('isError');
+      }
+    },
+    [runing, user],
+  );
+  const { pushThenReload } = useScreenLoad(whenInit);
   return { stateMachine, soDetail, pushThenReload };
 }
 
