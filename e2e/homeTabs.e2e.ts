@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { appSettings } from '../src/config/appSettings';
 import { openSignedIn, scrollToEnd, visible, waitForRanges } from './steps';
+import { withWrongTypes } from '../server/testControls/wrongTypes';
 import { screenshotPath, startDemo, type Demo } from './support';
 
 type LoggedRequest = {
@@ -99,6 +100,35 @@ describe('home page tabs', () => {
     await page.goBack();
     await visible(page, 'order-bill-list').waitFor();
     await waitForRanges(demo, bills, ['0/10', '10/10', '20/10', '0/10', '10/10']);
+    await context.close();
+  });
+
+  it('history tab and often-ordered page: one entry with keys of other types, the cards still show', async () => {
+    const { page, context } = await demo.newPage();
+    await openSignedIn(page, demo, '10001');
+    // The demo server's own answer, with every text of its first entry turned into a number.
+    let secondName = '';
+    await page.route('**/API/app/product-of-favorites.php?*', async (route) => {
+      const response = await route.fetch();
+      const [first, second, ...rest] = (await response.json()) as { pro_nameMain: string }[];
+      secondName = second?.pro_nameMain ?? '';
+      await route.fulfill({ response, json: [withWrongTypes(first), second, ...rest] });
+    });
+    const cardsShow = async (shot: string) => {
+      await visible(page, 'ordered-products-grid').waitFor();
+      assert.notEqual(secondName, '');
+      await page.getByText(secondName, { exact: true }).first().waitFor();
+      assert.equal(await page.getByLabel('loading', { exact: true }).count(), 0);
+      await page.screenshot({ path: screenshotPath(shot) });
+    };
+
+    await bottomTab(page, 'เคยสั่ง').click();
+    await cardsShow('home-history-odd-entry');
+
+    await bottomTab(page, 'ลูกค้า').click();
+    await page.getByText('สินค้าสั่งประจำ', { exact: true }).click();
+    await page.waitForURL((url) => !url.pathname.endsWith('/home'));
+    await cardsShow('often-ordered-odd-entry');
     await context.close();
   });
 

@@ -1,9 +1,14 @@
 import { api } from '../../../api/Api';
 import { requiredList, decodeJson } from '../../../api/json';
-import { productRowCardMap } from '../../catalog/productRowCardMap';
-import { breakAfterDates } from '../../catalog/ProductListRecords';
 import type { PageAnswer } from '../../../ui/lists/usePagedRows';
 import type { ProductCardMap } from '../../../ui/ProductDetailCard';
+import {
+  LOOSE_ROW_RULES,
+  looseText,
+  productObjects,
+  readProductRow,
+  type ProductRowRules,
+} from '../../../ui/readProductRow';
 
 export const ORDERED_PAGE_SIZE = 20;
 
@@ -13,13 +18,16 @@ export const orderedProductsRange = (page: number) => ({
   end: page * ORDERED_PAGE_SIZE + ORDERED_PAGE_SIZE,
 });
 
-/** A product ordered before, as its card shows it: each delivery date on a line of its own. */
-function orderedProductCardMap(element: unknown, index: number): ProductCardMap {
-  const map = productRowCardMap(element, index);
-  return map.shipping ? { ...map, shipping: breakAfterDates(map.shipping) } : map;
-}
+/** The minimum order is the row's own `limit`; it is not built from its parts here. */
+const ORDERED_ROW_RULES: ProductRowRules = {
+  ...LOOSE_ROW_RULES,
+  limit: (row) => looseText(row, 'limit'),
+};
 
-/** An empty body changes nothing; an empty list still counts as a page. */
+/**
+ * Only a body that is not a JSON array fails; each card reads its keys as the card does, so an
+ * odd key shows nothing. An empty body changes nothing; an empty list still counts as a page.
+ */
 export async function fetchProducts(
   page: number,
   token: string,
@@ -27,8 +35,6 @@ export async function fetchProducts(
   const { start, end } = orderedProductsRange(page);
   const { body } = await api.fetchProductsOfFavorites(start, end, token);
   if (body === '') return { rows: [], advance: false };
-  return {
-    rows: requiredList(decodeJson(body), 'answer').map(orderedProductCardMap),
-    advance: true,
-  };
+  const rows = productObjects(requiredList(decodeJson(body), 'answer'));
+  return { rows: rows.map((row) => readProductRow(row, ORDERED_ROW_RULES)), advance: true };
 }

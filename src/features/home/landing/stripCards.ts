@@ -1,36 +1,19 @@
-import { booleanOrNull, jsonRows, nullableText, type JsonObject } from '../../../api/json';
+import { decodeJson, requiredList } from '../../../api/json';
 import type { ProductCardMap } from '../../../ui/ProductDetailCard';
-import { breakAfterDates, minimumOrderText } from '../../../ui/format/productCardTexts';
+import { minimumOrderText } from '../../../ui/format/productCardTexts';
+import { LOOSE_ROW_RULES, productObjects, readProductRow } from '../../../ui/readProductRow';
 
-const IN_STOCK_TEXT = 'มี';
-
-/** The rows of a strip's answer, with a line break after each delivery date; empty body, no rows. */
-export function stripRows(body: string): JsonObject[] {
+/**
+ * The cards of a strip's answer, each delivery date on a line of its own; only the best sellers
+ * show their minimum order. An empty body has no cards; a body that is not a JSON array fails.
+ * A key of another type than the card expects counts as not set.
+ */
+export function stripCards(body: string, { withLimit }: { withLimit: boolean }): ProductCardMap[] {
   if (body === '') return [];
-  return jsonRows(body).map((row) => {
-    const shipping = row.shipping;
-    return typeof shipping === 'string' && shipping !== ''
-      ? { ...row, shipping: breakAfterDates(shipping) }
-      : row;
-  });
-}
-
-/** A strip row as a card; only the best sellers show their minimum order. */
-export function stripCardMap(
-  row: JsonObject,
-  { withLimit }: { withLimit: boolean },
-): ProductCardMap {
-  const code = nullableText(row, 'pro_code');
-  return {
-    productCode: code,
-    productImageUrl: nullableText(row, 'pro_img'),
-    productName: nullableText(row, 'pro_nameMain'),
-    description1: code,
-    description2: nullableText(row, 'pro_nameEng'),
-    isPromotion: booleanOrNull(row, 'isPromotion') ?? false,
-    shipping: nullableText(row, 'shipping') ?? '',
-    limit: withLimit ? minimumOrderText(row, { closingBlank: false }) : '',
-    Price_pro: nullableText(row, 'Price_pro'),
-    pro_instock: row.pro_instock === IN_STOCK_TEXT,
-  };
+  return productObjects(requiredList(decodeJson(body), 'the answer')).map((row) =>
+    readProductRow(row, {
+      ...LOOSE_ROW_RULES,
+      limit: (read) => (withLimit ? minimumOrderText(read, { closingBlank: false }) : ''),
+    }),
+  );
 }

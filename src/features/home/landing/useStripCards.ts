@@ -5,7 +5,7 @@ import { printFailure } from '../../../api/printFailure';
 import { useHolders } from '../../../state/holders';
 import type { ProductCardMap } from '../../../ui/ProductDetailCard';
 import { keyedByCode, type Keyed } from '../../../ui/lists/keyedByCode';
-import { stripCardMap, stripRows } from './stripCards';
+import { stripCards } from './stripCards';
 
 export type StripCard = Keyed<ProductCardMap>;
 
@@ -26,7 +26,7 @@ export function useStripCards(
     const fetchProducts = async () => {
       try {
         const { body } = await request(user.token);
-        const maps = stripRows(body).map((row) => stripCardMap(row, { withLimit }));
+        const maps = stripCards(body, { withLimit });
         if (shown) setCards(keyedByCode(maps, (map) => map.productCode));
       } catch (error) {
         printFailure(error);
