@@ -1,68 +1,41 @@
-// The device's native modules for the Android test run, replaced where JavaScript meets them: the
-// app's own .native.ts layers and the libraries' JavaScript run as on a phone, and only what
-// would cross into Java/Kotlin is played here.
+// The device's native side for the Android test run (jest/nativeEdge.ts), installed where the
+// libraries' own JavaScript looks it up: the app's .native layers and the libraries run as on a
+// phone, and only what would cross into Java/Kotlin is played. Linking and the web view keep
+// stand-ins at their JavaScript API.
+
+import { NativeModulesProxy } from 'expo-modules-core';
+import { NativeModules } from 'react-native';
+
+import { expoModules, turboModules } from './nativeEdge';
 
 // AES-GCM: the library's own WebCrypto edition of its native module, on Node's WebCrypto.
 jest.mock('expo-crypto/build/aes/ExpoCryptoAES', () =>
   jest.requireActual('expo-crypto/build/aes/ExpoCryptoAES.web'),
 );
 
-// The platform key store, as an in-memory map that tests can inspect and break.
-jest.mock('expo-secure-store', () => {
-  const items = new Map<string, string>();
-  return {
-    __items: items,
-    getItemAsync: jest.fn(async (key: string) => items.get(key) ?? null),
-    setItemAsync: jest.fn(async (key: string, value: string) => {
-      items.set(key, value);
-    }),
-    deleteItemAsync: jest.fn(async (key: string) => {
-      items.delete(key);
-    }),
-  };
-});
+// The libraries' native modules: Firebase's through React Native's TurboModule registry, Expo's
+// where `requireNativeModule` looks them up. Both are globals, so a module loaded again inside
+// jest.isolateModules meets the same native side.
+const registry = globalThis as { __turboModuleProxy?: (name: string) => object | null };
+const platformProxy = registry.__turboModuleProxy;
+registry.__turboModuleProxy = (name) => turboModules[name] ?? platformProxy?.(name) ?? null;
+Object.assign(NativeModules, turboModules);
+Object.assign((globalThis as { expo: { modules: object } }).expo.modules, expoModules);
+// The app runs as its own build, never inside Expo Go (whose module the Jest preset plays).
+delete (NativeModulesProxy as Record<string, unknown>).ExpoGo;
 
-jest.mock('@react-native-firebase/app', () => ({ getApp: jest.fn(() => ({ name: '[DEFAULT]' })) }));
+// The camera's preview is a native view: here a plain one, whose native scan event a test sends.
+jest.mock('expo-camera/build/ExpoCamera', () => {
+  const { createElement, forwardRef } = jest.requireActual<typeof import('react')>('react');
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  const NativeCamera = forwardRef((props: Record<string, unknown>, _ref) =>
+    createElement(View, { testID: 'camera-preview', ...props }),
+  );
+  return { __esModule: true, default: NativeCamera };
+});
 
 // Named mock… so that the hoisted factories below may use it.
 type MockListener = (event: never) => void;
-
-// The messaging library: handlers are kept so that a test can deliver a message to them.
-jest.mock('@react-native-firebase/messaging', () => {
-  const listeners = { message: new Set<MockListener>(), opened: new Set<MockListener>() };
-  const subscribe = (set: Set<MockListener>) => (_messaging: unknown, listener: MockListener) => {
-    set.add(listener);
-    return () => set.delete(listener);
-  };
-  return {
-    __listeners: listeners,
-    AuthorizationStatus: { NOT_DETERMINED: -1, DENIED: 0, AUTHORIZED: 1, PROVISIONAL: 2 },
-    getMessaging: jest.fn(() => ({})),
-    getToken: jest.fn(async () => 'device-push-token'),
-    requestPermission: jest.fn(async () => 1),
-    onMessage: jest.fn(subscribe(listeners.message)),
-    onNotificationOpenedApp: jest.fn(subscribe(listeners.opened)),
-    setBackgroundMessageHandler: jest.fn(),
-    subscribeToTopic: jest.fn(async () => undefined),
-    unsubscribeFromTopic: jest.fn(async () => undefined),
-  };
-});
-
-// Local notifications: what was asked of the system is recorded; a tap is played by a test.
-jest.mock('expo-notifications', () => {
-  const responseListeners = new Set<MockListener>();
-  return {
-    __responseListeners: responseListeners,
-    AndroidImportance: { HIGH: 4, DEFAULT: 3 },
-    setNotificationChannelAsync: jest.fn(async () => null),
-    setNotificationHandler: jest.fn(),
-    scheduleNotificationAsync: jest.fn(async () => 'id'),
-    addNotificationResponseReceivedListener: jest.fn((listener: MockListener) => {
-      responseListeners.add(listener);
-      return { remove: () => responseListeners.delete(listener) };
-    }),
-  };
-});
 
 jest.mock('expo-linking', () => {
   const listeners = new Set<MockListener>();
@@ -75,28 +48,6 @@ jest.mock('expo-linking', () => {
     }),
     canOpenURL: jest.fn(async () => true),
     openURL: jest.fn(async () => true),
-  };
-});
-
-jest.mock('expo-image-picker', () => ({
-  CameraType: { back: 'back', front: 'front' },
-  launchImageLibraryAsync: jest.fn(),
-  launchCameraAsync: jest.fn(),
-  requestCameraPermissionsAsync: jest.fn(async () => ({ granted: true })),
-}));
-
-// The camera: permission already given; the preview is a plain view whose scan callback a test
-// calls as the camera would on reading a code.
-jest.mock('expo-camera', () => {
-  const { createElement } = jest.requireActual<typeof import('react')>('react');
-  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  return {
-    useCameraPermissions: () => [
-      { granted: true, canAskAgain: true },
-      jest.fn(async () => ({ granted: true })),
-    ],
-    CameraView: (props: Record<string, unknown>) =>
-      createElement(View, { testID: 'camera-preview', ...props }),
   };
 });
 

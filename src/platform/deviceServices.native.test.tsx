@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import * as ExpoImagePicker from 'expo-image-picker';
 import * as ExpoLinking from 'expo-linking';
 import { useState } from 'react';
 import { Animated, Linking, Pressable, Share, Text } from 'react-native';
 
+import { DENIED, GRANTED, UNDETERMINED, nativeEdge } from '../../jest/nativeEdge';
 import { useBarcodeScanner } from './barcodeScanner';
 import { browserBackUnderWay, watchBrowserBack } from './browserBack';
 import { defaultServerAddress } from './defaultServerAddress';
@@ -18,6 +18,8 @@ import { sharer } from './share';
 const mocked = (fn: unknown) => fn as jest.Mock;
 const linkListeners = (ExpoLinking as unknown as { __listeners: Set<(e: { url: string }) => void> })
   .__listeners;
+
+beforeEach(() => jest.clearAllMocks());
 
 describe('device services', () => {
   it('opens the dialer and the share sheet through React Native', async () => {
@@ -55,20 +57,26 @@ describe('device services', () => {
   });
 
   it('picks a picture from the gallery or the camera, and nothing when cancelled or refused', async () => {
-    mocked(ExpoImagePicker.launchImageLibraryAsync).mockResolvedValueOnce({
+    const picker = nativeEdge.imagePicker;
+    picker.launchImageLibraryAsync.mockResolvedValueOnce({
       canceled: false,
       assets: [{ uri: 'file:///pictures/shelf.jpg' }],
-    });
+    } as never);
     await expect(imagePicker.pickImage('gallery')).resolves.toMatchObject({
       uri: 'file:///pictures/shelf.jpg',
     });
-    mocked(ExpoImagePicker.launchCameraAsync).mockResolvedValueOnce({
-      canceled: true,
-      assets: null,
-    });
+    expect(picker.launchImageLibraryAsync).toHaveBeenCalledWith(
+      expect.objectContaining({ mediaTypes: ['images'] }),
+    );
+
+    picker.requestCameraPermissionsAsync.mockResolvedValueOnce(GRANTED);
     await expect(imagePicker.pickImage('camera')).resolves.toBeNull();
-    mocked(ExpoImagePicker.requestCameraPermissionsAsync).mockResolvedValueOnce({ granted: false });
+    expect(picker.launchCameraAsync).toHaveBeenCalledTimes(1);
+
+    picker.requestCameraPermissionsAsync.mockResolvedValueOnce(DENIED);
     await expect(imagePicker.pickImage('camera')).rejects.toThrow('the camera may not be used');
+    expect(picker.launchCameraAsync).toHaveBeenCalledTimes(1);
+    expect(picker.requestCameraPermissionsAsync).toHaveBeenCalledTimes(2);
   });
 
   it('asks the system whether an outside link opens, then opens it', async () => {
@@ -107,15 +115,30 @@ function ScanProbe() {
 }
 
 describe('the camera scanner', () => {
-  it('shows the camera while a scan runs and settles with the first code read', async () => {
+  it('asks for the camera once, shows it while a scan runs and settles with the first code read', async () => {
+    nativeEdge.camera.getCameraPermissionsAsync.mockResolvedValueOnce(UNDETERMINED);
+    nativeEdge.camera.requestCameraPermissionsAsync.mockResolvedValueOnce(GRANTED);
     render(<ScanProbe />);
     fireEvent.press(screen.getByText('scan'));
     const preview = await screen.findByTestId('camera-preview');
+    expect(nativeEdge.camera.requestCameraPermissionsAsync).toHaveBeenCalledTimes(1);
+    // The native view's event, as the camera sends it on reading a code.
+    const read = (data: string) =>
+      preview.props.onBarcodeScanned({ nativeEvent: { type: 'ean13', data } });
     await act(async () => {
-      preview.props.onBarcodeScanned({ data: '8850000000011' });
-      preview.props.onBarcodeScanned({ data: 'second' });
+      read('8850000000011');
+      read('second');
     });
     expect(screen.getByText('result:8850000000011')).toBeTruthy();
+    expect(screen.queryByTestId('camera-preview')).toBeNull();
+  });
+
+  it('gives the cancellation when the camera is refused for good', async () => {
+    nativeEdge.camera.getCameraPermissionsAsync.mockResolvedValueOnce(DENIED);
+    render(<ScanProbe />);
+    fireEvent.press(screen.getByText('scan'));
+    expect(await screen.findByText('result:-1')).toBeTruthy();
+    expect(nativeEdge.camera.requestCameraPermissionsAsync).not.toHaveBeenCalled();
     expect(screen.queryByTestId('camera-preview')).toBeNull();
   });
 

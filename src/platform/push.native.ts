@@ -1,11 +1,9 @@
 import { getApp } from '@react-native-firebase/app';
 import {
-  AuthorizationStatus,
   getMessaging,
   getToken,
   onMessage,
   onNotificationOpenedApp,
-  requestPermission,
   setBackgroundMessageHandler,
   subscribeToTopic,
   unsubscribeFromTopic,
@@ -31,10 +29,10 @@ function toPushMessage(message: RemoteMessage): PushMessage {
   return { messageId: message.messageId ?? '', notification, data };
 }
 
-function outcomeOf(status: number): PermissionOutcome {
-  if (status === AuthorizationStatus.AUTHORIZED) return 'authorized';
-  if (status === AuthorizationStatus.PROVISIONAL) return 'provisional';
-  if (status === AuthorizationStatus.DENIED) return 'denied';
+function outcomeOf(answer: Notifications.NotificationPermissionsStatus): PermissionOutcome {
+  if (answer.granted) return 'authorized';
+  if (answer.ios?.status === Notifications.IosAuthorizationStatus.PROVISIONAL) return 'provisional';
+  if (answer.status === Notifications.PermissionStatus.DENIED) return 'denied';
   return 'notDetermined';
 }
 
@@ -49,7 +47,9 @@ function createLocalNotifications(): LocalNotifications {
         name: channel.name,
         description: channel.description,
         importance: Notifications.AndroidImportance.HIGH,
-        sound: channel.playSound ? 'default' : null,
+        // A channel sounds the system's default unless told otherwise; naming "default" makes the
+        // module look for a packaged sound file of that name.
+        ...(channel.playSound ? {} : { sound: null }),
         enableVibrate: channel.enableVibration,
         showBadge: channel.showBadge,
         enableLights: channel.enableLights,
@@ -91,17 +91,20 @@ export const push: PushService = {
   setBackgroundMessageHandler(handler) {
     setBackgroundMessageHandler(messaging(), (message) => handler(toPushMessage(message)));
   },
+  // The messaging library answers "authorized" on Android without asking anyone: the system's
+  // question (POST_NOTIFICATIONS from Android 13 on) is asked by the notifications module.
   async requestPermission() {
-    const status = await requestPermission(messaging(), {
-      alert: true,
-      badge: true,
-      sound: true,
-      provisional: false,
-      criticalAlert: false,
-      announcement: false,
-      carPlay: false,
+    const answer = await Notifications.requestPermissionsAsync({
+      ios: {
+        allowAlert: true,
+        allowBadge: true,
+        allowSound: true,
+        allowProvisional: false,
+        allowCriticalAlerts: false,
+        allowDisplayInCarPlay: false,
+      },
     });
-    return outcomeOf(status);
+    return outcomeOf(answer);
   },
   onMessage(listener) {
     return onMessage(messaging(), (message) => listener(toPushMessage(message)));

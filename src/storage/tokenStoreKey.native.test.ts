@@ -1,12 +1,11 @@
-import * as SecureStore from 'expo-secure-store';
-
 import { __rawDatabase, __resetDatabases } from '../../jest/expoSqliteOnBetterSqlite';
 import type { TokenCipher } from '../platform/tokenCipher';
+import { nativeEdge } from '../../jest/nativeEdge';
 import { TokenModel } from './TokenModel';
 import { TokenRepository } from './tokenRepository';
 
 const KEY_NAME = 'token_key_v1';
-const keyStore = (SecureStore as unknown as { __items: Map<string, string> }).__items;
+const keyStore = nativeEdge.keyStoreItems;
 
 /** The cipher as a later start of the app loads it: no key in hand, only what the key store holds. */
 function cipherAfterRestart(): TokenCipher {
