@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { installFakeServer, type FakeServer, type Reply } from '../../../jest/fakeServer';
+import { pagesAsked } from '../../../jest/pagesAsked';
 import type { ScreenName } from '../../navigation/navigation';
 import { openCatalogScreen, TEST_TOKEN } from '../../../jest/openCatalogScreen';
 import { NO_ROWS_TEXT } from './ProductListPage';
@@ -42,8 +43,7 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const listEnds = (path: string) =>
-  server.received.filter((r) => r.path === path).map((r) => `${r.query.start}-${r.query.end}`);
+const listEnds = (path: string) => pagesAsked(server, path);
 const shownCodes = () => screen.queryAllByText(/^P1\d{4}$/).map((node) => node.props.children);
 
 /** Scrolls the grid so that `short` pixels are left to its end. */
@@ -60,7 +60,7 @@ function scrollGrid(short = 0) {
 async function openList(name: ScreenName, path: string, reply: Parameters<FakeServer['on']>[1]) {
   server.on(path, reply);
   const view = await openCatalogScreen({ screen: name } as never);
-  await waitFor(() => expect(listEnds(path)).toEqual(['0-20']));
+  await waitFor(() => expect(listEnds(path)).toEqual(['0/20']));
   await waitFor(() => expect(screen.queryByLabelText('loading')).toBeNull());
   return view;
 }
@@ -78,10 +78,10 @@ describe.each(PAGES)('%s', (name, title, path) => {
 
     scrollGrid(1);
     scrollGrid();
-    await waitFor(() => expect(listEnds(path)).toEqual(['0-20', '0-40']));
+    await waitFor(() => expect(listEnds(path)).toEqual(['0/20', '0/40']));
     await waitFor(() => expect(screen.queryByLabelText('loading')).toBeNull());
     scrollGrid();
-    await waitFor(() => expect(listEnds(path)).toEqual(['0-20', '0-40', '0-60']));
+    await waitFor(() => expect(listEnds(path)).toEqual(['0/20', '0/40', '0/60']));
   });
 });
 
@@ -105,7 +105,7 @@ describe('a list page', () => {
     expect(screen.getByLabelText('loading')).toBeTruthy();
     await act(async () => release());
     await waitFor(() => expect(screen.queryByLabelText('loading')).toBeNull());
-    expect(listEnds(NEW_PATH)).toEqual(['0-20', '0-40']);
+    expect(listEnds(NEW_PATH)).toEqual(['0/20', '0/40']);
   });
 
   it.each<[string, Reply]>([
@@ -120,7 +120,7 @@ describe('a list page', () => {
 
     server.on(NEW_PATH, reply);
     scrollGrid();
-    await waitFor(() => expect(listEnds(NEW_PATH)).toEqual(['0-20', '0-40']));
+    await waitFor(() => expect(listEnds(NEW_PATH)).toEqual(['0/20', '0/40']));
     await waitFor(() => expect(screen.queryByLabelText('loading')).toBeNull());
     expect(shownCodes()).toEqual(before);
     expect(screen.queryByText(NO_ROWS_TEXT)).toBeNull();
@@ -128,7 +128,7 @@ describe('a list page', () => {
     // The page did not count: the next scroll asks for the same rows again.
     server.on(NEW_PATH, listAnswer(100));
     scrollGrid();
-    await waitFor(() => expect(listEnds(NEW_PATH)).toEqual(['0-20', '0-40', '0-40']));
+    await waitFor(() => expect(listEnds(NEW_PATH)).toEqual(['0/20', '0/40', '0/40']));
   });
 
   it('shows no cover while a card adds to the cart', async () => {

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { FakeServer, Reply } from '../../../jest/fakeServer';
+import { pagesAsked } from '../../../jest/pagesAsked';
 import { SAME_CATEGORY_TAB, SAME_SUPPLIER_TAB } from './ProductDetailSameSection';
 import {
   SAME_CATEGORY,
@@ -34,8 +35,7 @@ function pagedRows(prefix: string) {
   };
 }
 
-const pagesAsked = (path: string) =>
-  server.received.filter((r) => r.path === path).map((r) => `${r.query.start}-${r.query.end}`);
+const asked = (path: string) => pagesAsked(server, path);
 
 function scrollToEnd(offset = 1500) {
   fireEvent.scroll(screen.getByTestId('product-body'), {
@@ -65,7 +65,7 @@ describe('ProductDetailSameSection', () => {
     fireEvent.press(screen.getByText(SAME_SUPPLIER_TAB));
     expect(screen.getByRole('button', { name: 'S-ชื่อ 9' })).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'ยาหมวดเดียวกัน' })).toBeNull();
-    expect(pagesAsked(SAME_SUPPLIER)).toEqual(['0-10']);
+    expect(asked(SAME_SUPPLIER)).toEqual(['0/10']);
     expect(server.received.find((r) => r.path === SAME_SUPPLIER)?.query.cs).toBe('P1');
   });
 
@@ -76,14 +76,14 @@ describe('ProductDetailSameSection', () => {
     fireEvent.press(await screen.findByText(SAME_SUPPLIER_TAB));
     scrollToEnd(1498);
     await act(async () => undefined);
-    expect(pagesAsked(SAME_SUPPLIER)).toEqual(['0-10']);
+    expect(asked(SAME_SUPPLIER)).toEqual(['0/10']);
     scrollToEnd();
     await waitFor(() => expect(screen.getByRole('button', { name: 'S-ชื่อ 19' })).toBeTruthy());
-    expect(pagesAsked(SAME_SUPPLIER)).toEqual(['0-10', '10-20']);
-    expect(pagesAsked(SAME_CATEGORY)).toEqual(['0-10']);
+    expect(asked(SAME_SUPPLIER)).toEqual(['0/10', '10/20']);
+    expect(asked(SAME_CATEGORY)).toEqual(['0/10']);
     fireEvent.press(screen.getByText(SAME_CATEGORY_TAB));
     scrollToEnd();
-    await waitFor(() => expect(pagesAsked(SAME_CATEGORY)).toEqual(['0-10', '10-20']));
+    await waitFor(() => expect(asked(SAME_CATEGORY)).toEqual(['0/10', '10/20']));
   });
 
   it('leaves a tab whose first page failed empty, and shows the other', async () => {

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { scrollListToEnd } from '../../../ui/lists/scrollListToEnd.testing';
-import type { FakeServer, Received } from '../../../../jest/fakeServer';
+import type { FakeServer } from '../../../../jest/fakeServer';
+import { pagesAsked } from '../../../../jest/pagesAsked';
 import {
   currentScreen,
   installHomeServer,
@@ -38,10 +39,7 @@ const shownBills = () =>
     (row) => row.record.bill,
   );
 
-const ranges = () =>
-  server.received
-    .filter((request: Received) => request.path === BILLS)
-    .map(({ query }) => `${query.start}/${query.end}`);
+const ranges = () => pagesAsked(server, BILLS);
 
 /** Answers the bill pages in turn, then empty bodies. */
 function answerPages(...answers: (string | { status: number })[]) {

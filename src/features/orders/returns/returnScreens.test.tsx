@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { installFakeServer, type FakeServer, type Received } from '../../../../jest/fakeServer';
+import { pagesAsked } from '../../../../jest/pagesAsked';
 import { navigatorKey } from '../../../navigation/navigation';
 import { scrollListToEnd } from '../../../ui/lists/scrollListToEnd.testing';
 import {
@@ -32,8 +33,7 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const starts = () =>
-  server.received.filter((r) => r.path === LIST_PATH).map((r) => `${r.query.start}/${r.query.end}`);
+const starts = () => pagesAsked(server, LIST_PATH);
 
 describe('OrderRtListPage', () => {
   it('shows the rows and asks for start 0, 11, 21, ten each, one load at a time', async () => {

@@ -1,28 +1,8 @@
 import { SoDetail } from './SoDetail';
+import { SALES_ORDER_ANSWER, SALES_ORDER_PRODUCT } from '../../../../jest/salesOrderAnswer';
 
-const PRODUCT = {
-  pro_code: 'P10001',
-  pro_name: 'พาราเซตามอล',
-  pro_amount: '3',
-  pro_unit: 'แผง',
-  pro_price: '18.50',
-  pro_total: '55.50',
-  pro_img: '',
-};
-const ANSWER = {
-  mem_code: 'CUS-10001',
-  mem_name: 'ร้านขายยาสุขใจเภสัช',
-  mem_address: '88/12 หมู่ 5',
-  runing: 'SO2612-10001-714',
-  datetime: '2026-12-21 09:00:00',
-  status: 'รอดำเนินการ',
-  datestatus: '2026-12-20 09:00:00',
-  product: [PRODUCT],
-  List: '1',
-  Price: '55.50',
-  Point: '0',
-};
-const read = (change: Record<string, unknown>) => SoDetail.fromApi({ ...ANSWER, ...change });
+const read = (change: Record<string, unknown>) =>
+  SoDetail.fromApi({ ...SALES_ORDER_ANSWER, ...change });
 
 describe('SoDetail.fromApi', () => {
   it('reads a whole answer', () => {
@@ -34,7 +14,7 @@ describe('SoDetail.fromApi', () => {
       product: [
         {
           proCode: 'P10001',
-          proName: 'พาราเซตามอล',
+          proName: 'พาราเซตามอล 500 มก.',
           proAmount: '3',
           proUnit: 'แผง',
           proPrice: '18.50',
@@ -63,8 +43,11 @@ describe('SoDetail.fromApi', () => {
     ['no List', { List: undefined }],
     ['a Price as a number', { Price: 55.5 }],
     ['no Point', { Point: undefined }],
-    ['a product amount as a number', { product: [{ ...PRODUCT, pro_amount: 3 }] }],
-    ['a product without pro_total', { product: [{ ...PRODUCT, pro_total: undefined }] }],
+    ['a product amount as a number', { product: [{ ...SALES_ORDER_PRODUCT, pro_amount: 3 }] }],
+    [
+      'a product without pro_total',
+      { product: [{ ...SALES_ORDER_PRODUCT, pro_total: undefined }] },
+    ],
     ['a datestatus that does not parse', { datestatus: 'เมื่อวาน' }],
   ])('fails on %s', (_case, change) => {
     expect(() => read(change)).toThrow();

@@ -7,30 +7,9 @@ import {
   openSignedIn,
   resetSignedIn,
 } from '../../../../jest/signedInApp';
+import { SALES_ORDER_ANSWER } from '../../../../jest/salesOrderAnswer';
 
 const DETAIL = '/API/app/so-status-detail.php';
-const PRODUCT = {
-  pro_code: 'P10001',
-  pro_name: 'พาราเซตามอล 500 มก.',
-  pro_amount: '3',
-  pro_unit: 'แผง',
-  pro_price: '18.50',
-  pro_total: '55.50',
-  pro_img: '',
-};
-const ANSWER = {
-  mem_code: 'CUS-10001',
-  mem_name: 'ร้านขายยาสุขใจเภสัช',
-  mem_address: '88/12 หมู่ 5',
-  runing: 'SO2612-10001-714',
-  datetime: '2026-12-21 09:00:00',
-  status: 'รอดำเนินการ',
-  datestatus: '2026-12-20 09:00:00',
-  product: [PRODUCT],
-  List: '1',
-  Price: '55.50',
-  Point: '0',
-};
 
 let server: FakeServer;
 beforeEach(() => {
@@ -47,8 +26,8 @@ const detailRequests = () => server.received.filter((request) => request.path ==
 
 describe('SoDetailPage', () => {
   it('shows the order and loads it again when the product page it opened returns', async () => {
-    const answers = [ANSWER, { ...ANSWER, status: 'เปิดบิล' }];
-    server.on(DETAIL, () => ({ body: JSON.stringify(answers.shift() ?? ANSWER) }));
+    const answers = [SALES_ORDER_ANSWER, { ...SALES_ORDER_ANSWER, status: 'เปิดบิล' }];
+    server.on(DETAIL, () => ({ body: JSON.stringify(answers.shift() ?? SALES_ORDER_ANSWER) }));
     await openOrder();
     expect(await screen.findByText('รอดำเนินการ')).toBeTruthy();
     for (const text of [
@@ -73,7 +52,10 @@ describe('SoDetailPage', () => {
   it.each<[string, { status?: number; body?: string }]>([
     ['an empty body', { body: '' }],
     ['a failed request', { status: 500 }],
-    ['an answer without "List"', { body: JSON.stringify({ ...ANSWER, List: undefined }) }],
+    [
+      'an answer without "List"',
+      { body: JSON.stringify({ ...SALES_ORDER_ANSWER, List: undefined }) },
+    ],
   ])('shows the error text for %s', async (_case, reply) => {
     server.on(DETAIL, reply);
     await openOrder();

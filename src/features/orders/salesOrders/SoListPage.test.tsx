@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { FakeServer } from '../../../../jest/fakeServer';
+import { pagesAsked } from '../../../../jest/pagesAsked';
 import { scrollListToEnd } from '../../../ui/lists/scrollListToEnd.testing';
 import { navigatorKey } from '../../../navigation/navigation';
 import { installHomeServer, openSignedIn, resetSignedIn } from '../../../../jest/signedInApp';
@@ -29,10 +30,7 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const ranges = () =>
-  server.received
-    .filter((request) => request.path === SO_LIST)
-    .map(({ query }) => `${query.start}/${query.end}`);
+const ranges = () => pagesAsked(server, SO_LIST);
 
 describe('SoListPage', () => {
   it('shows its tiles and pages on after an empty list, but not after an empty body', async () => {
