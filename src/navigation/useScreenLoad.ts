@@ -10,7 +10,8 @@ export type IsOpen = () => boolean;
 
 /**
  * A load: it fetches, then applies what came only while `isOpen()` holds. A failure it lets
- * through is printed once by the hook; a load that shows its own failure state catches it itself.
+ * through is printed once by the hook (`print`, the error with its stack unless the screen prints
+ * in another form); a load that shows its own failure state catches it itself.
  */
 export type Load = (isOpen: IsOpen) => Promise<void> | void;
 
@@ -41,11 +42,13 @@ export function useIsOpen(): IsOpen {
   return useCallback(() => life.current.open, []);
 }
 
-function start(load: Load, life: Life): void {
+type Options = { atOnce?: boolean; print?: (error: unknown) => void };
+
+function start(load: Load, life: Life, print: (error: unknown) => void): void {
   if (!life.open) return;
   const isOpen = () => life.open;
   // Runs up to the load's first wait at once, as a plain call would.
-  (async () => load(isOpen))().catch(printFailure);
+  (async () => load(isOpen))().catch(print);
 }
 
 /**
@@ -54,7 +57,10 @@ function start(load: Load, life: Life): void {
  * it pushed returns. Answers arriving after the screen has left, or after `load` has changed, are
  * dropped by the load's `isOpen`.
  */
-export function useScreenLoad(load: Load, { atOnce = false } = {}): ScreenLoad {
+export function useScreenLoad(
+  load: Load,
+  { atOnce = false, print = printFailure }: Options = {},
+): ScreenLoad {
   const navigation = useNavigation();
   const life = useRef<Life>({ open: false });
 
@@ -62,23 +68,23 @@ export function useScreenLoad(load: Load, { atOnce = false } = {}): ScreenLoad {
     const current = { open: true };
     life.current = current;
     if (atOnce) {
-      start(load, current);
+      start(load, current, print);
       return () => {
         current.open = false;
       };
     }
-    const frame = requestAnimationFrame(() => start(load, current));
+    const frame = requestAnimationFrame(() => start(load, current, print));
     return () => {
       current.open = false;
       cancelAnimationFrame(frame);
     };
-  }, [load, atOnce]);
+  }, [load, atOnce, print]);
 
   const reload = useCallback(() => {
     const current = life.current;
-    if (atOnce) start(load, current);
-    else requestAnimationFrame(() => start(load, current));
-  }, [load, atOnce]);
+    if (atOnce) start(load, current, print);
+    else requestAnimationFrame(() => start(load, current, print));
+  }, [load, atOnce, print]);
 
   const isOpen = useCallback(() => life.current.open, []);
 

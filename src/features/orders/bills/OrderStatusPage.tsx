@@ -1,12 +1,12 @@
 import { StackActions, useNavigation, type NavigationProp } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { IconButton, ProgressBar } from 'react-native-paper';
 
 import delivery from '../../../../assets/images/delivery.png';
-import { printFailure } from '../../../api/printFailure';
 import type { RootStackParamList } from '../../../navigation/navigation';
+import { useScreenLoad, type IsOpen } from '../../../navigation/useScreenLoad';
 import { useHolders } from '../../../state/holders';
 import { AppBarMain } from '../../../ui/AppBarMain';
 import { dialNumber } from '../../../ui/phone';
@@ -43,23 +43,17 @@ function useOrderBill(bill: string) {
   const { user } = useHolders();
   const [isLoading, setIsLoading] = useState(true);
   const [detail, setDetail] = useState<OrderBillDetail>(EMPTY_BILL_DETAIL);
-  useEffect(() => {
-    let shown = true;
-    const fetchOrderBill = async () => {
+  const fetchOrderBill = useCallback(
+    async (isOpen: IsOpen) => {
       setIsLoading(true);
       const answer = await fetchOrderBillDetail(bill, user.token);
-      if (!shown) return;
+      if (!isOpen()) return;
       if (answer !== null) setDetail(answer);
       setIsLoading(false);
-    };
-    const frame = requestAnimationFrame(() => {
-      fetchOrderBill().catch(printFailure);
-    });
-    return () => {
-      shown = false;
-      cancelAnimationFrame(frame);
-    };
-  }, [bill, user]);
+    },
+    [bill, user],
+  );
+  useScreenLoad(fetchOrderBill);
   return { isLoading, detail };
 }
 

@@ -1,12 +1,13 @@
 import { StackActions } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import { Appbar } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { errorText } from '../../../api/ApiError';
+import { printErrorText } from '../../../api/printErrorText';
 import type { RootStackParamList } from '../../../navigation/navigation';
+import { useScreenLoad, type IsOpen } from '../../../navigation/useScreenLoad';
 import { useHolders } from '../../../state/holders';
 import { AppBarMain } from '../../../ui/AppBarMain';
 import { BusyOverlay } from '../../../ui/BusyOverlay';
@@ -49,18 +50,15 @@ export function OrderedProductDetailPage({
   );
   const { isOrdering, failed, reorder, dismissFailure } = useReorder(bill, close);
 
-  useEffect(() => {
-    let shown = true;
-    const callApi = async (token: string) => {
-      const answer = await OrderedProductDetailProduct.callApi(bill, token);
-      if (shown) setProducts(answer);
-    };
-    // A failed load leaves the grid empty; "สั่งทั้งหมด" works all the same.
-    callApi(user.token).catch((error: unknown) => console.error(errorText(error)));
-    return () => {
-      shown = false;
-    };
-  }, [bill, user]);
+  const callApi = useCallback(
+    async (isOpen: IsOpen) => {
+      const answer = await OrderedProductDetailProduct.callApi(bill, user.token);
+      if (isOpen()) setProducts(answer);
+    },
+    [bill, user],
+  );
+  // A failed load leaves the grid empty; "สั่งทั้งหมด" works all the same.
+  useScreenLoad(callApi, { atOnce: true, print: printErrorText });
 
   const rows = useMemo(
     () => keyedByCode(products.map(orderedProductCardMap), (map) => map.productCode),

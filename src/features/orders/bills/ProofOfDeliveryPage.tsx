@@ -1,9 +1,9 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { printFailure } from '../../../api/printFailure';
 import type { RootStackParamList } from '../../../navigation/navigation';
+import { useScreenLoad, type IsOpen } from '../../../navigation/useScreenLoad';
 import { useHolders } from '../../../state/holders';
 import { AppBarMain } from '../../../ui/AppBarMain';
 import { Spinner } from '../../../ui/Spinner';
@@ -20,23 +20,17 @@ function useShippingSent(bill: string) {
   const { user } = useHolders();
   const [isLoading, setIsLoading] = useState(true);
   const [shippingSent, setShippingSent] = useState<ProductShippingSent>(EMPTY_SHIPPING_SENT);
-  useEffect(() => {
-    let shown = true;
-    const load = async () => {
+  const load = useCallback(
+    async (isOpen: IsOpen) => {
       setIsLoading(true);
       const proof = await ProductShippingSent.fetch(bill, user.token);
-      if (!shown) return;
+      if (!isOpen()) return;
       setShippingSent(proof);
       setIsLoading(false);
-    };
-    const frame = requestAnimationFrame(() => {
-      load().catch(printFailure);
-    });
-    return () => {
-      shown = false;
-      cancelAnimationFrame(frame);
-    };
-  }, [bill, user]);
+    },
+    [bill, user],
+  );
+  useScreenLoad(load);
   return { isLoading, shippingSent };
 }
 

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { errorText } from '../../../api/ApiError';
+import { useIsOpen } from '../../../navigation/useScreenLoad';
 import { useHolders } from '../../../state/holders';
 import { CONFIRMATION_MS, useConfirmationToast } from '../../../ui/ConfirmationToast';
 import { ADDED_TO_CART_TEXT } from '../../../ui/ProductDetailCard';
@@ -25,17 +26,16 @@ export function useReorder(bill: string, close: () => void): Reorder {
   const [isOrdering, setIsOrdering] = useState(false);
   const [failed, setFailed] = useState(false);
   const underWay = useRef(false);
-  const shown = useRef(true);
+  const isOpen = useIsOpen();
   const closeTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
+  useEffect(
+    () => () => {
       if (closeTimer.current !== null) clearTimeout(closeTimer.current);
       closeTimer.current = null;
-    };
-  }, []);
+    },
+    [],
+  );
 
   const send = useCallback(async () => {
     const token = user.token;
@@ -44,20 +44,20 @@ export function useReorder(bill: string, close: () => void): Reorder {
     } catch (error) {
       console.error(errorText(error));
       underWay.current = false;
-      if (!shown.current) return;
+      if (!isOpen()) return;
       setIsOrdering(false);
       setFailed(true);
       return;
     }
     // The products are in the cart even when the screen has gone meanwhile.
     order.fetchOrderCount(token).catch((error: unknown) => console.warn(errorText(error)));
-    if (!shown.current) return;
+    if (!isOpen()) return;
     confirm(ADDED_TO_CART_TEXT);
     closeTimer.current = setTimeout(() => {
       closeTimer.current = null;
       close();
     }, CONFIRMATION_MS);
-  }, [bill, close, confirm, order, user]);
+  }, [bill, close, confirm, isOpen, order, user]);
 
   const reorder = useCallback(() => {
     if (underWay.current) return;

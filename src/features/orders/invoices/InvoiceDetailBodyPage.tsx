@@ -1,7 +1,7 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import { printFailure } from '../../../api/printFailure';
+import { useScreenLoad, type IsOpen } from '../../../navigation/useScreenLoad';
 import { useHolders } from '../../../state/holders';
 import { CenteredSpinner } from '../../../ui/CenteredSpinner';
 import { isLineLink, openCheckedLink } from '../../../ui/externalLink';
@@ -73,20 +73,17 @@ export function InvoiceDetailBodyPage({ mvId }: { mvId: string }) {
   const [isLoading, setIsLoading] = useState(true);
   const [loaded, setLoaded] = useState<Loaded>(NOTHING_LOADED);
 
-  useEffect(() => {
-    let shown = true;
-    const whenInit = async () => {
+  const whenInit = useCallback(
+    async (isOpen: IsOpen) => {
       setIsLoading(true);
       const answers = await loadAll(user.token, mvId);
-      if (!shown) return;
+      if (!isOpen()) return;
       setLoaded(answers);
       setIsLoading(false);
-    };
-    whenInit().catch(printFailure);
-    return () => {
-      shown = false;
-    };
-  }, [user, mvId]);
+    },
+    [user, mvId],
+  );
+  useScreenLoad(whenInit, { atOnce: true });
 
   const createBillSelectList = () => (
     <FlatList

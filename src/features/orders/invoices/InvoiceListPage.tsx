@@ -1,9 +1,9 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import { Icon } from 'react-native-paper';
 
-import { printFailure } from '../../../api/printFailure';
+import { useScreenLoad, type IsOpen } from '../../../navigation/useScreenLoad';
 import { useHolders } from '../../../state/holders';
 import { CenteredSpinner } from '../../../ui/CenteredSpinner';
 import { GradientFill } from '../../../ui/GradientFill';
@@ -77,21 +77,18 @@ export function InvoiceListPage() {
   const [isLoading, setIsLoading] = useState(true);
   const [invoices, setInvoices] = useState<readonly Invoice[]>([]);
 
-  useEffect(() => {
-    let shown = true;
-    const whenInit = async () => {
+  const whenInit = useCallback(
+    async (isOpen: IsOpen) => {
       setIsLoading(true);
       setInvoices([]);
       const answer = await InvoiceListModel.apiFetchInvoiceList(user.token);
-      if (!shown) return;
+      if (!isOpen()) return;
       setInvoices(answer);
       setIsLoading(false);
-    };
-    whenInit().catch(printFailure);
-    return () => {
-      shown = false;
-    };
-  }, [user]);
+    },
+    [user],
+  );
+  useScreenLoad(whenInit, { atOnce: true });
 
   const renderBody = () => (isLoading ? <CenteredSpinner /> : createInvoiceList(invoices));
   return <View style={styles.body}>{renderBody()}</View>;

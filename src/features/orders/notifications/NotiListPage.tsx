@@ -1,8 +1,9 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
-import { errorText } from '../../../api/ApiError';
+import { printErrorText } from '../../../api/printErrorText';
 import { pushNamedOrBackHome } from '../../../navigation/pushNamedOrBackHome';
+import { useScreenLoad, type IsOpen } from '../../../navigation/useScreenLoad';
 import { useHolders } from '../../../state/holders';
 import { CenteredSpinner } from '../../../ui/CenteredSpinner';
 import { NotificationItem } from './NotificationItem';
@@ -55,17 +56,14 @@ export function NotiListPage() {
   const { user } = useHolders();
   const [items, setItems] = useState<readonly NotificationItem[] | null>(null);
 
-  useEffect(() => {
-    let shown = true;
-    const fetchData = async (token: string) => {
-      const answer = await NotificationItem.fetchList(token);
-      if (shown) setItems(answer);
-    };
-    fetchData(user.token).catch((error: unknown) => console.error(errorText(error)));
-    return () => {
-      shown = false;
-    };
-  }, [user]);
+  const fetchData = useCallback(
+    async (isOpen: IsOpen) => {
+      const answer = await NotificationItem.fetchList(user.token);
+      if (isOpen()) setItems(answer);
+    },
+    [user],
+  );
+  useScreenLoad(fetchData, { atOnce: true, print: printErrorText });
 
   return (
     <View style={styles.page}>{items === null ? <CenteredSpinner /> : createNotiList(items)}</View>

@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { createContext, useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { createContext, useCallback, useContext, useState } from 'react';
 import {
   FlatList,
   Image,
@@ -13,9 +13,9 @@ import {
 } from 'react-native';
 import { Icon } from 'react-native-paper';
 
-import { printFailure } from '../../../api/printFailure';
 import type { RootStackParamList } from '../../../navigation/navigation';
 import { pushAndWait } from '../../../navigation/pushAndWait';
+import { useScreenLoad, type IsOpen } from '../../../navigation/useScreenLoad';
 import { useHolders } from '../../../state/holders';
 import { AppBarMain } from '../../../ui/AppBarMain';
 import { EMPTY_ORDER_RT_DETAIL, OrderRtDetail, type OrderDetailProduct } from './OrderRtDetail';
@@ -96,23 +96,15 @@ export function OrderRtPage({ route }: NativeStackScreenProps<RootStackParamList
   const { bill } = route.params;
   const { user } = useHolders();
   const [detail, setDetail] = useState<OrderRtDetail>(EMPTY_ORDER_RT_DETAIL);
-  const shown = useRef(true);
 
-  const whenInit = useCallback(() => {
-    OrderRtDetail.callApi(user.token, bill)
-      .then((answer) => {
-        if (shown.current) setDetail(answer);
-      })
-      .catch(printFailure);
-  }, [user, bill]);
-
-  useEffect(() => {
-    shown.current = true;
-    whenInit();
-    return () => {
-      shown.current = false;
-    };
-  }, [whenInit]);
+  const callApi = useCallback(
+    async (isOpen: IsOpen) => {
+      const answer = await OrderRtDetail.callApi(user.token, bill);
+      if (isOpen()) setDetail(answer);
+    },
+    [user, bill],
+  );
+  const { reload: whenInit } = useScreenLoad(callApi, { atOnce: true });
 
   return (
     <View style={styles.page}>

@@ -1,5 +1,6 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 
+import { useScreenLoad, type IsOpen } from '../../../navigation/useScreenLoad';
 import { useHolders } from '../../../state/holders';
 
 export type Offers<T> = { isLoading: boolean; offers: readonly T[] };
@@ -12,15 +13,14 @@ export function useOffers<T>(fetchAll: (token: string) => Promise<T[]>): Offers<
   const { user } = useHolders();
   const [state, setState] = useState<Offers<T>>({ isLoading: true, offers: [] });
 
-  useEffect(() => {
-    let shown = true;
-    void fetchAll(user.token).then((offers) => {
-      if (shown) setState({ isLoading: false, offers });
-    });
-    return () => {
-      shown = false;
-    };
-  }, [fetchAll, user]);
+  const load = useCallback(
+    async (isOpen: IsOpen) => {
+      const offers = await fetchAll(user.token);
+      if (isOpen()) setState({ isLoading: false, offers });
+    },
+    [fetchAll, user],
+  );
+  useScreenLoad(load, { atOnce: true });
 
   return state;
 }
