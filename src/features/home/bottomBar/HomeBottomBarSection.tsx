@@ -1,9 +1,10 @@
 import { StackActions, useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 
 import type { RootStackParamList } from '../../../navigation/navigation';
+import { useScreenLoad, type IsOpen } from '../../../navigation/useScreenLoad';
 import { useHolders, useWatch } from '../../../state/holders';
 import { Badge } from '../../../ui/headerIcons/Badge';
 import { GetAmountOverdueApi, GetAmountStatusApi } from './amountCount';
@@ -33,21 +34,18 @@ function useBadgeCounts(): { status: string; overdue: string } {
   const [amountStatus, setAmountStatus] = useState(() => new GetAmountStatusApi());
   const [amountOverdue, setAmountOverdue] = useState(() => new GetAmountOverdueApi());
 
-  useEffect(() => {
-    let shown = true;
-    const whenInit = async () => {
+  const whenInit = useCallback(
+    async (isOpen: IsOpen) => {
       const token = user.token;
       const status = await GetAmountStatusApi.callApi(token);
-      if (!shown) return;
+      if (!isOpen()) return;
       setAmountStatus(status);
       const overdue = await GetAmountOverdueApi.callApi(token);
-      if (shown) setAmountOverdue(overdue);
-    };
-    void whenInit();
-    return () => {
-      shown = false;
-    };
-  }, [user]);
+      if (isOpen()) setAmountOverdue(overdue);
+    },
+    [user],
+  );
+  useScreenLoad(whenInit, { atOnce: true });
 
   return { status: amountStatus.amount, overdue: amountOverdue.amount };
 }

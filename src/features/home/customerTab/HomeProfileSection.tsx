@@ -1,11 +1,12 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useRef, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 
 import { printFailure } from '../../../api/printFailure';
 import { appSettings } from '../../../config/appSettings';
 import type { ScreenRoute } from '../../../navigation/navigation';
+import { useScreenLoad, type IsOpen } from '../../../navigation/useScreenLoad';
 import { useHolders } from '../../../state/holders';
 import { isHttpsLink, openCheckedLink } from '../../../ui/externalLink';
 import { appVersionText } from './appVersionText';
@@ -21,23 +22,20 @@ function useMemberProfile(): MemberProfile & { isLoading: boolean } {
   const { user } = useHolders();
   const [profile, setProfile] = useState<MemberProfile>({ memberName: '', address: '' });
   const [isLoading, setIsLoading] = useState(true);
-  useEffect(() => {
-    let shown = true;
-    const frame = requestAnimationFrame(() => {
-      fetchMemberProfile(user.token)
-        .then((loaded) => {
-          if (shown && loaded !== null) setProfile(loaded);
-        })
-        .catch(() => undefined)
-        .finally(() => {
-          if (shown) setIsLoading(false);
-        });
-    });
-    return () => {
-      shown = false;
-      cancelAnimationFrame(frame);
-    };
-  }, [user]);
+  const fetchProfile = useCallback(
+    async (isOpen: IsOpen) => {
+      try {
+        const loaded = await fetchMemberProfile(user.token);
+        if (isOpen() && loaded !== null) setProfile(loaded);
+      } catch {
+        // Told to nobody: the band stays empty.
+      } finally {
+        if (isOpen()) setIsLoading(false);
+      }
+    },
+    [user],
+  );
+  useScreenLoad(fetchProfile);
   return { ...profile, isLoading };
 }
 

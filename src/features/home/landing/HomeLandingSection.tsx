@@ -1,7 +1,7 @@
-import { useEffect, useMemo, useRef, type ReactNode, type RefObject } from 'react';
+import { useCallback, useMemo, useRef, type ReactNode, type RefObject } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { printFailure } from '../../../api/printFailure';
+import { useScreenLoad, type IsOpen } from '../../../navigation/useScreenLoad';
 import { MessageDialog } from '../../../ui/dialogs/MessageDialog';
 import { useGuidedTour, type TourStep } from '../../../ui/GuidedTour';
 import type { ShowCaseProvider } from '../../../storage/ShowCaseProvider';
@@ -40,24 +40,18 @@ function stopTourFromStartingAgain(showCase: ShowCaseProvider): void {
 /** On the first landing section of a fresh installation, the tour starts 200 ms after it is ready. */
 function useFirstRunTour(targets: Targets, start: (steps: TourStep[]) => void): void {
   const showCase = useShowCaseProvider();
-  useEffect(() => {
-    let shown = true;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const whenInit = async () => {
+  const whenInit = useCallback(
+    async (isOpen: IsOpen) => {
       await showCase.init();
-      if (!shown || !showCase.isShow) return;
-      timer = setTimeout(() => {
-        if (!shown) return;
-        start(tourSteps(targets));
-        stopTourFromStartingAgain(showCase);
-      }, TOUR_DELAY_MS);
-    };
-    whenInit().catch(printFailure);
-    return () => {
-      shown = false;
-      clearTimeout(timer);
-    };
-  }, [showCase, targets, start]);
+      if (!isOpen() || !showCase.isShow) return;
+      await new Promise((resolve) => setTimeout(resolve, TOUR_DELAY_MS));
+      if (!isOpen()) return;
+      start(tourSteps(targets));
+      stopTourFromStartingAgain(showCase);
+    },
+    [showCase, targets, start],
+  );
+  useScreenLoad(whenInit, { atOnce: true });
 }
 
 /**

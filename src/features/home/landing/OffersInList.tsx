@@ -1,9 +1,9 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { api } from '../../../api/Api';
 import { anyAsTextOrNull, jsonRows } from '../../../api/json';
-import { printFailure } from '../../../api/printFailure';
+import { useScreenLoad, type IsOpen } from '../../../navigation/useScreenLoad';
 import { useHolders } from '../../../state/holders';
 import { ImageSlider } from '../../../ui/ImageSlider';
 import { Shimmer } from './Shimmer';
@@ -27,23 +27,15 @@ export function OffersInList() {
   const height = useWindowDimensions().height / 3.5;
   const [banners, setBanners] = useState<Banners | null>(null);
 
-  useEffect(() => {
-    let shown = true;
-    const fetchBanners = async () => {
-      try {
-        const { body } = await api.fetchBanners(user.token);
-        const loaded = bannersFromBody(body);
-        if (shown && loaded) setBanners(loaded);
-      } catch (error) {
-        printFailure(error);
-      }
-    };
-    const frame = requestAnimationFrame(() => void fetchBanners());
-    return () => {
-      shown = false;
-      cancelAnimationFrame(frame);
-    };
-  }, [user]);
+  const fetchBanners = useCallback(
+    async (isOpen: IsOpen) => {
+      const { body } = await api.fetchBanners(user.token);
+      const loaded = bannersFromBody(body);
+      if (isOpen() && loaded) setBanners(loaded);
+    },
+    [user],
+  );
+  useScreenLoad(fetchBanners);
 
   return (
     <View style={[styles.margin, { height: height + 16 }]}>

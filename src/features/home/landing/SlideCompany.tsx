@@ -1,9 +1,9 @@
 import { StackActions, useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { printFailure } from '../../../api/printFailure';
 import type { RootStackParamList } from '../../../navigation/navigation';
+import { useScreenLoad, type IsOpen } from '../../../navigation/useScreenLoad';
 import { useHolders } from '../../../state/holders';
 import { NetworkPicture } from '../../../ui/NetworkPicture';
 import { RowIcons, useLogoBoxSize } from './RowIcons';
@@ -32,18 +32,14 @@ export function SlideCompany() {
   const { user } = useHolders();
   const [suppliers, setSuppliers] = useState<SupplierIcon[] | null>(null);
 
-  useEffect(() => {
-    let shown = true;
-    const frame = requestAnimationFrame(() => {
-      fetchSupplierIcons(user.token)
-        .then((loaded) => shown && setSuppliers(loaded))
-        .catch(printFailure);
-    });
-    return () => {
-      shown = false;
-      cancelAnimationFrame(frame);
-    };
-  }, [user]);
+  const fetchSuppliers = useCallback(
+    async (isOpen: IsOpen) => {
+      const loaded = await fetchSupplierIcons(user.token);
+      if (isOpen()) setSuppliers(loaded);
+    },
+    [user],
+  );
+  useScreenLoad(fetchSuppliers);
 
   if (suppliers === null) return <Skeletons />;
   return (

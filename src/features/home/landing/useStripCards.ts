@@ -1,7 +1,7 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import type { ApiResponse } from '../../../api/Api';
-import { printFailure } from '../../../api/printFailure';
+import { useScreenLoad, type IsOpen } from '../../../navigation/useScreenLoad';
 import { useHolders } from '../../../state/holders';
 import type { ProductCardMap } from '../../../ui/ProductDetailCard';
 import { keyedByCode, type Keyed } from '../../../ui/lists/keyedByCode';
@@ -21,25 +21,19 @@ export function useStripCards(
   const [cards, setCards] = useState<StripCard[] | null>(null);
   const [ended, setEnded] = useState(false);
 
-  useEffect(() => {
-    let shown = true;
-    const fetchProducts = async () => {
+  const fetchProducts = useCallback(
+    async (isOpen: IsOpen) => {
       try {
         const { body } = await request(user.token);
         const maps = stripCards(body, { withLimit });
-        if (shown) setCards(keyedByCode(maps, (map) => map.productCode));
-      } catch (error) {
-        printFailure(error);
+        if (isOpen()) setCards(keyedByCode(maps, (map) => map.productCode));
       } finally {
-        if (shown) setEnded(true);
+        if (isOpen()) setEnded(true);
       }
-    };
-    const frame = requestAnimationFrame(() => void fetchProducts());
-    return () => {
-      shown = false;
-      cancelAnimationFrame(frame);
-    };
-  }, [user, request, withLimit]);
+    },
+    [user, request, withLimit],
+  );
+  useScreenLoad(fetchProducts);
 
   return { cards, ended };
 }

@@ -1,12 +1,12 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 
 import billPicture from '../../../../assets/images/bill.png';
-import { printFailure } from '../../../api/printFailure';
 import type { ScreenRoute } from '../../../navigation/navigation';
 import { LoopingColorText } from '../../../platform/loopingMotion';
+import { useScreenLoad, type IsOpen } from '../../../navigation/useScreenLoad';
 import { useHolders } from '../../../state/holders';
 import { TextTab } from '../../../ui/TextTab';
 import { IconBadge, StatusTile } from './StatusTile';
@@ -22,17 +22,14 @@ const PINK_500 = palette.pink500;
 function useInvoiceSum(): InvoiceSumApi {
   const { user } = useHolders();
   const [invoiceSum, setInvoiceSum] = useState(() => new InvoiceSumApi());
-  useEffect(() => {
-    let shown = true;
-    InvoiceSumApi.callApi(user.token)
-      .then((answer) => {
-        if (shown) setInvoiceSum(answer);
-      })
-      .catch(printFailure);
-    return () => {
-      shown = false;
-    };
-  }, [user]);
+  const callApi = useCallback(
+    async (isOpen: IsOpen) => {
+      const answer = await InvoiceSumApi.callApi(user.token);
+      if (isOpen()) setInvoiceSum(answer);
+    },
+    [user],
+  );
+  useScreenLoad(callApi, { atOnce: true });
   return invoiceSum;
 }
 
