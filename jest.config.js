@@ -1,3 +1,10 @@
+// As in the app's build (metro.config.js): the icon-font modules the UI kit asks for are the
+// same names drawn from their SVG paths.
+const iconFontModules = {
+  '^(@expo/vector-icons/MaterialCommunityIcons|@react-native-vector-icons/material-design-icons|react-native-vector-icons/MaterialCommunityIcons)$':
+    '<rootDir>/src/ui/icons/SvgIconSet.tsx',
+};
+
 const transformIgnorePatterns = [
   'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-paper|react-native-svg))',
 ];
@@ -16,10 +23,12 @@ module.exports = {
     {
       displayName: 'app',
       preset: 'jest-expo',
-      roots: ['<rootDir>/src'],
+      // jest/ for the tests of the test helpers themselves.
+      roots: ['<rootDir>/src', '<rootDir>/jest'],
       setupFiles: ['<rootDir>/jest/setup.ts'],
       setupFilesAfterEnv: ['<rootDir>/jest/setupAfterEnv.ts'],
       moduleNameMapper: {
+        ...iconFontModules,
         // Real SQLite in tests: expo-sqlite's calls run on better-sqlite3.
         '^expo-sqlite$': '<rootDir>/jest/expoSqliteOnBetterSqlite.ts',
         // Services that cannot run here use their local stand-ins, as on the web.
@@ -41,13 +50,17 @@ module.exports = {
       ],
       setupFiles: ['<rootDir>/jest/setup.ts', '<rootDir>/jest/nativeModules.ts'],
       setupFilesAfterEnv: ['<rootDir>/jest/setupAfterEnv.ts'],
-      moduleNameMapper: { '^expo-sqlite$': '<rootDir>/jest/expoSqliteOnBetterSqlite.ts' },
+      moduleNameMapper: {
+        ...iconFontModules,
+        '^expo-sqlite$': '<rootDir>/jest/expoSqliteOnBetterSqlite.ts',
+      },
       transformIgnorePatterns,
     },
     {
       displayName: 'server',
       testEnvironment: 'node',
       roots: ['<rootDir>/server'],
+      setupFilesAfterEnv: ['<rootDir>/jest/quietConsole.ts'],
       transform: { '^.+\\.ts$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
     },
   ],

@@ -3,6 +3,7 @@
 import { StackActions } from '@react-navigation/native';
 import { act, waitFor } from '@testing-library/react-native';
 
+import { expectConsole } from './expectConsole';
 import { __resetDatabases } from './expoSqliteOnBetterSqlite';
 import { installFakeServer, type FakeServer } from './fakeServer';
 import { renderWithApp } from './renderWithApp';
@@ -12,14 +13,36 @@ import { TokenModel } from '../src/storage/TokenModel';
 
 export const currentScreen = () => navigatorKey.getCurrentRoute()?.name;
 
-/** A fake server that answers what the home page asks for. */
-export function installHomeServer(): FakeServer {
-  const server = installFakeServer();
+/**
+ * Answers every load of the home page (its app bar, badges, landing section and the advertisement
+ * page before it): one member, nothing in the cart, no banners, no video. A test sets its own
+ * answers after this.
+ */
+export function answerHomePage(server: FakeServer): void {
   server.on('/API/app/user-profile.php', '[{"mem_name":"ร้านยาสุขภาพดี","mem_code":"M1"}]');
   server.on('/API/app/amount-incart.php', '{"amount":"0"}');
   server.on('/API/app/favorites-amount.php', '{"amount":"0"}');
   server.on('/API/app/notification-amount.php', '[{"noti_amount":"0"}]');
+  server.on('/API/app/amount_status.php', '{"amount":"0"}');
+  server.on('/API/app/amount_overdue.php', '{"amount":"0"}');
+  server.on('/API/app/banner-main.php', '[]');
+  server.on('/API/app/supplier-icon.php', '{"suppliers":[]}');
+  server.on('/API/app/promotions-list.php', '[]');
   server.on('/API/app/best-seller-list.php', '[]');
+  server.on('/API/app/recommend-list.php', '[]');
+  server.on('/API/app/fcm_user.php', '{"status":"success"}');
+  server.on('/API/app/vdo.php', '[{"vdo":""}]');
+}
+
+/** The advertisement page, given no video, says so on its way to the home page. */
+export function expectNoAdsVideo(): void {
+  expectConsole('error', /url empty/);
+}
+
+/** A fake server that answers what the home page asks for. */
+export function installHomeServer(): FakeServer {
+  const server = installFakeServer();
+  answerHomePage(server);
   return server;
 }
 
@@ -30,6 +53,7 @@ export async function openSignedIn(route: ScreenRoute, token: string = SIGNED_IN
   await tokenRepository.init();
   await tokenRepository.setToken(new TokenModel(token));
   tokenRepository.forgetOpenDatabase();
+  expectNoAdsVideo();
   const app = renderWithApp();
   await waitFor(() => expect(currentScreen()).toBe('/home'));
   act(() => navigatorKey.dispatch(StackActions.push(route.screen, route.params)));

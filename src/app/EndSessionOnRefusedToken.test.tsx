@@ -16,7 +16,7 @@ let server: FakeServer;
 
 beforeEach(() => {
   server = installHomeServer();
-  server.on('/API/app/favorite-list.php', '[]');
+  server.on('/API/app/favorites-list.php', '[]');
 });
 afterEach(() => resetSignedIn(server));
 
@@ -26,8 +26,10 @@ const routeNames = () => navigatorKey.getRootState()?.routes.map((route) => rout
 describe('a token the server refuses', () => {
   it('ends the session once and leaves the login form alone, however many requests fail', async () => {
     const { holders } = await openSignedIn({ screen: 'FavoritePage' });
-    holders.order.amount = 4;
-    holders.overlay.isShowOverlay = true;
+    act(() => {
+      holders.order.amount = 4;
+      holders.overlay.isShowOverlay = true;
+    });
     const loginsShown = jest.fn();
     const stop = navigatorKey.addListener('state', () => {
       if (currentScreen() === 'LoginPage') loginsShown();

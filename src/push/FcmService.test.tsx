@@ -1,6 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { installFakeServer, type FakeServer } from '../../jest/fakeServer';
+import { expectConsole } from '../../jest/expectConsole';
 import { __resetDatabases } from '../../jest/expoSqliteOnBetterSqlite';
 import { renderWithApp } from '../../jest/renderWithApp';
 import type {
@@ -175,6 +176,8 @@ describe('a tapped notification', () => {
   }
 
   it('with the payload "/cart" opens the cart above the current screen', async () => {
+    // The screen it opens loads what this test leaves unanswered, and prints the failure.
+    expectConsole('error', /response not 200/);
     const push = await appOnLoginForm();
     await act(async () => push.tap('/cart'));
     expect(await screen.findByText('ตะกร้าสินค้า')).toBeTruthy();
@@ -185,6 +188,8 @@ describe('a tapped notification', () => {
   });
 
   it('with the payload of an order bill opens its status', async () => {
+    // The screen it opens loads what this test leaves unanswered, and prints the failure.
+    expectConsole('error', /response not 200/);
     const push = await appOnLoginForm();
     await act(async () => push.tap('/orderlistpage/B123'));
     expect(await screen.findByText('สถานะออเดอร์')).toBeTruthy();

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { api } from '../api/Api';
 import { installFakeServer } from '../../jest/fakeServer';
+import { expectConsole } from '../../jest/expectConsole';
 import {
   currentScreen,
   installHomeServer,
@@ -156,6 +157,7 @@ describe('HomePushRouting', () => {
 describe('push messages in the app', () => {
   let server: ReturnType<typeof installHomeServer>;
   beforeAll(async () => {
+    expectConsole('log', 'User granted the permission');
     await fcmService.init();
   });
   beforeEach(() => {
@@ -176,6 +178,8 @@ describe('push messages in the app', () => {
   }
 
   it('shows each message once and opens its screen once with two home pages stacked, and after a new sign-in', async () => {
+    // The screens it opens loads what this test leaves unanswered, and prints the failure.
+    expectConsole('error', /response not 200/);
     const app = await openSignedIn({ screen: 'NotiScreen' });
     act(() => navigatorKey.goBack());
     await waitFor(() => expect(currentScreen()).toBe('/home'));

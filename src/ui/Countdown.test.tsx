@@ -26,7 +26,11 @@ describe('Countdown', () => {
   afterEach(() => jest.useRealTimers());
 
   it('shows 0 everywhere before it has an end', () => {
+    jest.useFakeTimers();
     render(<Countdown endTime={0} />);
+    expect(cells()).toEqual(['0', '0', '0', '0']);
+    // Its first tick, at once after the first frame, changes nothing.
+    act(() => jest.advanceTimersByTime(0));
     expect(cells()).toEqual(['0', '0', '0', '0']);
   });
 

@@ -4,6 +4,7 @@ import { Linking } from 'react-native';
 import packagedIcon from '../../assets/icon.png';
 import { __resetDatabases } from '../../jest/expoSqliteOnBetterSqlite';
 import { installFakeServer, type FakeServer, type Reply } from '../../jest/fakeServer';
+import { answerHomePage, expectNoAdsVideo } from '../../jest/signedInApp';
 import { renderWithApp } from '../../jest/renderWithApp';
 import { navigatorKey } from '../navigation/navigation';
 import { tokenRepository } from '../storage/tokenRepository';
@@ -42,6 +43,8 @@ let cartCount: Reply;
 
 beforeEach(() => {
   server = installFakeServer();
+  answerHomePage(server);
+  expectNoAdsVideo();
   cartCount = { body: '{"amount":"3"}' };
   server.on('/API/app/user-profile.php', '[{"mem_name":"ร้านยาสุขภาพดี","mem_code":"M1"}]');
   server.on(COUNT, () => cartCount);

@@ -2,6 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { __rawDatabase, __resetDatabases } from '../../../jest/expoSqliteOnBetterSqlite';
 import { installFakeServer, type FakeServer, type Reply } from '../../../jest/fakeServer';
+import { expectConsole } from '../../../jest/expectConsole';
+import { answerHomePage, expectNoAdsVideo } from '../../../jest/signedInApp';
 import { renderWithApp } from '../../../jest/renderWithApp';
 import { tokenRepository } from '../../storage/tokenRepository';
 import { TokenModel } from '../../storage/TokenModel';
@@ -11,6 +13,8 @@ let server: FakeServer;
 
 beforeEach(() => {
   server = installFakeServer();
+  answerHomePage(server);
+  expectNoAdsVideo();
   server.on('/API/app/user-profile.php', '[{"mem_name":"ร้านยาสุขภาพดี","mem_code":"M1"}]');
   server.on('/API/app/fcm_user.php', '');
 });
@@ -55,6 +59,7 @@ describe('LoginPage', () => {
     ['a server error', { status: 500, body: 'boom' }],
   ])('shows the failure dialog on %s, keeps both texts and stores nothing', async (_c, reply) => {
     server.on('/API/app/login.php', reply);
+    expectConsole('log', /^login failed /);
     const { holders } = renderWithApp();
     await fillAndSubmit('10001', 'wrong');
     expect(await screen.findByText(LOGIN_FAILED)).toBeTruthy();
@@ -67,6 +72,7 @@ describe('LoginPage', () => {
   it('leaves nothing stored when the member name cannot be loaded after the token', async () => {
     server.on('/API/app/login.php', '{"token":"tok-123"}');
     server.on('/API/app/user-profile.php', { status: 500, body: '' });
+    expectConsole('log', 'login failed response not 200');
     const { holders } = renderWithApp();
     await fillAndSubmit('10001', 'secret');
     expect(await screen.findByText(LOGIN_FAILED)).toBeTruthy();
@@ -117,6 +123,7 @@ describe('LoginPage', () => {
 
   it('sends empty fields as they are', async () => {
     server.on('/API/app/login.php', '{}');
+    expectConsole('log', 'login failed login answer holds no token');
     renderWithApp();
     fireEvent.press(await screen.findByText('เข้าสู่ระบบ'));
     expect(await screen.findByText(LOGIN_FAILED)).toBeTruthy();

@@ -2,6 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { __resetDatabases } from '../../../jest/expoSqliteOnBetterSqlite';
 import { installFakeServer, type FakeServer } from '../../../jest/fakeServer';
+import { expectConsole } from '../../../jest/expectConsole';
+import { answerHomePage, expectNoAdsVideo } from '../../../jest/signedInApp';
 import { renderWithApp } from '../../../jest/renderWithApp';
 import { appSettings } from '../../config/appSettings';
 import { pushNamed } from '../../navigation/namedRoutes';
@@ -21,6 +23,8 @@ let log: jest.SpyInstance;
 beforeEach(() => {
   log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
   server = installFakeServer();
+  answerHomePage(server);
+  expectNoAdsVideo();
   server.on('/API/app/login.php', '{"token":"tok"}');
   server.on('/API/app/user-profile.php', '[{"mem_name":"ร้านยาทดสอบ","mem_code":"M1"}]');
 });
@@ -47,6 +51,8 @@ const refusals = () =>
 
 describe('a product link arriving while the app runs', () => {
   it('opens the product right above the home page and drops the screens between', async () => {
+    // The screens it opens loads what this test leaves unanswered, and prints the failure.
+    expectConsole('error', /response not 200/);
     await appAtHome();
     act(() => void pushNamed('/cart'));
     act(() => void pushNamed('/orderlistpage/B1'));
@@ -59,6 +65,8 @@ describe('a product link arriving while the app runs', () => {
   });
 
   it('waits while nobody is signed in and opens once the home page stands', async () => {
+    // The screen it opens loads what this test leaves unanswered, and prints the failure.
+    expectConsole('error', /response not 200/);
     await appOnLoginForm();
     act(() => webLinks.open(link('?productcode=A%26B')));
     expect(stack()).toEqual(['LoginPage']);

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { installFakeServer, type FakeServer } from '../../../jest/fakeServer';
+import { expectConsole } from '../../../jest/expectConsole';
 import { navigatorKey } from '../../navigation/navigation';
 import { CATEGORY_PATH } from './CategoryProductItem';
 import { IN_CATEGORY_PATH } from './ProductByCategoryDetail';
@@ -66,6 +67,8 @@ describe('ProductCategoryPage', () => {
   });
 
   it("opens a subcategory's products with both codes, and keeps the chosen category on return", async () => {
+    // The products page, given an empty body, finds no subcategory in it and says so.
+    expectConsole('error', /"sub2_cat" is not a list/);
     await openTree();
     fireEvent.press(railEntries()[1]);
     fireEvent.press(screen.getByRole('button', { name: 'ชนิดน้ำแก้แพ้' }));

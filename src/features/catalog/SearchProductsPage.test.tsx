@@ -91,7 +91,8 @@ function scrollResultsToEnd() {
 async function scan(code: string) {
   fireEvent.press(screen.getByLabelText('scan barcode'));
   fireEvent.changeText(await screen.findByLabelText('Barcode'), code);
-  fireEvent.press(screen.getByText('OK'));
+  // The scanned code reaches the screen a promise later: the search starts inside act.
+  await act(async () => fireEvent.press(screen.getByText('OK')));
 }
 
 describe('SearchProductsPage', () => {

@@ -3,6 +3,8 @@ import { StyleSheet } from 'react-native';
 
 import { __resetDatabases } from '../../../jest/expoSqliteOnBetterSqlite';
 import { installFakeServer, type FakeServer, type Reply } from '../../../jest/fakeServer';
+import { expectConsole } from '../../../jest/expectConsole';
+import { answerHomePage, expectNoAdsVideo } from '../../../jest/signedInApp';
 import { renderWithApp } from '../../../jest/renderWithApp';
 import { loadEnv } from '../../config/env';
 import { navigatorKey } from '../../navigation/navigation';
@@ -18,6 +20,8 @@ let log: jest.SpyInstance;
 beforeEach(() => {
   log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
   server = installFakeServer();
+  answerHomePage(server);
+  expectNoAdsVideo();
   server.on('/API/app/user-profile.php', '[{"mem_name":"ร้านยาสุขใจเภสัช","mem_code":"M1"}]');
   server.on('/API/app/amount-incart.php', '{"amount":"2"}');
   server.on('/API/app/favorites-amount.php', '{"amount":"4"}');
@@ -106,6 +110,8 @@ describe('the home page app bar', () => {
 
 describe('the header icons', () => {
   it('open their screens above the home page', async () => {
+    // The screens it opens loads what this test leaves unanswered, and prints the failure.
+    expectConsole('error', /response not 200/);
     await homeSignedIn();
     fireEvent.press(screen.getByLabelText('สินค้าที่ชอบ'));
     await waitFor(() => expect(stack()).toEqual(['/home', 'FavoritePage']));
@@ -119,6 +125,8 @@ describe('the header icons', () => {
   });
 
   it('reload the cart count and turn the busy flag off when the cart closes', async () => {
+    // The screen it opens loads what this test leaves unanswered, and prints the failure.
+    expectConsole('error', /response not 200/);
     const { holders } = await homeSignedIn();
     await waitFor(() => expect(badgeText('badge-cart')).toBe('2'));
     fireEvent.press(screen.getByLabelText('เลือกแล้วจะสั่ง'));

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { installFakeServer, type FakeServer, type Reply } from '../../../../jest/fakeServer';
+import { expectConsole } from '../../../../jest/expectConsole';
 import { appSettings } from '../../../config/appSettings';
 import { loadEnv } from '../../../config/env';
 import { navigatorKey } from '../../../navigation/navigation';
@@ -112,6 +113,8 @@ describe('HomeProfileSection', () => {
     ['บิลรายการสั่งซื้อ', 'OrderListPage'],
     ['สินค้าสั่งประจำ', 'OftenOrderPage'],
   ])('opens %s as %s, and loads nothing on return', async (label, name) => {
+    // The screen it opens loads what this test leaves unanswered, and prints the failure.
+    expectConsole('error', /response not 200/);
     await openCustomerTab();
     fireEvent.press(screen.getByText(label));
     await waitFor(() => expect(navigatorKey.getCurrentRoute()?.name).toBe(name));

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { expectConsole } from '../../../../jest/expectConsole';
 import { installFakeServer, type FakeServer, type Reply } from '../../../../jest/fakeServer';
 import { navigatorKey } from '../../../navigation/navigation';
 import { localPush } from '../../../platform/push.web';
@@ -97,7 +98,10 @@ describe('logout', () => {
     ['the server never answers', () => server.on(LOGOUT_PATH, neverAnswered), 1],
     [
       'the stored token cannot be removed',
-      () => jest.spyOn(tokenRepository, 'removeToken').mockRejectedValueOnce(new Error('disk')),
+      () => {
+        expectConsole('log', 'saved sign-in not removed');
+        jest.spyOn(tokenRepository, 'removeToken').mockRejectedValueOnce(new Error('disk'));
+      },
       1,
     ],
   ])('signs out when %s', async (_case, arrange, requests) => {

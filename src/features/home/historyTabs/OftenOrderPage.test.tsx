@@ -7,6 +7,7 @@ import {
   type Received,
   type Reply,
 } from '../../../../jest/fakeServer';
+import { expectConsole } from '../../../../jest/expectConsole';
 import { navigatorKey } from '../../../navigation/navigation';
 import { ORDERED_TABS } from './HomeOrderedSection';
 import { openCatalogScreen } from '../../../../jest/openCatalogScreen';
@@ -113,9 +114,12 @@ describe('OftenOrderPage', () => {
     await waitFor(() => expect(screen.queryByLabelText('loading')).toBeNull());
     scrollListToEnd('order-bill-list');
     await waitFor(() => expect(ranges(BILLS_PATH)).toEqual(['0/10', '10/10', '10/10']));
+    await waitFor(() => expect(screen.queryByLabelText('loading')).toBeNull());
   });
 
   it('opens a bill from its tile and loads the next page of bills on return', async () => {
+    // The bill's products page loads what this test leaves unanswered, and prints the failure.
+    expectConsole('error', /response not 200/);
     await openPage();
     await openBills();
     fireEvent.press(screen.getByText('Order No. BL103'));
@@ -170,6 +174,8 @@ describe('OftenOrderPage', () => {
   });
 
   it('does not load the next page of bills twice when a bill closes during a scroll load', async () => {
+    // The bill's products page loads what this test leaves unanswered, and prints the failure.
+    expectConsole('error', /response not 200/);
     await openPage();
     await openBills();
     let answerPage: () => void = () => undefined;

@@ -2,6 +2,7 @@ import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { installFakeServer, type FakeServer } from '../../../../jest/fakeServer';
+import { expectConsole } from '../../../../jest/expectConsole';
 import { navigatorKey } from '../../../navigation/navigation';
 import { openCatalogScreen, TEST_TOKEN } from '../../../../jest/openCatalogScreen';
 import { INVOICE_SUM_PATH } from './InvoiceSumApi';
@@ -83,6 +84,10 @@ describe('HomeSummaryBillSection', () => {
     ['ยอดค้างชำระ', 'InvoiceScreenPage', undefined],
     ['ข้อเสนอราคาพิเศษ', 'SpecialPriceScreen', { initialTab: 0 }],
   ])('opens %s as %s, and loads nothing on return', async (title, name, params) => {
+    // The screen it opens loads what this test leaves unanswered, and prints the failure.
+    expectConsole('error', /response not 200/);
+    // The special-price screen prints the tab it opens on.
+    expectConsole('log', /^0$/);
     await openStatusTab();
     await screen.findByText('10,000.00 บาท');
     fireEvent.press(screen.getByRole('button', { name: title }));
