@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import {
   FlatList,
   StyleSheet,
@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
+import { useScreenLoad, type IsOpen } from '../../navigation/useScreenLoad';
 import { useHolders } from '../../state/holders';
 import { AppBarMain } from '../../ui/AppBarMain';
 import { CoinsRewardHeader } from './CoinsRewardHeader';
@@ -53,14 +54,13 @@ export function FreeProductsPage() {
   const [isLoading, setIsLoading] = useState(true);
   const [isLoadingMore, setIsLoadingMore] = useState(false);
   const loadingMore = useRef(false);
-  const shown = useRef(true);
 
   /** Gifts that fail to load leave the list as it was; the page tells nobody. */
   const fetchProductsGimmick = useCallback(
-    async (token: string) => {
+    async (token: string, isOpen: IsOpen) => {
       try {
         await homeModel.init(token, GIFT_LIST_END, 'gim');
-        if (shown.current) setGifts(keyedByCode(homeModel.productsGimmick, giftCode));
+        if (isOpen()) setGifts(keyedByCode(homeModel.productsGimmick, giftCode));
       } catch (error) {
         printFailure(error);
       }
@@ -68,33 +68,28 @@ export function FreeProductsPage() {
     [homeModel],
   );
 
-  useEffect(() => {
-    shown.current = true;
-    const frame = requestAnimationFrame(() => {
+  const whenInit = useCallback(
+    async (isOpen: IsOpen) => {
       const token = user.token;
       order.fetchOrderCount(token).catch(printFailure);
-      void (async () => {
-        await fetchProductsGimmick(token);
-        // Asked only once the gifts are handled, never side by side with them.
-        const point = await GetUserPoint.callApi(token);
-        if (!shown.current) return;
-        setUserPoint(point);
-        setIsLoading(false);
-      })();
-    });
-    return () => {
-      shown.current = false;
-      cancelAnimationFrame(frame);
-    };
-  }, [user, order, fetchProductsGimmick]);
+      await fetchProductsGimmick(token, isOpen);
+      // Asked only once the gifts are handled, never side by side with them.
+      const point = await GetUserPoint.callApi(token);
+      if (!isOpen()) return;
+      setUserPoint(point);
+      setIsLoading(false);
+    },
+    [user, order, fetchProductsGimmick],
+  );
+  const { isOpen } = useScreenLoad(whenInit);
 
   const fetchMoreProductsGimmick = () => {
     if (loadingMore.current) return;
     loadingMore.current = true;
     setIsLoadingMore(true);
-    void fetchProductsGimmick(user.token).finally(() => {
+    void fetchProductsGimmick(user.token, isOpen).finally(() => {
       loadingMore.current = false;
-      if (shown.current) setIsLoadingMore(false);
+      if (isOpen()) setIsLoadingMore(false);
     });
   };
 

@@ -1,9 +1,10 @@
 import { StackActions, useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Appbar, Button } from 'react-native-paper';
 
 import type { RootStackParamList } from '../../navigation/navigation';
+import { useScreenLoad, type IsOpen } from '../../navigation/useScreenLoad';
 import { useHolders } from '../../state/holders';
 import { AppBarMain } from '../../ui/AppBarMain';
 import { CenteredSpinner } from '../../ui/CenteredSpinner';
@@ -24,27 +25,22 @@ export function ProductCategoryPage() {
   const [selectedIndex, setSelectedIndex] = useState(0);
   // The tree being empty does not tell a finished load from a running one; this does.
   const [isLoading, setIsLoading] = useState(true);
-  const shown = useRef(true);
 
-  const whenInit = useCallback(async () => {
-    const loaded = await CategoryProductItem.callApi(user.token);
-    if (!shown.current) return;
-    setCategories(loaded);
-    setSelectedIndex(0);
-    setIsLoading(false);
-  }, [user]);
-
-  useEffect(() => {
-    shown.current = true;
-    void whenInit();
-    return () => {
-      shown.current = false;
-    };
-  }, [whenInit]);
+  const callApi = useCallback(
+    async (isOpen: IsOpen) => {
+      const loaded = await CategoryProductItem.callApi(user.token);
+      if (!isOpen()) return;
+      setCategories(loaded);
+      setSelectedIndex(0);
+      setIsLoading(false);
+    },
+    [user],
+  );
+  const { reload: whenInit } = useScreenLoad(callApi, { atOnce: true });
 
   const retry = () => {
     setIsLoading(true);
-    void whenInit();
+    whenInit();
   };
 
   const chosen = categories[selectedIndex];

@@ -1,9 +1,10 @@
 import { StackActions, useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import { Button, ProgressBar } from 'react-native-paper';
 
 import type { RootStackParamList } from '../../navigation/navigation';
+import { useScreenLoad, type IsOpen } from '../../navigation/useScreenLoad';
 import { useHolders } from '../../state/holders';
 import { Countdown } from '../../ui/Countdown';
 import { ProductDetailCard } from '../../ui/ProductDetailCard';
@@ -33,27 +34,23 @@ export function ProductsPromotion() {
   const [isLoading, setIsLoading] = useState(true);
   const [endTime, setEndTime] = useState(0);
   const [rows, setRows] = useState<Keyed<ProductListRecord>[]>([]);
-  const shown = useRef(true);
 
-  useEffect(() => {
-    shown.current = true;
-    const fetchProducts = async () => {
+  const fetchProducts = useCallback(
+    async (isOpen: IsOpen) => {
       try {
         await homeModel.init(user.token, FIRST_TEN, 'pro');
       } catch (error) {
         // The section shows its empty text and counts down all the same.
         printFailure(error);
       }
-      if (!shown.current) return;
+      if (!isOpen()) return;
       setRows(keyedByCode(homeModel.productsPromotion, (record) => record.productCode));
       setIsLoading(false);
       setEndTime(getLastDayMonth(createdAt));
-    };
-    void fetchProducts();
-    return () => {
-      shown.current = false;
-    };
-  }, [homeModel, user, createdAt]);
+    },
+    [homeModel, user, createdAt],
+  );
+  useScreenLoad(fetchProducts, { atOnce: true });
 
   return (
     <View>

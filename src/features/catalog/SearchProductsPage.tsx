@@ -1,5 +1,5 @@
 import { StackActions, useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import {
   FlatList,
   ScrollView,
@@ -15,6 +15,7 @@ import { IconButton, ProgressBar } from 'react-native-paper';
 import type { RootStackParamList } from '../../navigation/navigation';
 import { pushAndWait } from '../../navigation/pushAndWait';
 import { useBarcodeScanner } from '../../platform/barcodeScanner';
+import { useScreenLoad } from '../../navigation/useScreenLoad';
 import { useHolders, useWatch } from '../../state/holders';
 import { AppBarMain } from '../../ui/AppBarMain';
 import { BusyOverlay } from '../../ui/BusyOverlay';
@@ -82,13 +83,9 @@ export function SearchProductsPage() {
   useLayoutEffect(() => state.setSurroundings(surroundings));
   useWatch(state);
 
-  useEffect(() => {
-    const frame = requestAnimationFrame(() => void state.whenInit());
-    return () => {
-      cancelAnimationFrame(frame);
-      state.dispose();
-    };
-  }, [state]);
+  const whenInit = useCallback(() => state.whenInit(), [state]);
+  useScreenLoad(whenInit);
+  useEffect(() => () => state.dispose(), [state]);
 
   const results = useMemo(
     () => keyedByCode(state.searchResults, (product) => product.proCode),

@@ -1,8 +1,9 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Portal } from 'react-native-paper';
 
 import { printFailure } from '../../api/printFailure';
+import { useScreenLoad } from '../../navigation/useScreenLoad';
 import { useHolders } from '../../state/holders';
 import { AppBarMain } from '../../ui/AppBarMain';
 import { BusyOverlay } from '../../ui/BusyOverlay';
@@ -19,15 +20,13 @@ import { palette } from '../../ui/palette';
 /** After the first frame: the cart, ticked-cart and favourites counts, none waited for. */
 function useCountersAfterFirstFrame(): void {
   const { user, order, favorite } = useHolders();
-  useEffect(() => {
-    const frame = requestAnimationFrame(() => {
-      const token = user.token;
-      order.fetchOrderCount(token).catch(printFailure);
-      order.fetchOrderCheckCount(token).catch(printFailure);
-      favorite.fetchFavoriteAmount(token).catch(printFailure);
-    });
-    return () => cancelAnimationFrame(frame);
+  const fetchCounts = useCallback(() => {
+    const token = user.token;
+    order.fetchOrderCount(token).catch(printFailure);
+    order.fetchOrderCheckCount(token).catch(printFailure);
+    favorite.fetchFavoriteAmount(token).catch(printFailure);
   }, [user, order, favorite]);
+  useScreenLoad(fetchCounts);
 }
 
 /**

@@ -1,6 +1,7 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
+import { useScreenLoad, type IsOpen } from '../../navigation/useScreenLoad';
 import { useHolders } from '../../state/holders';
 import { CenteredMessage, TRY_AGAIN_TEXT } from '../../ui/CenteredMessage';
 import { CenteredSpinner } from '../../ui/CenteredSpinner';
@@ -19,24 +20,21 @@ export function DetailLeaflet() {
   const { user } = useHolders();
   const [state, setState] = useState<LoadState>('loading');
 
-  useEffect(() => {
-    let shown = true;
-    const whenInit = async () => {
+  const whenInit = useCallback(
+    async (isOpen: IsOpen) => {
       setState('loading');
       try {
         await leaflet.callApi(user.token);
-        if (shown) setState('shown');
+        if (isOpen()) setState('shown');
       } catch (error) {
         // A label that cannot be read says so rather than spinning for ever.
         printFailure(error);
-        if (shown) setState('failed');
+        if (isOpen()) setState('failed');
       }
-    };
-    void whenInit();
-    return () => {
-      shown = false;
-    };
-  }, [leaflet, user]);
+    },
+    [leaflet, user],
+  );
+  useScreenLoad(whenInit, { atOnce: true });
 
   switch (state) {
     case 'loading':

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useCallback, useRef } from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -7,6 +7,7 @@ import {
 } from 'react-native';
 
 import { api } from '../../api/Api';
+import { useScreenLoad } from '../../navigation/useScreenLoad';
 import { useHolders } from '../../state/holders';
 import { CenteredMessage, TRY_AGAIN_TEXT } from '../../ui/CenteredMessage';
 import { CenteredSpinner } from '../../ui/CenteredSpinner';
@@ -47,15 +48,13 @@ export function ProductDetailBody() {
   const token = useRef(user.token);
   const started = useRef(false);
 
-  useEffect(() => {
-    const frame = requestAnimationFrame(() => {
-      if (started.current) return;
-      started.current = true;
-      token.current = user.token;
-      void whenInit(provider, token.current);
-    });
-    return () => cancelAnimationFrame(frame);
+  const load = useCallback(async () => {
+    if (started.current) return;
+    started.current = true;
+    token.current = user.token;
+    await whenInit(provider, token.current);
   }, [provider, user]);
+  useScreenLoad(load);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (!scrolledToEnd(event.nativeEvent)) return;

@@ -1,7 +1,8 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { ActivityIndicator, ProgressBar } from 'react-native-paper';
 
+import { useScreenLoad, type IsOpen } from '../../navigation/useScreenLoad';
 import { useHolders } from '../../state/holders';
 import { ProductDetailCard } from '../../ui/ProductDetailCard';
 import type { ProductDetailProvider } from './ProductDetailProvider';
@@ -36,21 +37,17 @@ export function ProductDetailSameSection() {
   const [isLoading, setIsLoading] = useState(true);
   const started = useRef(false);
 
-  useEffect(() => {
-    let shown = true;
-    const frame = requestAnimationFrame(() => {
+  const loadRelated = useCallback(
+    async (isOpen: IsOpen) => {
       if (started.current) return;
       started.current = true;
       // The fetches catch their own failures, so the spinner always goes.
-      void loadFirstPages(provider, user.token).then(() => {
-        if (shown) setIsLoading(false);
-      });
-    });
-    return () => {
-      shown = false;
-      cancelAnimationFrame(frame);
-    };
-  }, [provider, user]);
+      await loadFirstPages(provider, user.token);
+      if (isOpen()) setIsLoading(false);
+    },
+    [provider, user],
+  );
+  useScreenLoad(loadRelated);
 
   if (isLoading) {
     return (

@@ -1,7 +1,8 @@
 import { StackActions, useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import type { RootStackParamList } from '../../navigation/navigation';
+import { useScreenLoad, type IsOpen } from '../../navigation/useScreenLoad';
 import { useHolders } from '../../state/holders';
 import { FetchNotiCount } from './FetchNotiCount';
 import { HeaderIconButton } from './HeaderIconButton';
@@ -12,17 +13,14 @@ export function NotiIcon() {
   const { user } = useHolders();
   const [count, setCount] = useState('');
 
-  useEffect(() => {
-    let shown = true;
-    const fetchData = async (token: string) => {
-      const text = await FetchNotiCount.callApi(token);
-      if (shown) setCount(text);
-    };
-    void fetchData(user.token);
-    return () => {
-      shown = false;
-    };
-  }, [user]);
+  const fetchData = useCallback(
+    async (isOpen: IsOpen) => {
+      const text = await FetchNotiCount.callApi(user.token);
+      if (isOpen()) setCount(text);
+    },
+    [user],
+  );
+  useScreenLoad(fetchData, { atOnce: true });
 
   return (
     <HeaderIconButton

@@ -1,5 +1,6 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
+import { useIsOpen, useScreenLoad } from '../../navigation/useScreenLoad';
 import { useHolders } from '../../state/holders';
 import { keyedByCode, type Keyed } from './keyedByCode';
 import { printFailure } from '../../api/printFailure';
@@ -64,12 +65,12 @@ export function usePagedRows<T>({
   const [failed, setFailed] = useState(false);
   const page = useRef(0);
   const busy = useRef(true);
-  const shown = useRef(true);
+  const isOpen = useIsOpen();
 
   const loadNext = useCallback(
     async (token: string) => {
       const answer = await loadPage(page.current, token);
-      if (!shown.current) return;
+      if (!isOpen()) return;
       if (answer.advance) page.current += 1;
       if (replace) {
         if (answer.advance) setRows((before) => keyedByCode(answer.rows, codeOf, before));
@@ -80,7 +81,7 @@ export function usePagedRows<T>({
         });
       }
     },
-    [loadPage, replace, codeOf],
+    [loadPage, replace, codeOf, isOpen],
   );
 
   const run = useCallback(
@@ -92,30 +93,25 @@ export function usePagedRows<T>({
         await work();
       } catch (error) {
         printFailure(error);
-        if (shown.current) setFailed(true);
+        if (isOpen()) setFailed(true);
         if (stopsOnFailure) return;
       }
       busy.current = false;
-      if (shown.current) setBusy(false);
+      if (isOpen()) setBusy(false);
     },
-    [stopsOnFailure],
+    [stopsOnFailure, isOpen],
   );
 
-  useEffect(() => {
-    shown.current = true;
-    const start = () =>
-      void run(async () => {
+  const firstPage = useCallback(
+    () =>
+      run(async () => {
         const token = user.token;
         await beforeFirstPage?.(token);
-        if (shown.current) await loadNext(token);
-      }, setIsLoading);
-    const frame = afterFirstFrame ? requestAnimationFrame(start) : null;
-    if (frame === null) start();
-    return () => {
-      shown.current = false;
-      if (frame !== null) cancelAnimationFrame(frame);
-    };
-  }, [user, run, loadNext, beforeFirstPage, afterFirstFrame]);
+        if (isOpen()) await loadNext(token);
+      }, setIsLoading),
+    [user, run, loadNext, beforeFirstPage, isOpen],
+  );
+  useScreenLoad(firstPage, { atOnce: !afterFirstFrame });
 
   const fetchMore = useCallback(() => {
     if (busy.current) return;

@@ -1,7 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useRef, useState, type ReactNode } from 'react';
 import { KeyboardAvoidingView, StyleSheet, Text, View } from 'react-native';
 
+import { useScreenLoad, type IsOpen } from '../../../navigation/useScreenLoad';
 import { useHolders } from '../../../state/holders';
 import { AppBarMain } from '../../../ui/AppBarMain';
 import { CenteredSpinner } from '../../../ui/CenteredSpinner';
@@ -28,6 +29,11 @@ export type AddressFormStart = {
 };
 
 type Lists = Omit<AddressFormStart, 'values'>;
+
+// Not shown to the customer: the spinner stays, and only the back arrow leads away.
+function printLoadFailure(error: unknown): void {
+  console.error('address form load failed', String(error));
+}
 
 function KeyboardFrame({ shrink, children }: { shrink: boolean; children: ReactNode }) {
   if (!shrink) return <View style={styles.page}>{children}</View>;
@@ -62,24 +68,18 @@ export function AddressFormScreen({
   const [isSaving, setIsSaving] = useState(false);
   const [invalidMessage, setInvalidMessage] = useState<string | null>(null);
   const [saveFailed, setSaveFailed] = useState(false);
-  const isOpen = useRef(true);
   const start = useRef(whenInit);
 
-  useEffect(() => {
-    isOpen.current = true;
-    start.current(user.token).then(
-      (loaded) => {
-        if (!isOpen.current) return;
-        setLists({ provinces: loaded.provinces, addressModes: loaded.addressModes });
-        setValues(loaded.values);
-      },
-      // Not shown to the customer: the spinner stays, and only the back arrow leads away.
-      (error: unknown) => console.error('address form load failed', String(error)),
-    );
-    return () => {
-      isOpen.current = false;
-    };
-  }, [user]);
+  const load = useCallback(
+    async (isOpen: IsOpen) => {
+      const loaded = await start.current(user.token);
+      if (!isOpen()) return;
+      setLists({ provinces: loaded.provinces, addressModes: loaded.addressModes });
+      setValues(loaded.values);
+    },
+    [user],
+  );
+  const { isOpen } = useScreenLoad(load, { atOnce: true, print: printLoadFailure });
 
   const onSave = async () => {
     const token = user.token;
@@ -91,10 +91,10 @@ export function AddressFormScreen({
       try {
         await save(saved, token);
         // A screen already closed by the back arrow is neither closed again nor given a dialog.
-        if (isOpen.current) navigation.goBack();
+        if (isOpen()) navigation.goBack();
       } catch (error) {
         printFailure(error);
-        if (!isOpen.current) return;
+        if (!isOpen()) return;
         setIsSaving(false);
         setSaveFailed(true);
       }

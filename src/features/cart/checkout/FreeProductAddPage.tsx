@@ -2,6 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
 import { Icon } from 'react-native-paper';
 
+import { useScreenLoad, type IsOpen } from '../../../navigation/useScreenLoad';
 import { useHolders } from '../../../state/holders';
 import { AppBarMain } from '../../../ui/AppBarMain';
 import { CenteredSpinner } from '../../../ui/CenteredSpinner';
@@ -54,47 +55,46 @@ export function FreeProductAddPage() {
   const [checkCart, setCheckCart] = useState(0);
   const [savePoint, setSavePoint] = useState(0);
   const newest = useRef(gimmicks);
-  const isOpen = useRef(true);
 
   const showGimmicks = useCallback((next: Gimmick[]) => {
     newest.current = next;
     setGimmicks(next);
   }, []);
 
+  // One after the other, the gifts first; a failure is printed and the spinner stays.
+  const getUserAndFetchGimmicksAndPoint = useCallback(
+    async (isOpen: IsOpen) => {
+      const token = user.token;
+      const gifts = await fetchGimmick(token);
+      if (!isOpen()) return;
+      showGimmicks(gifts);
+      const points = await StatusPoint.callApi(token);
+      if (!isOpen()) return;
+      setCheckCart(points.checkCart);
+      setSavePoint(points.savePoint);
+      setIsLoading(false);
+    },
+    [showGimmicks, user],
+  );
+  const { isOpen } = useScreenLoad(getUserAndFetchGimmicksAndPoint);
+
   /** Only a failed confirmation concerns the page, which then shows itself again. */
-  const followConfirmation = useCallback((confirmation: Promise<void>) => {
-    confirmation.catch((error: unknown) => {
-      printFailure(error);
-      if (!isOpen.current) return;
-      setIsConfirming(false);
-      setConfirmFailed(true);
-    });
-  }, []);
+  const followConfirmation = useCallback(
+    (confirmation: Promise<void>) => {
+      confirmation.catch((error: unknown) => {
+        printFailure(error);
+        if (!isOpen()) return;
+        setIsConfirming(false);
+        setConfirmFailed(true);
+      });
+    },
+    [isOpen],
+  );
 
   useEffect(() => {
-    isOpen.current = true;
     const underWay = confirmationUnderWay();
     if (underWay) followConfirmation(underWay);
-    const frame = requestAnimationFrame(() => {
-      const token = user.token;
-      // One after the other, the gifts first; a failure is printed and the spinner stays.
-      const getUserAndFetchGimmicksAndPoint = async () => {
-        const gifts = await fetchGimmick(token);
-        if (!isOpen.current) return;
-        showGimmicks(gifts);
-        const points = await StatusPoint.callApi(token);
-        if (!isOpen.current) return;
-        setCheckCart(points.checkCart);
-        setSavePoint(points.savePoint);
-        setIsLoading(false);
-      };
-      getUserAndFetchGimmicksAndPoint().catch((error: unknown) => printFailure(error));
-    });
-    return () => {
-      isOpen.current = false;
-      cancelAnimationFrame(frame);
-    };
-  }, [followConfirmation, showGimmicks, user]);
+  }, [followConfirmation]);
 
   const onPlus = useCallback(
     (key: string) => {
