@@ -48,17 +48,27 @@ export function installHomeServer(): FakeServer {
 
 export const SIGNED_IN_TOKEN = 'tok-address';
 
-/** The app signed in with `token`, with `route` pushed above the home page. */
-export async function openSignedIn(route: ScreenRoute, token: string = SIGNED_IN_TOKEN) {
+const HOME: ScreenRoute = { screen: '/home' };
+
+/**
+ * The app signed in with `token`, with `route` pushed above the home page; without a route, or
+ * with the home page as route, the app stays at its home page.
+ */
+export async function openSignedIn(route: ScreenRoute = HOME, token: string = SIGNED_IN_TOKEN) {
   await tokenRepository.init();
   await tokenRepository.setToken(new TokenModel(token));
   tokenRepository.forgetOpenDatabase();
   expectNoAdsVideo();
   const app = renderWithApp();
   await waitFor(() => expect(currentScreen()).toBe('/home'));
+  if (route.screen !== '/home' && route.screen !== 'HomePage') await pushScreen(route);
+  return app;
+}
+
+/** Pushes `route` above the current screen and waits until it is the current one. */
+export async function pushScreen(route: ScreenRoute): Promise<void> {
   act(() => navigatorKey.dispatch(StackActions.push(route.screen, route.params)));
   await waitFor(() => expect(currentScreen()).toBe(route.screen));
-  return app;
 }
 
 export function resetSignedIn(server: FakeServer): void {

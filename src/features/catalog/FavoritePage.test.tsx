@@ -1,13 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import {
-  installFakeServer,
-  type FakeServer,
-  type Received,
-  type Reply,
-} from '../../../jest/fakeServer';
+import type { FakeServer, Received, Reply } from '../../../jest/fakeServer';
+import { installHomeServer, openSignedIn, resetSignedIn } from '../../../jest/signedInApp';
 import { FAVORITE_TITLE } from './FavoritePage';
-import { openCatalogScreen } from '../../../jest/openCatalogScreen';
 import { pagesAsked } from '../../../jest/pagesAsked';
 import { NO_ROWS_TEXT } from './ProductListPage';
 import { scrollListToEnd } from '../../ui/lists/scrollListToEnd.testing';
@@ -30,10 +25,10 @@ const favoritesAnswer = ({ query }: Received): Reply => {
 
 let server: FakeServer;
 beforeEach(() => {
-  server = installFakeServer();
+  server = installHomeServer();
 });
 afterEach(() => {
-  server.restore();
+  resetSignedIn(server);
   jest.restoreAllMocks();
 });
 
@@ -41,7 +36,7 @@ const starts = () => pagesAsked(server, FAVORITES_PATH);
 
 async function open(reply: Parameters<FakeServer['on']>[1]) {
   server.on(FAVORITES_PATH, reply);
-  await openCatalogScreen({ screen: 'FavoritePage' });
+  await openSignedIn({ screen: 'FavoritePage' });
   await waitFor(() => expect(starts()).toEqual(['0/20']));
 }
 

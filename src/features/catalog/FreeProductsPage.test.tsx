@@ -1,9 +1,9 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
-import { installFakeServer, type FakeServer, type Reply } from '../../../jest/fakeServer';
+import type { FakeServer, Reply } from '../../../jest/fakeServer';
+import { installHomeServer, openSignedIn, resetSignedIn } from '../../../jest/signedInApp';
 import { IN_STOCK_LABEL, OUT_OF_STOCK_LABEL } from './GimmickDetailCard';
 import { USER_POINT_PATH } from './GetUserPoint';
-import { openCatalogScreen } from '../../../jest/openCatalogScreen';
 import { NO_ROWS_TEXT } from './ProductListPage';
 import { scrollListToEnd } from '../../ui/lists/scrollListToEnd.testing';
 
@@ -27,20 +27,20 @@ const GIFTS = JSON.stringify([
 
 let server: FakeServer;
 beforeEach(() => {
-  server = installFakeServer();
+  server = installHomeServer();
   server.on('/API/app/amount-incart.php', '{"amount":"2"}');
   server.on(GIFTS_PATH, GIFTS);
   server.on(USER_POINT_PATH, '[{"point":"1,250"}]');
 });
 afterEach(() => {
-  server.restore();
+  resetSignedIn(server);
   jest.restoreAllMocks();
 });
 
 const giftRequests = () => server.paths().filter((path) => path === GIFTS_PATH).length;
 
 async function open() {
-  await openCatalogScreen({ screen: 'FreeProductsPage' });
+  await openSignedIn({ screen: 'FreeProductsPage' });
   await waitFor(() => expect(screen.queryByLabelText('loading')).toBeNull());
 }
 

@@ -1,7 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
-import { installFakeServer, type FakeServer, type Reply } from '../../../jest/fakeServer';
-import { openCatalogScreen } from '../../../jest/openCatalogScreen';
+import type { FakeServer, Reply } from '../../../jest/fakeServer';
+import { installHomeServer, openSignedIn, resetSignedIn } from '../../../jest/signedInApp';
 import { pagesAsked } from '../../../jest/pagesAsked';
 import { CATEGORY_PRODUCTS_TITLE } from './ProductByCategory';
 import { IN_CATEGORY_PATH } from './ProductByCategoryDetail';
@@ -30,10 +30,10 @@ const pagedAnswer = ({ query }: { query: Record<string, string> }): Reply => {
 
 let server: FakeServer;
 beforeEach(() => {
-  server = installFakeServer();
+  server = installHomeServer();
 });
 afterEach(() => {
-  server.restore();
+  resetSignedIn(server);
   jest.restoreAllMocks();
 });
 
@@ -42,7 +42,7 @@ const shownCodes = () => screen.queryAllByText(/^P1\d{4}$/).map((node) => node.p
 
 async function open(reply: Parameters<FakeServer['on']>[1]) {
   server.on(IN_CATEGORY_PATH, reply);
-  await openCatalogScreen({
+  await openSignedIn({
     screen: 'ProductByCategory',
     params: { catCode: 'C05', cat2Code: 'C05-05' },
   });

@@ -2,13 +2,13 @@ import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { installFakeServer, type FakeServer } from '../../../jest/fakeServer';
+import type { FakeServer } from '../../../jest/fakeServer';
+import { installHomeServer, openSignedIn, resetSignedIn } from '../../../jest/signedInApp';
 import { expectConsole } from '../../../jest/expectConsole';
 import { navigatorKey } from '../../navigation/navigation';
 import { CATEGORY_PATH } from './CategoryProductItem';
 import { IN_CATEGORY_PATH } from './ProductByCategoryDetail';
 import { RETRY_TEXT } from './ProductCategoryPage';
-import { openCatalogScreen } from '../../../jest/openCatalogScreen';
 import { staggeredColumns, tileHeight } from './staggeredTiles';
 import { palette } from '../../ui/palette';
 
@@ -26,12 +26,12 @@ const TREE = [
 
 let server: FakeServer;
 beforeEach(() => {
-  server = installFakeServer();
+  server = installHomeServer();
   server.on(CATEGORY_PATH, JSON.stringify(TREE));
   server.on(IN_CATEGORY_PATH, '');
 });
 afterEach(() => {
-  server.restore();
+  resetSignedIn(server);
   jest.restoreAllMocks();
 });
 
@@ -39,7 +39,7 @@ const railEntries = () => screen.getAllByRole('tab');
 const nameColour = (name: string) => StyleSheet.flatten(screen.getByText(name).props.style).color;
 
 async function openTree() {
-  await openCatalogScreen({ screen: 'ProductCategoryPage' });
+  await openSignedIn({ screen: 'ProductCategoryPage' });
   await screen.findByText('ชนิดเม็ด');
 }
 
@@ -86,7 +86,7 @@ describe('ProductCategoryPage', () => {
   it('ends its spinner when no categories came, and loads again on request', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     server.on(CATEGORY_PATH, { status: 500 });
-    await openCatalogScreen({ screen: 'ProductCategoryPage' });
+    await openSignedIn({ screen: 'ProductCategoryPage' });
     await screen.findByText(RETRY_TEXT);
     expect(screen.queryByLabelText('loading')).toBeNull();
     server.on(CATEGORY_PATH, JSON.stringify(TREE));

@@ -1,9 +1,15 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { installFakeServer, type FakeServer, type Reply } from '../../../jest/fakeServer';
+import type { FakeServer, Reply } from '../../../jest/fakeServer';
+import {
+  installHomeServer,
+  openSignedIn,
+  pushScreen,
+  resetSignedIn,
+  SIGNED_IN_TOKEN,
+} from '../../../jest/signedInApp';
 import { pagesAsked } from '../../../jest/pagesAsked';
 import type { ScreenName } from '../../navigation/navigation';
-import { openCatalogScreen, TEST_TOKEN } from '../../../jest/openCatalogScreen';
 import { NO_ROWS_TEXT } from './ProductListPage';
 
 const PAGES: [[ScreenName, string, string], ...[ScreenName, string, string][]] = [
@@ -35,14 +41,15 @@ const listAnswer = (total: number) => (request: { query: Record<string, string> 
 
 let server: FakeServer;
 beforeEach(() => {
-  server = installFakeServer();
+  server = installHomeServer();
   server.on('/API/app/amount-incart.php', '{"amount":"3"}');
 });
 afterEach(() => {
-  server.restore();
+  resetSignedIn(server);
   jest.restoreAllMocks();
 });
 
+let requestsAtHome = 0;
 const listEnds = (path: string) => pagesAsked(server, path);
 const shownCodes = () => screen.queryAllByText(/^P1\d{4}$/).map((node) => node.props.children);
 
@@ -59,7 +66,9 @@ function scrollGrid(short = 0) {
 
 async function openList(name: ScreenName, path: string, reply: Parameters<FakeServer['on']>[1]) {
   server.on(path, reply);
-  const view = await openCatalogScreen({ screen: name } as never);
+  const view = await openSignedIn();
+  requestsAtHome = server.received.length;
+  await pushScreen({ screen: name } as never);
   await waitFor(() => expect(listEnds(path)).toEqual(['0/20']));
   await waitFor(() => expect(screen.queryByLabelText('loading')).toBeNull());
   return view;
@@ -69,11 +78,11 @@ describe.each(PAGES)('%s', (name, title, path) => {
   it('loads 20, then 20 more at each scroll to the very end', async () => {
     await openList(name, path, listAnswer(100));
     expect(screen.getByText(title)).toBeTruthy();
-    const received = server.received.map((r) => r.path);
+    const received = server.received.slice(requestsAtHome).map((r) => r.path);
     // The cart badge is asked for first, then the list, with the member's token.
     expect(received.indexOf('/API/app/amount-incart.php')).toBeLessThan(received.indexOf(path));
     expect(server.received.find((r) => r.path === path)?.authorization).toBe(
-      `Bearer ${TEST_TOKEN}`,
+      `Bearer ${SIGNED_IN_TOKEN}`,
     );
 
     scrollGrid(1);

@@ -1,12 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import {
-  installFakeServer,
-  type FakeServer,
-  type Received,
-  type Reply,
-} from '../../../jest/fakeServer';
-import { openCatalogScreen } from '../../../jest/openCatalogScreen';
+import type { FakeServer, Received, Reply } from '../../../jest/fakeServer';
+import { installHomeServer, openSignedIn, resetSignedIn } from '../../../jest/signedInApp';
 import { NO_ROWS_TEXT } from './ProductListPage';
 import { scrollListToEnd } from '../../ui/lists/scrollListToEnd.testing';
 
@@ -29,11 +24,10 @@ const supplierAnswer = ({ fields }: Received): Reply => {
 
 let server: FakeServer;
 beforeEach(() => {
-  server = installFakeServer();
-  server.on('/API/app/amount-incart.php', '{"amount":"0"}');
+  server = installHomeServer();
 });
 afterEach(() => {
-  server.restore();
+  resetSignedIn(server);
   jest.restoreAllMocks();
 });
 
@@ -44,7 +38,7 @@ const ranges = () =>
 
 async function open(reply: Parameters<FakeServer['on']>[1], pages = ['SP03:0-1', 'SP03:0-20']) {
   server.on(SUPPLIER_PATH, reply);
-  await openCatalogScreen({
+  await openSignedIn({
     screen: 'ProductsOfSupplierPage',
     params: { code: 'SP03', name: 'บริษัท ใบบัวโอสถ จำกัด' },
   });

@@ -1,9 +1,14 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { installFakeServer, type FakeServer, type Reply } from '../../../jest/fakeServer';
+import type { FakeServer, Reply } from '../../../jest/fakeServer';
+import {
+  installHomeServer,
+  openSignedIn,
+  resetSignedIn,
+  SIGNED_IN_TOKEN,
+} from '../../../jest/signedInApp';
 import { navigatorKey } from '../../navigation/navigation';
-import { openCatalogScreen, TEST_TOKEN } from '../../../jest/openCatalogScreen';
 import { DEBOUNCE_MS } from './SearchProductsState';
 import { NOT_FOUND_TEXT } from './SearchStartView';
 
@@ -37,7 +42,7 @@ let server: FakeServer;
 let searchReply: (fields: Record<string, string>) => Reply | Promise<Reply>;
 
 beforeEach(() => {
-  server = installFakeServer();
+  server = installHomeServer();
   server.on('/API/app/amount-incart.php', '{"amount":"2"}');
   server.on('/API/app/list-lastsearch.php', JSON.stringify(RECENT));
   server.on('/API/app/bases-search.php', JSON.stringify([priced('B1', 'วิตามินซี')]));
@@ -50,7 +55,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   jest.useRealTimers();
-  server.restore();
+  resetSignedIn(server);
   jest.restoreAllMocks();
 });
 
@@ -61,7 +66,7 @@ const resultCount = () =>
   (screen.getByTestId('search-results').props.data as unknown[] | undefined)?.length ?? 0;
 
 async function openSearch() {
-  await openCatalogScreen({ screen: 'SearchProductsPage' });
+  await openSignedIn({ screen: 'SearchProductsPage' });
   await screen.findByText('ค้นหาล่าสุด');
 }
 
@@ -105,7 +110,7 @@ describe('SearchProductsPage', () => {
     expect(screen.getByText(NOT_FOUND_TEXT)).toBeTruthy();
     expect(screen.getByText('แก้ไข')).toBeTruthy();
     for (const path of ['/API/app/list-lastsearch.php', '/API/app/best-seller-list.php']) {
-      expect(sent(path)[0]?.authorization).toBe(`Bearer ${TEST_TOKEN}`);
+      expect(sent(path)[0]?.authorization).toBe(`Bearer ${SIGNED_IN_TOKEN}`);
     }
     expect(sent('/API/app/best-seller-list.php')[0]?.query).toEqual({ start: '0', end: '10' });
   });

@@ -2,12 +2,17 @@ import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { installFakeServer, type FakeServer, type Reply } from '../../../../jest/fakeServer';
+import type { FakeServer, Reply } from '../../../../jest/fakeServer';
+import {
+  installHomeServer,
+  openSignedIn,
+  resetSignedIn,
+  SIGNED_IN_TOKEN,
+} from '../../../../jest/signedInApp';
 import { expectConsole } from '../../../../jest/expectConsole';
 import { appSettings } from '../../../config/appSettings';
 import { loadEnv } from '../../../config/env';
 import { navigatorKey } from '../../../navigation/navigation';
-import { openCatalogScreen, TEST_TOKEN } from '../../../../jest/openCatalogScreen';
 
 // The home page's own bar is not part of this test: the page shows the customer tab alone.
 jest.mock('../HomePage', () => {
@@ -34,20 +39,21 @@ const address = (mapAddress: string) =>
 
 let server: FakeServer;
 beforeEach(() => {
-  server = installFakeServer();
-  server.on('/API/app/amount-incart.php', '{"amount":"0"}');
+  server = installHomeServer();
   server.on(PROFILE_PATH, JSON.stringify([{ mem_name: SHOP, mem_code: 'CUS-10001' }]));
   server.on(ADDRESS_PATH, address(ADDRESS));
 });
 afterEach(() => {
-  server.restore();
+  resetSignedIn(server);
   jest.restoreAllMocks();
 });
 
 const asked = (path: string) => server.received.filter((r) => r.path === path).length;
+// Start-up asks for the profile once before the home page shows; the tab's own asks come after.
+const STARTUP_PROFILE_REQUESTS = 1;
 
 async function openCustomerTab() {
-  const view = await openCatalogScreen({ screen: 'HomePage' });
+  const view = await openSignedIn();
   await screen.findByText('ข้อมูลลูกค้า');
   await waitFor(() => expect(screen.queryByLabelText('loading')).toBeNull());
   return view;
@@ -56,23 +62,21 @@ async function openCustomerTab() {
 describe('HomeProfileSection', () => {
   it('asks for the profile, then the address, and shows both', async () => {
     let answerProfile: () => void = () => undefined;
-    server.on(
-      PROFILE_PATH,
-      () =>
-        new Promise<Reply>((resolve) => {
-          answerProfile = () =>
-            resolve({ body: JSON.stringify([{ mem_name: SHOP, mem_code: 'C1' }]) });
-        }),
+    const profile = { body: JSON.stringify([{ mem_name: SHOP, mem_code: 'C1' }]) };
+    server.on(PROFILE_PATH, () =>
+      asked(PROFILE_PATH) === STARTUP_PROFILE_REQUESTS
+        ? profile
+        : new Promise<Reply>((resolve) => (answerProfile = () => resolve(profile))),
     );
-    await openCatalogScreen({ screen: 'HomePage' });
-    await waitFor(() => expect(asked(PROFILE_PATH)).toBe(1));
+    await openSignedIn();
+    await waitFor(() => expect(asked(PROFILE_PATH)).toBe(STARTUP_PROFILE_REQUESTS + 1));
     expect(screen.getByLabelText('loading')).toBeTruthy();
     expect(asked(ADDRESS_PATH)).toBe(0);
     act(() => answerProfile());
     expect(await screen.findByText(`ชื่อสมาชิก: ${SHOP}`)).toBeTruthy();
     expect(screen.getByText(`ที่อยู่ : ${ADDRESS}`)).toBeTruthy();
     expect(server.received.find((r) => r.path === ADDRESS_PATH)?.authorization).toBe(
-      `Bearer ${TEST_TOKEN}`,
+      `Bearer ${SIGNED_IN_TOKEN}`,
     );
   });
 
@@ -82,7 +86,10 @@ describe('HomeProfileSection', () => {
     ['an empty profile body', { body: '' }, 1],
     ['a profile status other than 200', { status: 500, body: '' }, 0],
   ])('shows both labels alone for %s', async (_case, reply, addressRequests) => {
-    server.on(PROFILE_PATH, reply);
+    const profile = { body: JSON.stringify([{ mem_name: SHOP, mem_code: 'CUS-10001' }]) };
+    server.on(PROFILE_PATH, () =>
+      asked(PROFILE_PATH) === STARTUP_PROFILE_REQUESTS ? profile : reply,
+    );
     await openCustomerTab();
     expect(screen.getByText('ชื่อสมาชิก: ')).toBeTruthy();
     expect(screen.getByText('ที่อยู่ : ')).toBeTruthy();
@@ -119,9 +126,9 @@ describe('HomeProfileSection', () => {
     fireEvent.press(screen.getByText(label));
     await waitFor(() => expect(navigatorKey.getCurrentRoute()?.name).toBe(name));
     act(() => navigatorKey.dispatch(StackActions.pop()));
-    await waitFor(() => expect(navigatorKey.getCurrentRoute()?.name).toBe('HomePage'));
+    await waitFor(() => expect(navigatorKey.getCurrentRoute()?.name).toBe('/home'));
     expect(screen.getByText(`ชื่อสมาชิก: ${SHOP}`)).toBeTruthy();
-    expect(asked(PROFILE_PATH)).toBe(1);
+    expect(asked(PROFILE_PATH)).toBe(STARTUP_PROFILE_REQUESTS + 1);
   });
 
   it.each([

@@ -1,11 +1,16 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import type { FakeServer, Reply } from '../../../../jest/fakeServer';
+import {
+  installHomeServer,
+  openSignedIn,
+  resetSignedIn,
+  SIGNED_IN_TOKEN,
+} from '../../../../jest/signedInApp';
 import { expectConsole } from '../../../../jest/expectConsole';
-import { installFakeServer, type FakeServer, type Reply } from '../../../../jest/fakeServer';
 import { navigatorKey } from '../../../navigation/navigation';
 import { localPush } from '../../../platform/push.web';
 import { tokenRepository } from '../../../storage/tokenRepository';
-import { openCatalogScreen, TEST_TOKEN } from '../../../../jest/openCatalogScreen';
 import { LOGOUT_LABEL } from './HomeProfileSection';
 import { LOGOUT_PATH } from './logout';
 
@@ -23,26 +28,23 @@ let heldBack: (() => void)[] = [];
 const neverAnswered = () =>
   new Promise<Reply>((resolve) => heldBack.push(() => resolve({ body: '' })));
 beforeEach(() => {
-  server = installFakeServer();
+  server = installHomeServer();
   server.on('/API/app/amount-incart.php', '{"amount":"4"}');
   server.on('/API/app/user-profile.php', '[{"mem_name":"ร้านยา","mem_code":"C1"}]');
   server.on('/API/app/shipping-address.php', '');
   server.on(LOGOUT_PATH, '{"status":"success"}');
   localPush.deviceToken = PUSH_TOKEN;
 });
-afterEach(async () => {
+afterEach(() => {
   heldBack.forEach((answer) => answer());
   heldBack = [];
-  server.restore();
+  resetSignedIn(server);
   localPush.deviceToken = null;
   jest.restoreAllMocks();
-  // A sign-out whose removal failed leaves the row; the next test starts signed out.
-  await tokenRepository.removeToken();
 });
 
 async function openSignedInCustomerTab() {
-  const { holders } = await openCatalogScreen({ screen: 'HomePage' });
-  await act(() => holders.user.setToken(TEST_TOKEN));
+  const { holders } = await openSignedIn();
   act(() => {
     holders.order.amount = 4;
     holders.overlay.isShowOverlay = true;
@@ -79,10 +81,10 @@ describe('logout', () => {
     expect(logoutRequests()[0]).toMatchObject({
       method: 'POST',
       fields: { token: PUSH_TOKEN },
-      authorization: `Bearer ${TEST_TOKEN}`,
+      authorization: `Bearer ${SIGNED_IN_TOKEN}`,
     });
     // Until the stored token is gone, the login screen does not show.
-    expect(routeNames()).toEqual(['LoginPage', 'HomePage']);
+    expect(routeNames()).toEqual(['/home']);
     await act(async () => releaseRemoval());
     await expectSignedOut(holders);
   });

@@ -1,16 +1,11 @@
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import {
-  installFakeServer,
-  type FakeServer,
-  type Received,
-  type Reply,
-} from '../../../../jest/fakeServer';
+import type { FakeServer, Received, Reply } from '../../../../jest/fakeServer';
+import { installHomeServer, openSignedIn, resetSignedIn } from '../../../../jest/signedInApp';
 import { expectConsole } from '../../../../jest/expectConsole';
 import { navigatorKey } from '../../../navigation/navigation';
 import { ORDERED_TABS } from './HomeOrderedSection';
-import { openCatalogScreen } from '../../../../jest/openCatalogScreen';
 import { pagesAsked } from '../../../../jest/pagesAsked';
 import { NO_ROWS_TEXT } from '../../../ui/lists/ProductCardGrid';
 import { scrollListToEnd } from '../../../ui/lists/scrollListToEnd.testing';
@@ -48,20 +43,19 @@ const billsAnswer = ({ query }: Received): Reply => {
 
 let server: FakeServer;
 beforeEach(() => {
-  server = installFakeServer();
-  server.on('/API/app/amount-incart.php', '{"amount":"0"}');
+  server = installHomeServer();
   server.on(PRODUCTS_PATH, productsAnswer);
   server.on(BILLS_PATH, billsAnswer);
 });
 afterEach(() => {
-  server.restore();
+  resetSignedIn(server);
   jest.restoreAllMocks();
 });
 
 const ranges = (path: string) => pagesAsked(server, path);
 
 async function openPage() {
-  await openCatalogScreen({ screen: 'OftenOrderPage' });
+  await openSignedIn({ screen: 'OftenOrderPage' });
   await waitFor(() => expect(ranges(PRODUCTS_PATH)).toEqual(['0/20']));
   await waitFor(() => expect(screen.queryByLabelText('loading')).toBeNull());
 }

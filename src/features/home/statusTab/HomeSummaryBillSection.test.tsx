@@ -1,10 +1,15 @@
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { installFakeServer, type FakeServer } from '../../../../jest/fakeServer';
+import type { FakeServer } from '../../../../jest/fakeServer';
+import {
+  installHomeServer,
+  openSignedIn,
+  resetSignedIn,
+  SIGNED_IN_TOKEN,
+} from '../../../../jest/signedInApp';
 import { expectConsole } from '../../../../jest/expectConsole';
 import { navigatorKey } from '../../../navigation/navigation';
-import { openCatalogScreen, TEST_TOKEN } from '../../../../jest/openCatalogScreen';
 import { INVOICE_SUM_PATH } from './InvoiceSumApi';
 
 // The home page's own bar is not part of this test: the page shows the status tab alone.
@@ -29,19 +34,18 @@ const owed = [{ invoice: '3', price: '15,000.00', pay: '5,000.00', balance: '10,
 
 let server: FakeServer;
 beforeEach(() => {
-  server = installFakeServer();
-  server.on('/API/app/amount-incart.php', '{"amount":"0"}');
+  server = installHomeServer();
   server.on(INVOICE_SUM_PATH, JSON.stringify(owed));
 });
 afterEach(() => {
-  server.restore();
+  resetSignedIn(server);
   jest.restoreAllMocks();
 });
 
 const sumRequests = () => server.received.filter((r) => r.path === INVOICE_SUM_PATH);
 
 async function openStatusTab() {
-  await openCatalogScreen({ screen: 'HomePage' });
+  await openSignedIn();
   await screen.findByText(' ติดตามสถานะ ');
 }
 
@@ -55,7 +59,7 @@ describe('HomeSummaryBillSection', () => {
     await openStatusTab();
     expect(screen.getByText(' บาท')).toBeTruthy();
     await waitFor(() => expect(sumRequests()).toHaveLength(1));
-    expect(sumRequests()[0]?.authorization).toBe(`Bearer ${TEST_TOKEN}`);
+    expect(sumRequests()[0]?.authorization).toBe(`Bearer ${SIGNED_IN_TOKEN}`);
     act(() => answer(JSON.stringify(owed)));
     const balance = await screen.findByText('10,000.00 บาท');
     expect(balance.props.accessibilityHint).toBe('#25257E-#E91E63/500 linear');
@@ -94,7 +98,7 @@ describe('HomeSummaryBillSection', () => {
     await waitFor(() => expect(navigatorKey.getCurrentRoute()?.name).toBe(name));
     expect(navigatorKey.getCurrentRoute()?.params).toEqual(params);
     act(() => navigatorKey.dispatch(StackActions.pop()));
-    await waitFor(() => expect(navigatorKey.getCurrentRoute()?.name).toBe('HomePage'));
+    await waitFor(() => expect(navigatorKey.getCurrentRoute()?.name).toBe('/home'));
     expect(screen.getByText('10,000.00 บาท')).toBeTruthy();
     expect(sumRequests()).toHaveLength(1);
   });

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { installFakeServer, type FakeServer, type Reply } from '../../../../jest/fakeServer';
+import type { FakeServer, Reply } from '../../../../jest/fakeServer';
+import { installHomeServer, openSignedIn, resetSignedIn } from '../../../../jest/signedInApp';
 import { navigatorKey } from '../../../navigation/navigation';
-import { openCatalogScreen as openOrderScreen } from '../../../../jest/openCatalogScreen';
 
 const note = (id: string, balance = '60.00') => ({
   mv_id: id,
@@ -33,14 +33,14 @@ const notes = {
 
 let server: FakeServer;
 beforeEach(() => {
-  server = installFakeServer();
+  server = installHomeServer();
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
   jest.spyOn(Linking, 'canOpenURL').mockClear().mockResolvedValue(true);
 });
 afterEach(() => {
-  server.restore();
+  resetSignedIn(server);
   jest.restoreAllMocks();
 });
 
@@ -73,7 +73,7 @@ describe('InvoiceScreenPage', () => {
   it('shows every line of a card, the same pill on each, and a tap anywhere opens the detail', async () => {
     server.on('/API/app/invoice.php', JSON.stringify([note('MV1'), note('MV2', '0.00')]));
     serveDetail();
-    await openOrderScreen({ screen: 'InvoiceScreenPage' });
+    await openSignedIn({ screen: 'InvoiceScreenPage' });
     expect(await screen.findByText('เลขที่ใบวางบิล : IV-MV1')).toBeTruthy();
     for (const text of [
       'วันที่ 2026-11-30',
@@ -96,14 +96,14 @@ describe('InvoiceScreenPage', () => {
     ['an empty body', { body: '' }],
   ])('shows nothing below the app bar for %s', async (_case, reply) => {
     server.on('/API/app/invoice.php', reply);
-    await openOrderScreen({ screen: 'InvoiceScreenPage' });
+    await openSignedIn({ screen: 'InvoiceScreenPage' });
     await waitFor(() => expect(screen.queryByLabelText('loading')).toBeNull());
     expect(screen.queryByText('ยังไม่ชำระ ')).toBeNull();
   });
 
   it('keeps the spinner after a failed request, and back still leaves', async () => {
     server.on('/API/app/invoice.php', { status: 500 });
-    await openOrderScreen({ screen: 'InvoiceScreenPage' });
+    await openSignedIn({ screen: 'InvoiceScreenPage' });
     await waitFor(() => expect(console.error).toHaveBeenCalled());
     expect(screen.getByLabelText('loading')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Back'));
@@ -120,7 +120,7 @@ describe('InvoiceDetailScreenPage', () => {
       '/API/app/comments.php': undefined,
     });
     server.on('/API/app/comments.php', holdBack(JSON.stringify([notes])));
-    await openOrderScreen({ screen: 'InvoiceDetailScreenPage', params: { mvId: 'MV 1&x' } });
+    await openSignedIn({ screen: 'InvoiceDetailScreenPage', params: { mvId: 'MV 1&x' } });
     await waitFor(() =>
       expect(server.paths().slice(-4)).toEqual([
         '/API/app/user-profile.php',
@@ -163,7 +163,7 @@ describe('InvoiceDetailScreenPage', () => {
 
   it('dials the number without its dashes, and opens the LINE link after asking', async () => {
     serveDetail();
-    await openOrderScreen({ screen: 'InvoiceDetailScreenPage', params: { mvId: 'MV1' } });
+    await openSignedIn({ screen: 'InvoiceDetailScreenPage', params: { mvId: 'MV1' } });
     fireEvent.press(await screen.findByLabelText('โทร'));
     await waitFor(() => expect(Linking.openURL).toHaveBeenCalledWith('tel:029876543'));
     fireEvent.press(screen.getByLabelText('LINE'));
@@ -177,7 +177,7 @@ describe('InvoiceDetailScreenPage', () => {
     ['an intent: link', 'intent://line.me#Intent;end'],
   ])('opens nothing for %s', async (_case, lineID) => {
     serveDetail({ '/API/app/comments.php': JSON.stringify([{ ...notes, lineID }]) });
-    await openOrderScreen({ screen: 'InvoiceDetailScreenPage', params: { mvId: 'MV1' } });
+    await openSignedIn({ screen: 'InvoiceDetailScreenPage', params: { mvId: 'MV1' } });
     fireEvent.press(await screen.findByLabelText('LINE'));
     await act(async () => undefined);
     expect(Linking.canOpenURL).not.toHaveBeenCalled();
@@ -191,7 +191,7 @@ describe('InvoiceDetailScreenPage', () => {
       '/API/app/book-bank.php': { status: 500 },
       '/API/app/user-profile.php': '',
     });
-    await openOrderScreen({ screen: 'InvoiceDetailScreenPage', params: { mvId: 'MV9' } });
+    await openSignedIn({ screen: 'InvoiceDetailScreenPage', params: { mvId: 'MV9' } });
     expect(await screen.findByText('โทร ')).toBeTruthy();
     for (const text of ['ร้าน : ', 'รหัสลูกค้า: ', '฿ ', 'ครบกำหนดชำระวันที่ :  ', 'จำนวน 0 บิล'])
       expect(screen.getByText(text)).toBeTruthy();
@@ -207,7 +207,7 @@ describe('InvoiceDetailScreenPage', () => {
     'keeps the spinner when %s fails, and back still leaves',
     async (path) => {
       serveDetail({ [path]: { status: 500 } });
-      await openOrderScreen({ screen: 'InvoiceDetailScreenPage', params: { mvId: 'MV1' } });
+      await openSignedIn({ screen: 'InvoiceDetailScreenPage', params: { mvId: 'MV1' } });
       await waitFor(() =>
         expect(console.error).toHaveBeenCalledWith(expect.stringContaining('response not 200')),
       );

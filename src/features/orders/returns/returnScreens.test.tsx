@@ -1,13 +1,15 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { installFakeServer, type FakeServer, type Received } from '../../../../jest/fakeServer';
+import type { FakeServer, Received } from '../../../../jest/fakeServer';
+import {
+  installHomeServer,
+  openSignedIn,
+  resetSignedIn,
+  SIGNED_IN_TOKEN,
+} from '../../../../jest/signedInApp';
 import { pagesAsked } from '../../../../jest/pagesAsked';
 import { navigatorKey } from '../../../navigation/navigation';
 import { scrollListToEnd } from '../../../ui/lists/scrollListToEnd.testing';
-import {
-  openCatalogScreen as openOrderScreen,
-  TEST_TOKEN,
-} from '../../../../jest/openCatalogScreen';
 
 const LIST_PATH = '/API/app/orderRT.php';
 const DETAIL_PATH = '/API/app/rtiv-status-detail.php';
@@ -26,10 +28,10 @@ const returnsAnswer = ({ query }: Received) => {
 
 let server: FakeServer;
 beforeEach(() => {
-  server = installFakeServer();
+  server = installHomeServer();
 });
 afterEach(() => {
-  server.restore();
+  resetSignedIn(server);
   jest.restoreAllMocks();
 });
 
@@ -38,12 +40,14 @@ const starts = () => pagesAsked(server, LIST_PATH);
 describe('OrderRtListPage', () => {
   it('shows the rows and asks for start 0, 11, 21, ten each, one load at a time', async () => {
     server.on(LIST_PATH, returnsAnswer);
-    await openOrderScreen({ screen: 'OrderRtListPage' });
+    await openSignedIn({ screen: 'OrderRtListPage' });
     expect(await screen.findByText('RT-1')).toBeTruthy();
     expect(screen.getByText('- ฿ 100.00')).toBeTruthy();
     expect(screen.getByText('จำนวนสินค้า: 1')).toBeTruthy();
     expect(screen.getAllByText('วันที่: 2026-11-26')).toHaveLength(10);
-    expect(server.received[0]?.authorization).toBe(`Bearer ${TEST_TOKEN}`);
+    expect(server.received.find((r) => r.path === LIST_PATH)?.authorization).toBe(
+      `Bearer ${SIGNED_IN_TOKEN}`,
+    );
 
     scrollListToEnd('returns-list');
     scrollListToEnd('returns-list');
@@ -55,7 +59,7 @@ describe('OrderRtListPage', () => {
 
   it('keeps its rows after a failed or empty page and asks for the same page again', async () => {
     server.on(LIST_PATH, returnsAnswer);
-    await openOrderScreen({ screen: 'OrderRtListPage' });
+    await openSignedIn({ screen: 'OrderRtListPage' });
     await screen.findByText('RT-10');
     for (const failure of [{ status: 500 }, { body: '' }, { body: '[{"bill":1}]' }]) {
       server.on(LIST_PATH, failure);
@@ -75,7 +79,7 @@ describe('OrderRtListPage', () => {
   it('shows a row without price or count with bare labels, and opens a row’s return', async () => {
     server.on(LIST_PATH, JSON.stringify([{ bill: 'RT 9/ก' }]));
     server.on(DETAIL_PATH, '');
-    await openOrderScreen({ screen: 'OrderRtListPage' });
+    await openSignedIn({ screen: 'OrderRtListPage' });
     expect(await screen.findByText('- ฿ ')).toBeTruthy();
     expect(screen.getByText('จำนวนสินค้า: ')).toBeTruthy();
     fireEvent.press(screen.getByText('RT 9/ก'));
@@ -99,7 +103,7 @@ describe('OrderRtPage', () => {
   it('shows the empty record until the answer, then the receiver and the cards', async () => {
     let answer: (body: string) => void = () => undefined;
     server.on(DETAIL_PATH, () => new Promise((resolve) => (answer = (body) => resolve({ body }))));
-    await openOrderScreen({ screen: 'OrderRtPage', params: { bill: 'RT1' } });
+    await openSignedIn({ screen: 'OrderRtPage', params: { bill: 'RT1' } });
     expect(await screen.findByText('ผู้รับ : ')).toBeTruthy();
     expect(screen.getByText('รายการที่คืน')).toBeTruthy();
     await act(async () => answer(detail('ร้านสุขใจ')));
@@ -113,7 +117,7 @@ describe('OrderRtPage', () => {
   it('keeps the empty record on a failed load, printing it and throwing nothing', async () => {
     const printed = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     server.on(DETAIL_PATH, { status: 500 });
-    await openOrderScreen({ screen: 'OrderRtPage', params: { bill: 'RT1' } });
+    await openSignedIn({ screen: 'OrderRtPage', params: { bill: 'RT1' } });
     await waitFor(() =>
       expect(printed).toHaveBeenCalledWith(expect.stringContaining('response not 200')),
     );
@@ -125,7 +129,7 @@ describe('OrderRtPage', () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const bare = { ...product('P3'), pro_amount: undefined, pro_unit: null };
     server.on(DETAIL_PATH, detail('ร้านเดิม', [bare]));
-    await openOrderScreen({ screen: 'OrderRtPage', params: { bill: 'RT1' } });
+    await openSignedIn({ screen: 'OrderRtPage', params: { bill: 'RT1' } });
     await screen.findByText('ผู้รับ : ร้านเดิม');
     server.on(DETAIL_PATH, detail('ร้านใหม่'));
     fireEvent.press(screen.getByText('ยา P3'));

@@ -1,9 +1,9 @@
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { installFakeServer, type FakeServer } from '../../../../jest/fakeServer';
+import type { FakeServer } from '../../../../jest/fakeServer';
+import { installHomeServer, openSignedIn, resetSignedIn } from '../../../../jest/signedInApp';
 import { navigatorKey } from '../../../navigation/navigation';
-import { openCatalogScreen } from '../../../../jest/openCatalogScreen';
 import { BUY_AGAIN_TEXT } from './ApproveSpecialPriceProductPage';
 import { PENDING_OFFERS_PATH } from './DuelList';
 import { APPROVED_OFFERS_PATH } from './DuelListApproved';
@@ -43,8 +43,7 @@ const decided = (code: string, no: string, reason: string | null) => ({
 
 let server: FakeServer;
 beforeEach(() => {
-  server = installFakeServer();
-  server.on('/API/app/amount-incart.php', '{"amount":"0"}');
+  server = installHomeServer();
   server.on(PENDING_OFFERS_PATH, JSON.stringify([pending('P1')]));
   server.on(APPROVED_OFFERS_PATH, JSON.stringify([decided('P5', '9', null)]));
   server.on(
@@ -55,7 +54,7 @@ beforeEach(() => {
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 afterEach(() => {
-  server.restore();
+  resetSignedIn(server);
   jest.restoreAllMocks();
 });
 
@@ -63,7 +62,7 @@ const offerRequests = () => server.paths().filter((path) => OFFER_PATHS.includes
 const tab = (label: string) => screen.getByRole('tab', { name: label });
 
 async function openOn(initialTab: 0 | 1 | 2) {
-  await openCatalogScreen({ screen: 'SpecialPriceScreen', params: { initialTab } });
+  await openSignedIn({ screen: 'SpecialPriceScreen', params: { initialTab } });
   await screen.findByText('ข้อเสนอราคาพิเศษ');
   await waitFor(() => expect(screen.queryByLabelText('loading')).toBeNull());
 }
