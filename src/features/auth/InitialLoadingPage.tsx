@@ -1,8 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useEffect } from 'react';
+import { useCallback } from 'react';
 
 import type { RootStackParamList } from '../../navigation/navigation';
+import { useScreenLoad, type IsOpen } from '../../navigation/useScreenLoad';
 import { hideLaunchScreen } from '../../platform/launchScreen';
 import { useHolders } from '../../state/holders';
 import { tokenRepository } from '../../storage/tokenRepository';
@@ -17,10 +18,9 @@ export function InitialLoadingPage() {
   const navigation = useNavigation<Nav>();
   const { user, profile } = useHolders();
 
-  useEffect(() => {
-    hideLaunchScreen();
-    let active = true;
-    const init = async () => {
+  const init = useCallback(
+    async (isOpen: IsOpen) => {
+      hideLaunchScreen();
       choosePushTopic();
       try {
         await tokenRepository.init();
@@ -40,13 +40,11 @@ export function InitialLoadingPage() {
       } catch (error) {
         console.error(error);
       }
-      if (active) navigation.replace('LoginPage');
-    };
-    void init();
-    return () => {
-      active = false;
-    };
-  }, [navigation, user, profile]);
+      if (isOpen()) navigation.replace('LoginPage');
+    },
+    [navigation, user, profile],
+  );
+  useScreenLoad(init, { atOnce: true });
 
   return <CenteredSpinner />;
 }
