@@ -74,3 +74,6 @@ export const LOOSE_ROW_RULES: Omit<ProductRowRules, 'limit'> = {
 
 /** The objects of a list, in order; an entry that is not an object has no product to show. */
 export const productObjects = (list: readonly unknown[]): JsonObject[] => list.filter(isJsonObject);
+
+/** The code a card's row is keyed by. */
+export const cardCodeOf = (map: ProductCardMap): string | null => map.productCode;

@@ -5,9 +5,9 @@ import { Appbar } from 'react-native-paper';
 import { LoadingMoreBar } from '../../ui/lists/LoadingMoreBar';
 import { AppBarMain } from '../../ui/AppBarMain';
 import type { ProductCardMap } from '../../ui/ProductDetailCard';
-import { favoriteCardMap, favoritesPageStart, FavoritesProduct } from './FavoritesProduct';
+import { favoritesPageStart, FavoritesProduct } from './FavoritesProduct';
 import { ProductCardGrid } from '../../ui/lists/ProductCardGrid';
-import { cardCodeOf } from './productRowCardMap';
+import { cardCodeOf } from '../../ui/readProductRow';
 import { usePagedRows, type PageAnswer } from '../../ui/lists/usePagedRows';
 import { palette } from '../../ui/palette';
 
@@ -16,7 +16,7 @@ export const FAVORITE_TITLE = 'สินค้า favorite';
 /** Every load counts as a page, an empty or unreadable answer too. */
 async function fetchFavorites(page: number, token: string): Promise<PageAnswer<ProductCardMap>> {
   const favorites = await FavoritesProduct.callApi(token, favoritesPageStart(page));
-  return { rows: favorites.map(favoriteCardMap), advance: true };
+  return { rows: favorites, advance: true };
 }
 
 /**

@@ -1,6 +1,6 @@
 import { type Reply } from '../../../jest/fakeServer';
 import { fakeServerForEachTest } from '../../../jest/fakeServerForEachTest';
-import { favoriteCardMap, FavoritesProduct } from './FavoritesProduct';
+import { FavoritesProduct } from './FavoritesProduct';
 import { at } from '../../../jest/at';
 
 const FAVORITES_PATH = '/API/app/favorites-list.php';
@@ -29,7 +29,7 @@ describe('FavoritesProduct.callApi', () => {
   it('asks from start for 20, and reads a row into its card', async () => {
     const favorite = at(await load(body(ROW)), 0);
     expect(fake.server.received[0]).toMatchObject({ query: { start: '21', end: '20' } });
-    expect(favoriteCardMap(favorite)).toEqual({
+    expect(favorite).toEqual({
       productCode: 'P10001',
       productImageUrl: 'http://img.test/1.svg',
       productName: 'พาราเซตามอล 500 มก.',
@@ -38,6 +38,7 @@ describe('FavoritesProduct.callApi', () => {
       isPromotion: true,
       shipping: 'ส่งวันที่\n 5 และวันที่\n 20',
       limit: '10 กล่อง ',
+      Price_pro: null,
       pro_instock: true,
     });
   });
@@ -46,7 +47,7 @@ describe('FavoritesProduct.callApi', () => {
     ['a picture object without "img1"', { pro_img: {} }, { productImageUrl: null }],
     ['no English name', { pro_nameEng: undefined }, { description2: null }],
     ['no promotion flag', { isPromotion: undefined }, { isPromotion: null }],
-    ['another stock word', { pro_instock: 'หมด' }, { inStock: false }],
+    ['another stock word', { pro_instock: 'หมด' }, { pro_instock: false }],
     // The word null would reach the card; without an amount there is no minimum to write.
     ['no minimum amount', { pro_limitA: undefined, pro_limitU: undefined }, { limit: '' }],
   ])('reads a row with %s', async (_case, change, expected) => {

@@ -16,7 +16,6 @@ import { useHolders } from '../../state/holders';
 import { AppBarMain } from '../../ui/AppBarMain';
 import { CoinsRewardHeader } from './CoinsRewardHeader';
 import { GetUserPoint } from './GetUserPoint';
-import { giftCardMap } from './giftCardMap';
 import { GimmickDetailCard } from './GimmickDetailCard';
 import { HomeModel } from './HomeModel';
 import { keyedByCode, keyOf, type Keyed } from '../../ui/lists/keyedByCode';
@@ -33,7 +32,7 @@ const GIFT_LIST_END = 20;
 const giftCode = (gift: ProductGimmickRecord) => gift.productCode;
 
 const renderGridProducts: ListRenderItem<Keyed<ProductGimmickRecord>> = ({ item }) => (
-  <GimmickDetailCard map={giftCardMap(item.record)} />
+  <GimmickDetailCard map={item.record} />
 );
 
 function EmptyList() {

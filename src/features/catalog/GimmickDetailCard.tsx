@@ -3,7 +3,7 @@ import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native'
 import { Card, Text } from 'react-native-paper';
 
 import fallbackPicture from '../../../assets/icon.png';
-import type { GiftCardMap } from './giftCardMap';
+import type { ProductGimmickRecord } from './ProductListRecords';
 import { palette } from '../../ui/palette';
 
 export const GIFT_PICTURE_SIZE = 160;
@@ -20,7 +20,7 @@ function pictureSource(url: string | null, broken: boolean): ImageSourcePropType
 }
 
 /** One gift for points: what it costs, its picture and stock, and its names. It opens nothing. */
-export function GimmickDetailCard({ map }: { map: GiftCardMap }) {
+export function GimmickDetailCard({ map }: { map: ProductGimmickRecord }) {
   const [pictureBroken, setPictureBroken] = useState(false);
   const inStock = map.pro_instock === true;
   return (

@@ -14,7 +14,7 @@ import {
   ProductByCategoryDetail,
 } from './ProductByCategoryDetail';
 import { ProductCardGrid } from '../../ui/lists/ProductCardGrid';
-import { cardCodeOf } from './productRowCardMap';
+import { cardCodeOf } from '../../ui/readProductRow';
 import { usePagedRows } from '../../ui/lists/usePagedRows';
 import { palette } from '../../ui/palette';
 

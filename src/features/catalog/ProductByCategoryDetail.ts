@@ -10,7 +10,7 @@ import {
   optionalText,
 } from '../../api/json';
 import { printFailure } from '../../api/printFailure';
-import { IN_STOCK_TEXT } from './ProductListRecords';
+import { isInStockText } from '../../ui/readProductRow';
 
 export const IN_CATEGORY_PATH = '/API/app/in_category.php';
 export const CATEGORY_PAGE_SIZE = 10;
@@ -129,6 +129,6 @@ export function categoryProductCardMap(product: ProductByCategoryProduct): Produ
     shipping: product.shipping,
     limit: `${product.proLimitA} ${product.proLimitU}`,
     Price_pro: product.pricePro,
-    pro_instock: product.proInstock === IN_STOCK_TEXT,
+    pro_instock: isInStockText(product.proInstock),
   };
 }

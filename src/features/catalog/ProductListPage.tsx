@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
@@ -8,9 +8,7 @@ import { ErrorDialog } from '../../ui/dialogs/ErrorDialog';
 import { printFailure } from '../../api/printFailure';
 import { useHolders } from '../../state/holders';
 import { HomeModel, type ListKind } from './HomeModel';
-import { productCardMap } from './productCardMap';
 import { ProductCardGrid } from '../../ui/lists/ProductCardGrid';
-import { keyedMapper } from '../../ui/lists/keyedMapper';
 import { ScreenSpinner } from './ScreenSpinner';
 import type { ProductListRecord } from './ProductListRecords';
 import { usePagedRows, type PageAnswer } from '../../ui/lists/usePagedRows';
@@ -23,7 +21,6 @@ export const PAGE_GROWTH = 20;
 export const listEnd = (page: number) => (page + 1) * PAGE_GROWTH;
 
 const codeOf = (record: ProductListRecord) => record.productCode;
-const cardRowOf = keyedMapper(productCardMap);
 
 const gapStyle = { height: 10 };
 
@@ -38,8 +35,6 @@ export function ProductListPage({ title, kind }: { title: string; kind: ListKind
   const navigation = useNavigation();
   const list = useProductListPaging(kind);
 
-  const cards = useMemo(() => list.rows.map(cardRowOf), [list.rows]);
-
   return (
     <View style={styles.page}>
       <AppBarMain
@@ -47,7 +42,7 @@ export function ProductListPage({ title, kind }: { title: string; kind: ListKind
         actions={[]}
         leading={<Appbar.BackAction onPress={navigation.goBack} />}
       />
-      <ProductCardGrid rows={cards} onScrolledToEnd={list.fetchMore} footer={FOOTER} />
+      <ProductCardGrid rows={list.rows} onScrolledToEnd={list.fetchMore} footer={FOOTER} />
       {(list.isLoading || list.isLoadingMore) && <ScreenSpinner />}
       <ErrorDialog visible={list.failed} onClose={list.dismissFailure} />
     </View>

@@ -71,8 +71,8 @@ describe.each(LOADERS)('%s.callApi', (_name, path, loader) => {
       isPromotion: true,
       shipping: 'จัดส่งวันที่\n 15 และวันที่\n 30 ของเดือน',
       limit: '10 กล่อง ',
-      promotionPrice: '1,250.00',
-      inStock: true,
+      Price_pro: '1,250.00',
+      pro_instock: true,
     });
     expect(fake.server.received[0]?.authorization).toBe(`Bearer ${TOKEN}`);
     expect(fake.printed).not.toHaveBeenCalled();
@@ -85,10 +85,10 @@ describe.each(LOADERS)('%s.callApi', (_name, path, loader) => {
       { shipping: 'จัดส่งภายใน 1-2 วันทำการ' },
       { shipping: 'จัดส่งภายใน 1-2 วันทำการ' },
     ],
-    ['a stock text with blanks', { pro_instock: ' มี ' }, { inStock: false }],
-    ['another stock text', { pro_instock: 'ไม่มี' }, { inStock: false }],
-    ['no stock key', { pro_instock: ABSENT }, { inStock: false }],
-    ['a stock boolean', { pro_instock: true }, { inStock: false }],
+    ['a stock text with blanks', { pro_instock: ' มี ' }, { pro_instock: false }],
+    ['another stock text', { pro_instock: 'ไม่มี' }, { pro_instock: false }],
+    ['no stock key', { pro_instock: ABSENT }, { pro_instock: false }],
+    ['a stock boolean', { pro_instock: true }, { pro_instock: false }],
     ['a numeric minimum and unit', { pro_limitA: 3, pro_limitU: 12 }, { limit: '3 12 ' }],
     ['no minimum amount', { pro_limitA: ABSENT }, { limit: '' }],
     ['a null minimum amount', { pro_limitA: null, pro_limitU: null }, { limit: '' }],
@@ -160,7 +160,7 @@ describe('fields that only the promotions require', () => {
       body(ROW, rowWith({ pro_point: ABSENT, pro_unit: null })),
     );
     const gifts = await ProductGimmick.callApi(TOKEN);
-    expect(gifts.map((g) => [g.points, g.unitName])).toEqual([
+    expect(gifts.map((g) => [g.pro_point, g.pro_unit])).toEqual([
       ['120', 'ชิ้น'],
       [null, null],
     ]);
@@ -211,7 +211,7 @@ describe('HomeModel.init', () => {
     const [again, changed, added] = model.productsGoodsale;
     expect(again).toBe(first);
     expect(changed).not.toBe(second);
-    expect(changed?.promotionPrice).toBe('99.00');
+    expect(changed?.Price_pro).toBe('99.00');
     expect(added?.productCode).toBe('P3');
   });
 

@@ -2,6 +2,7 @@ import { api } from '../../api/Api';
 import { apiPath } from '../../api/apiPath';
 import {
   booleanOrNull,
+  DecodeError,
   jsonRows,
   requiredText,
   nullableText,
@@ -9,58 +10,50 @@ import {
 } from '../../api/json';
 import { printFailure } from '../../api/printFailure';
 import { breakAfterDates, minimumOrderText } from '../../ui/format/productCardTexts';
+import type { ProductCardMap } from '../../ui/ProductDetailCard';
+import { readProductRow, type ProductRowRules } from '../../ui/readProductRow';
 
-export const IN_STOCK_TEXT = 'มี';
+/** One product of a ready-made list: the card it fills. */
+export type ProductListRecord = ProductCardMap;
 
-/** One product of a ready-made list, with the fields the product card shows. */
-export type ProductListRecord = {
-  productCode: string | null;
-  productImageUrl: string | null;
-  productName: string | null;
-  /** The product code once more: the card's first line. */
-  description1: string | null;
-  description2: string | null;
-  isPromotion: boolean | null;
-  shipping: string;
-  /** Minimum order of the promotion price, as the card writes it after "ขั้นต่ำ ". */
-  limit: string;
-  promotionPrice: string | null;
-  inStock: boolean;
+/** A gift for points: its card, then the points it costs and the unit it is given in. */
+export type ProductGimmickRecord = ProductCardMap & {
+  pro_point: string | null;
+  pro_unit: string | null;
 };
 
-export type ProductGimmickRecord = ProductListRecord & {
-  points: string | null;
-  unitName: string | null;
-};
-
-export { breakAfterDates };
-
-type ReadText = (row: JsonObject, key: string) => string | null;
-
-function recordFrom(row: JsonObject, text: ReadText, strict: boolean): ProductListRecord {
-  const isPromotion = booleanOrNull(row, 'isPromotion');
-  if (strict && isPromotion === null) throw new Error('"isPromotion" is missing');
-  return {
-    productCode: text(row, 'pro_code'),
-    productImageUrl: text(row, 'pro_img'),
-    productName: text(row, 'pro_nameMain'),
-    description1: text(row, 'pro_code'),
-    description2: text(row, 'pro_nameEng'),
-    isPromotion,
-    shipping: breakAfterDates(requiredText(row, 'shipping')),
-    limit: minimumOrderText(row, { closingBlank: true }),
-    promotionPrice: text(row, 'Price_pro'),
-    inStock: row.pro_instock === IN_STOCK_TEXT,
-  };
+/** A promotion row must be of its type; a missing or null key fails it as well. */
+function requiredFlag(row: JsonObject, key: string): boolean {
+  const flag = booleanOrNull(row, key);
+  if (flag === null) throw new DecodeError(`"${key}" is missing`);
+  return flag;
 }
 
+/** Every row carries its delivery note; the lists break it after each date. */
+const requiredShipping = (row: JsonObject) => breakAfterDates(requiredText(row, 'shipping'));
+const closedMinimumOrder = (row: JsonObject) => minimumOrderText(row, { closingBlank: true });
+
 /** A promotion row must carry every field; the other lists leave a missing one absent. */
-export const promotionRecord = (row: JsonObject) => recordFrom(row, requiredText, true);
-export const listRecord = (row: JsonObject) => recordFrom(row, nullableText, false);
+export const promotionRecord = (row: JsonObject): ProductListRecord =>
+  readProductRow(row, {
+    text: requiredText,
+    flag: requiredFlag,
+    shipping: requiredShipping,
+    limit: closedMinimumOrder,
+  });
+/** The rules of the other lists: a present key must be of its type, a missing one stays absent. */
+export const LIST_ROW_RULES: ProductRowRules = {
+  text: nullableText,
+  flag: booleanOrNull,
+  shipping: requiredShipping,
+  limit: closedMinimumOrder,
+};
+export const listRecord = (row: JsonObject): ProductListRecord =>
+  readProductRow(row, LIST_ROW_RULES);
 export const gimmickRecord = (row: JsonObject): ProductGimmickRecord => ({
   ...listRecord(row),
-  points: nullableText(row, 'pro_point'),
-  unitName: nullableText(row, 'pro_unit'),
+  pro_point: nullableText(row, 'pro_point'),
+  pro_unit: nullableText(row, 'pro_unit'),
 });
 
 /**

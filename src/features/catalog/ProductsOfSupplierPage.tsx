@@ -12,7 +12,7 @@ import type { ProductCardMap } from '../../ui/ProductDetailCard';
 import { NetworkPicture } from '../../ui/NetworkPicture';
 import { printFailure } from '../../api/printFailure';
 import { ProductCardGrid } from '../../ui/lists/ProductCardGrid';
-import { cardCodeOf } from './productRowCardMap';
+import { cardCodeOf } from '../../ui/readProductRow';
 import { fetchSupplierDetail, fetchSupplierProducts } from './supplierProducts';
 import { usePagedRows } from '../../ui/lists/usePagedRows';
 import { palette } from '../../ui/palette';

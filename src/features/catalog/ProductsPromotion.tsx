@@ -13,7 +13,6 @@ import { HomeModel } from './HomeModel';
 import { getLastDayMonth, renderMonthText } from '../../ui/monthSale';
 import { MonthSaleAnimation } from './MonthSaleAnimation';
 import { printFailure } from '../../api/printFailure';
-import { productCardMap } from './productCardMap';
 import type { ProductListRecord } from './ProductListRecords';
 import { keyedByCode, keyOf, type Keyed } from '../../ui/lists/keyedByCode';
 import { palette } from '../../ui/palette';
@@ -22,7 +21,7 @@ export const NO_ROWS_TEXT = 'ไม่มีรายการ';
 const FIRST_TEN = 10;
 
 const renderPromotionCard: ListRenderItem<Keyed<ProductListRecord>> = ({ item }) => (
-  <ProductDetailCard map={productCardMap(item.record)} />
+  <ProductDetailCard map={item.record} />
 );
 
 /** The month's promotions: a countdown to the month's end and a strip of the first ten. */

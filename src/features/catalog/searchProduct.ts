@@ -1,5 +1,5 @@
 import { jsonRows, nullableText, type JsonObject } from '../../api/json';
-import { IN_STOCK_TEXT } from './ProductListRecords';
+import { isInStockText } from '../../ui/readProductRow';
 
 /** A product as the search screen shows it. Every field is the server's text, or null. */
 export type Product = {
@@ -62,4 +62,4 @@ export function productsFromApi(body: string, keys: RowKeys): Product[] {
   return jsonRows(body).map((row) => productFrom(row, keys));
 }
 
-export const isInStock = (product: Product): boolean => product.proInStock === IN_STOCK_TEXT;
+export const isInStock = (product: Product): boolean => isInStockText(product.proInStock);

@@ -1,7 +1,14 @@
 import { api } from '../../api/Api';
 import type { ProductCardMap } from '../../ui/ProductDetailCard';
-import { requiredText, requiredList, requiredObject, decodeJson } from '../../api/json';
-import { productRowCardMap } from './productRowCardMap';
+import {
+  booleanOrNull,
+  decodeJson,
+  nullableText,
+  requiredList,
+  requiredObject,
+  requiredText,
+} from '../../api/json';
+import { looseText, readProductRow, type ProductRowRules } from '../../ui/readProductRow';
 import type { PageAnswer } from '../../ui/lists/usePagedRows';
 
 export const SUPPLIER_PAGE_SIZE = 20;
@@ -30,6 +37,21 @@ export async function fetchSupplierDetail(
   return requiredText(requiredObject(decodeJson(body), 'answer'), 'sp_logo');
 }
 
+/**
+ * A row's card takes the row's own keys: the delivery note as sent, the minimum order only from a
+ * `limit` of its own. A key the row lacks leaves its card key empty; a present key of the wrong
+ * kind makes the row unreadable, except a delivery note that is not text, which shows nothing.
+ */
+const SUPPLIER_ROW_RULES: ProductRowRules = {
+  text: nullableText,
+  flag: booleanOrNull,
+  shipping: (row) => looseText(row, 'shipping'),
+  limit: (row) => nullableText(row, 'limit'),
+};
+
+const supplierCard = (element: unknown, index: number) =>
+  readProductRow(requiredObject(element, `row ${index}`), SUPPLIER_ROW_RULES);
+
 /** One page of cards. An empty body adds nothing and does not count as a page. */
 export async function fetchSupplierProducts(
   supplierCode: string,
@@ -40,7 +62,7 @@ export async function fetchSupplierProducts(
   if (body === '') return { rows: [], advance: false };
   const answer = requiredObject(decodeJson(body), 'answer');
   return {
-    rows: requiredList(answer.sp_product, '"sp_product"').map(productRowCardMap),
+    rows: requiredList(answer.sp_product, '"sp_product"').map(supplierCard),
     advance: true,
   };
 }

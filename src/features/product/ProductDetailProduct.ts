@@ -6,13 +6,12 @@ import {
   requiredText,
   type JsonObject,
 } from '../../api/json';
+import { isInStockText } from '../../ui/readProductRow';
 import { parseIsoDateTime } from './localDateTime';
 import { ProductDetailProductUnit } from './ProductDetailProductUnit';
 
 /** The month-sale countdown runs on for half a minute past the server's end time. */
 const FLASH_SALE_GRACE_MS = 30_000;
-
-export const IN_STOCK_TEXT = 'มี';
 
 type Fields = Omit<ProductDetailProduct, 'units'>;
 
@@ -72,7 +71,7 @@ export class ProductDetailProduct {
       priceBefore: requiredText(json, 'Price_before'),
       priceAfter: requiredText(json, 'Price_after'),
       percentSave: requiredText(json, 'Percent_save'),
-      inStock: json.pro_instock === IN_STOCK_TEXT,
+      inStock: isInStockText(json.pro_instock),
       proImages: imagesOf(json.pro_img),
       proDetails: requiredText(json, 'pro_details'),
       proProperties: requiredText(json, 'pro_properties'),

@@ -1,4 +1,4 @@
-import { IN_STOCK_TEXT } from './ProductDetailProduct';
+import { isInStockText } from '../../ui/readProductRow';
 
 /** The map a related-products row is built from. */
 export type ProductSameCatOrSupMap = {
@@ -24,6 +24,6 @@ export class ProductSameCatOrSup {
     this.productNameMain = map.productNameMain;
     this.productNameEng = map.productNameEng;
     this.productImage = map.productImage;
-    this.inStock = map.pro_instock === IN_STOCK_TEXT;
+    this.inStock = isInStockText(map.pro_instock);
   }
 }

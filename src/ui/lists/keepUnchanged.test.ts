@@ -1,6 +1,5 @@
 import { keepUnchanged } from './keepUnchanged';
 import { keyedByCode } from './keyedByCode';
-import { keyedMapper } from './keyedMapper';
 
 describe('keepUnchanged', () => {
   const a = { code: 'A', price: '1.00', stock: true };
@@ -48,18 +47,5 @@ describe('keyed rows kept from one page to the next', () => {
     expect(after[0]).toBe(before[0]);
     expect(after[1]).not.toBe(before[1]);
     expect(after.map((row) => row.key)).toEqual(['X', 'Y', 'X#2']);
-  });
-
-  it('maps each kept row once', () => {
-    const map = jest.fn((r: { code: string }) => ({ label: r.code }));
-    const mapped = keyedMapper(map);
-    const rows = keyedByCode([{ code: 'X' }], codeOf);
-    const first = rows.map(mapped);
-    const again = keyedByCode([...rows.map((row) => row.record), { code: 'Z' }], codeOf, rows).map(
-      mapped,
-    );
-    expect(again[0]).toBe(first[0]);
-    expect(again.map((row) => row.record.label)).toEqual(['X', 'Z']);
-    expect(map).toHaveBeenCalledTimes(2);
   });
 });

@@ -3,7 +3,7 @@ import { ProgressBar } from 'react-native-paper';
 
 import type { ProductCardMap } from '../../../ui/ProductDetailCard';
 import { ProductCardGrid } from '../../../ui/lists/ProductCardGrid';
-import { cardCodeOf } from '../../catalog/productRowCardMap';
+import { cardCodeOf } from '../../../ui/readProductRow';
 import { usePagedRows } from '../../../ui/lists/usePagedRows';
 import { fetchProducts } from './orderedProducts';
 import { LoadingMoreBar } from '../../../ui/lists/LoadingMoreBar';

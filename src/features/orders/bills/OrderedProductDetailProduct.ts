@@ -1,9 +1,9 @@
 import { api } from '../../../api/Api';
 import { apiPath } from '../../../api/apiPath';
 import { decodeJson, listOf, optionalText, type JsonObject } from '../../../api/json';
+import { isInStockText } from '../../../ui/readProductRow';
 
 export const BILL_PRODUCTS_PATH = '/API/app/product-invoice.php';
-const IN_STOCK_TEXT = 'มี';
 
 /** One product line of an order bill; every text as the server sent it. */
 export type OrderedProductDetailProduct = {
@@ -32,7 +32,7 @@ function fromApi(object: JsonObject): OrderedProductDetailProduct {
     sbUnit: optionalText(object, 'sb_unit'),
     sbPricepunit: optionalText(object, 'sb_pricepunit'),
     sbPrice: optionalText(object, 'sb_price'),
-    proInstock: object.pro_instock === IN_STOCK_TEXT,
+    proInstock: isInStockText(object.pro_instock),
   };
 }
 
