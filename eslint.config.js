@@ -35,17 +35,23 @@ const notTheAppRoot = {
 
 const features = ['ads', 'auth', 'cart', 'catalog', 'home', 'orders', 'product'];
 
+// What a product card does (open the product, add it to the cart) belongs to the product feature.
+const productCardActions = 'product/useProductCardActions';
+
 // The only parts one feature borrows from another: the home page embeds the catalogue's
-// promotion section and product-list records, lists the bills and shows the delivery address.
+// promotion section and product-list records, lists the bills and shows the delivery address;
+// every list of product cards takes the cards' actions.
 const borrowed = {
   home: [
     'catalog/ProductsPromotion',
-    'catalog/productRowCardMap',
     'catalog/ProductListRecords',
     'orders/bills/OrderListItem',
     // The delivery address, which the checkout and the customer tab both show.
     'cart/addresses/GetShippingAddress',
+    productCardActions,
   ],
+  catalog: [productCardActions],
+  orders: [productCardActions],
 };
 
 /** The import rule of some files: what they may not import, each with the reason. */

@@ -3,6 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import { Icon, Text } from 'react-native-paper';
 import { palette } from './palette';
 
+/** The confirmation of a product put into the cart. */
+export const ADDED_TO_CART_TEXT = 'เพิ่มไปยังรถเข็นแล้ว';
+
 /** How long a confirmation stays on screen. */
 export const CONFIRMATION_MS = 1000;
 

@@ -9,7 +9,7 @@ import { renderWithApp } from '../../jest/renderWithApp';
 import { navigatorKey } from '../navigation/navigation';
 import { tokenRepository } from '../storage/tokenRepository';
 import { TokenModel } from '../storage/TokenModel';
-import { ADDED_TO_CART_TEXT } from './ProductDetailCard';
+import { ADDED_TO_CART_TEXT } from './ConfirmationToast';
 
 const COUNT = '/API/app/amount-incart.php';
 const QUICK_ADD = '/API/app/add-to-cart.php';
@@ -36,6 +36,8 @@ const ROWS = [
     shipping: '',
     pro_instock: 'หมด',
   },
+  // A code of another type: the card shows, but has no product to open or add.
+  { pro_code: 30003, pro_nameMain: 'ยาซี', shipping: '', pro_instock: 'มี' },
 ];
 
 let server: FakeServer;
@@ -164,6 +166,17 @@ describe('ProductDetailCard', () => {
     expect(card('ยาบี').queryByLabelText('add to cart')).toBeNull();
     fireEvent.press(card('ยาบี').getByLabelText('call sales'));
     await waitFor(() => expect(Linking.openURL).toHaveBeenCalledWith('tel:021234567'));
+  });
+
+  it('opens nothing and adds nothing from a card without a code', async () => {
+    await homeWithCards();
+    const routeBefore = navigatorKey.getCurrentRoute()?.key;
+    fireEvent.press(card('ยาซี').getByLabelText('add to cart'));
+    fireEvent.press(screen.getByRole('button', { name: 'ยาซี' }));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(server.paths()).not.toContain(QUICK_ADD);
+    expect(navigatorKey.getCurrentRoute()?.key).toBe(routeBefore);
+    expect(screen.queryByLabelText('busy')).toBeNull();
   });
 
   it('opens the product, and reloads the count when it closes', async () => {

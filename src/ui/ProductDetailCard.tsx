@@ -1,20 +1,11 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Icon, IconButton, Text } from 'react-native-paper';
 
-import { api } from '../api/Api';
-import type { RootStackParamList } from '../navigation/navigation';
-import { pushAndWait } from '../navigation/pushAndWait';
-import { useHolders } from '../state/holders';
-import type { Order } from '../state/Order';
-import type { OverlayControl } from '../state/OverlayControl';
-import { useConfirmationToast } from './ConfirmationToast';
 import { callSalesContact } from './phone';
 import { NetworkPicture } from './NetworkPicture';
 import { palette } from './palette';
 
 export const CARD_WIDTH = 200;
-export const ADDED_TO_CART_TEXT = 'เพิ่มไปยังรถเข็นแล้ว';
 
 /** What a list gives a product card. Keys and meanings are fixed; lists fill them from their rows. */
 export type ProductCardMap = {
@@ -31,68 +22,43 @@ export type ProductCardMap = {
   pro_instock?: unknown;
 };
 
-/** Puts the product into the cart in one step; the server decides the amount. */
-export async function quickAddProduct(productCode: string, token: string): Promise<void> {
-  await api.addToCart({ pro_code: productCode }, token);
-}
-
-type QuickAdd = {
-  productCode: string;
-  token: string;
-  order: Order;
-  overlay: OverlayControl;
-  confirm: (text: string) => void;
+/** What a card does when tapped; the list that shows the card gives it. */
+export type ProductCardActions = {
+  /** A tap on the card: opens the product. */
+  openProduct: (productCode: string) => Promise<void>;
+  /** The cart button of a product in stock. */
+  quickAdd: (productCode: string) => Promise<void>;
 };
 
-/**
- * The cart button: add under the busy overlay, reload the cart count, then confirm. A count that
- * fails to reload still confirms, since the product is in the cart all the same.
- */
-export async function addAndConfirm({ productCode, token, order, overlay, confirm }: QuickAdd) {
-  overlay.isShowOverlay = true;
-  try {
-    await quickAddProduct(productCode, token);
-  } catch (error) {
-    console.warn('quick add failed', error);
-    overlay.isShowOverlay = false;
-    return;
-  }
-  try {
-    await order.fetchOrderCount(token);
-  } catch (error) {
-    console.warn('cart count not reloaded', error);
-  }
-  overlay.isShowOverlay = false;
-  confirm(ADDED_TO_CART_TEXT);
-}
+/** In stock exactly when the map says the boolean true. */
+export const cardInStock = (map: ProductCardMap): boolean => map.pro_instock === true;
 
 /** The product card of every list and strip: picture, ribbons, texts and one button. */
-export function ProductDetailCard({ map }: { map: ProductCardMap }) {
-  const { user, order, overlay } = useHolders();
-  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
-  const confirm = useConfirmationToast();
+export function ProductDetailCard({
+  map,
+  actions,
+}: {
+  map: ProductCardMap;
+  actions: ProductCardActions;
+}) {
+  // A card without a code opens nothing and adds nothing, rather than a wrong product.
   const productCode = map.productCode ?? '';
-  const inStock = map.pro_instock === true;
+  const inStock = cardInStock(map);
   const isPromotion = map.isPromotion === true;
   const shipping = map.shipping ?? '';
   const description2 = map.description2 ?? '';
 
-  const openProduct = async () => {
-    if (productCode === '') return;
-    await pushAndWait(navigation, 'ProductDetailPage', { productCode });
-    try {
-      await order.fetchOrderCount(user.token);
-    } catch (error) {
-      console.warn('cart count not reloaded', error);
-    }
+  const openProduct = () => {
+    if (productCode !== '') void actions.openProduct(productCode);
   };
-
-  const quickAdd = () => addAndConfirm({ productCode, token: user.token, order, overlay, confirm });
+  const quickAdd = () => {
+    if (productCode !== '') void actions.quickAdd(productCode);
+  };
 
   return (
     <Pressable
       style={styles.card}
-      onPress={() => void openProduct()}
+      onPress={openProduct}
       accessibilityRole="button"
       accessibilityLabel={map.productName ?? productCode}
     >
@@ -123,7 +89,7 @@ export function ProductDetailCard({ map }: { map: ProductCardMap }) {
             icon="cart-plus"
             iconColor={palette.pink500}
             size={22}
-            onPress={() => void quickAdd()}
+            onPress={quickAdd}
             accessibilityLabel="add to cart"
           />
         ) : (

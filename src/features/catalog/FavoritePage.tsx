@@ -10,6 +10,7 @@ import { ProductCardGrid } from '../../ui/lists/ProductCardGrid';
 import { cardCodeOf } from '../../ui/readProductRow';
 import { usePagedRows, type PageAnswer } from '../../ui/lists/usePagedRows';
 import { palette } from '../../ui/palette';
+import { useProductCardActions } from '../product/useProductCardActions';
 
 export const FAVORITE_TITLE = 'สินค้า favorite';
 
@@ -24,6 +25,7 @@ async function fetchFavorites(page: number, token: string): Promise<PageAnswer<P
  * until the first answer has arrived, and no failure is told.
  */
 export function FavoritePage() {
+  const cardActions = useProductCardActions();
   const navigation = useNavigation();
   const list = usePagedRows<ProductCardMap>({
     loadPage: fetchFavorites,
@@ -39,6 +41,7 @@ export function FavoritePage() {
         leading={<Appbar.BackAction onPress={navigation.goBack} />}
       />
       <ProductCardGrid
+        actions={cardActions}
         rows={list.rows}
         onScrolledToEnd={list.fetchMore}
         header={<View style={styles.gap} />}

@@ -5,6 +5,7 @@ import { Card, Text } from 'react-native-paper';
 import fallbackPicture from '../../../assets/icon.png';
 import type { ProductGimmickRecord } from './ProductListRecords';
 import { palette } from '../../ui/palette';
+import { cardInStock } from '../../ui/ProductDetailCard';
 
 export const GIFT_PICTURE_SIZE = 160;
 export const IN_STOCK_LABEL = 'มีสินค้า';
@@ -22,7 +23,7 @@ function pictureSource(url: string | null, broken: boolean): ImageSourcePropType
 /** One gift for points: what it costs, its picture and stock, and its names. It opens nothing. */
 export function GimmickDetailCard({ map }: { map: ProductGimmickRecord }) {
   const [pictureBroken, setPictureBroken] = useState(false);
-  const inStock = map.pro_instock === true;
+  const inStock = cardInStock(map);
   return (
     <Card style={styles.card} mode="elevated" accessibilityLabel={map.productName ?? undefined}>
       <View style={styles.panel}>

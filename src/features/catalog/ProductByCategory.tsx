@@ -17,6 +17,7 @@ import { ProductCardGrid } from '../../ui/lists/ProductCardGrid';
 import { cardCodeOf } from '../../ui/readProductRow';
 import { usePagedRows } from '../../ui/lists/usePagedRows';
 import { palette } from '../../ui/palette';
+import { useProductCardActions } from '../product/useProductCardActions';
 
 export const CATEGORY_PRODUCTS_TITLE = 'สินค้าตามหมวดหมู่';
 
@@ -25,6 +26,7 @@ export function ProductByCategory({
   route,
 }: NativeStackScreenProps<RootStackParamList, 'ProductByCategory'>) {
   const { catCode, cat2Code } = route.params;
+  const cardActions = useProductCardActions();
   const [cat2Name, setCat2Name] = useState('');
 
   const fetchItems = useCallback(
@@ -59,6 +61,7 @@ export function ProductByCategory({
         <CenteredSpinner />
       ) : (
         <ProductCardGrid
+          actions={cardActions}
           rows={list.rows}
           onScrolledToEnd={list.fetchMore}
           footer={renderLoadingMore}

@@ -13,6 +13,7 @@ import { ScreenSpinner } from './ScreenSpinner';
 import type { ProductListRecord } from './ProductListRecords';
 import { usePagedRows, type PageAnswer } from '../../ui/lists/usePagedRows';
 import { palette } from '../../ui/palette';
+import { useProductCardActions } from '../product/useProductCardActions';
 
 export { NO_ROWS_TEXT } from '../../ui/lists/ProductCardGrid';
 
@@ -32,6 +33,7 @@ const FOOTER = <View style={gapStyle} />;
  * 20 more products each time the customer scrolls to its very end.
  */
 export function ProductListPage({ title, kind }: { title: string; kind: ListKind }) {
+  const cardActions = useProductCardActions();
   const navigation = useNavigation();
   const list = useProductListPaging(kind);
 
@@ -42,7 +44,12 @@ export function ProductListPage({ title, kind }: { title: string; kind: ListKind
         actions={[]}
         leading={<Appbar.BackAction onPress={navigation.goBack} />}
       />
-      <ProductCardGrid rows={list.rows} onScrolledToEnd={list.fetchMore} footer={FOOTER} />
+      <ProductCardGrid
+        actions={cardActions}
+        rows={list.rows}
+        onScrolledToEnd={list.fetchMore}
+        footer={FOOTER}
+      />
       {(list.isLoading || list.isLoadingMore) && <ScreenSpinner />}
       <ErrorDialog visible={list.failed} onClose={list.dismissFailure} />
     </View>

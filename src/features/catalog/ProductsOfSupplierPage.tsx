@@ -16,6 +16,7 @@ import { cardCodeOf } from '../../ui/readProductRow';
 import { fetchSupplierDetail, fetchSupplierProducts } from './supplierProducts';
 import { usePagedRows } from '../../ui/lists/usePagedRows';
 import { palette } from '../../ui/palette';
+import { useProductCardActions } from '../product/useProductCardActions';
 
 const DEFAULT_LOGO_RATIO = 3;
 
@@ -24,6 +25,7 @@ export function ProductsOfSupplierPage({
   route,
 }: NativeStackScreenProps<RootStackParamList, 'ProductsOfSupplierPage'>) {
   const { code: supplierCode, name: supplierName } = route.params;
+  const cardActions = useProductCardActions();
   const [supplierLogo, setSupplierLogo] = useState('');
   const [logoRatio, setLogoRatio] = useState(DEFAULT_LOGO_RATIO);
 
@@ -72,6 +74,7 @@ export function ProductsOfSupplierPage({
             </View>
             <View style={styles.listArea}>
               <ProductCardGrid
+                actions={cardActions}
                 rows={list.rows}
                 onScrolledToEnd={list.fetchMore}
                 footer={<LoadingMoreBar loading={list.isLoadingMore} />}

@@ -1,13 +1,12 @@
 import { StackActions, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { Button, ProgressBar } from 'react-native-paper';
 
 import type { RootStackParamList } from '../../navigation/navigation';
 import { useScreenLoad, type IsOpen } from '../../navigation/useScreenLoad';
 import { useHolders } from '../../state/holders';
 import { Countdown } from '../../ui/Countdown';
-import { ProductDetailCard } from '../../ui/ProductDetailCard';
 import { SlideCard } from '../../ui/SlideCard';
 import { HomeModel } from './HomeModel';
 import { getLastDayMonth, renderMonthText } from '../../ui/monthSale';
@@ -16,17 +15,16 @@ import { printFailure } from '../../api/printFailure';
 import type { ProductListRecord } from './ProductListRecords';
 import { keyedByCode, keyOf, type Keyed } from '../../ui/lists/keyedByCode';
 import { palette } from '../../ui/palette';
+import { useProductCardRenderer } from '../../ui/lists/useProductCardRenderer';
+import { useProductCardActions } from '../product/useProductCardActions';
 
 export const NO_ROWS_TEXT = 'ไม่มีรายการ';
 const FIRST_TEN = 10;
 
-const renderPromotionCard: ListRenderItem<Keyed<ProductListRecord>> = ({ item }) => (
-  <ProductDetailCard map={item.record} />
-);
-
 /** The month's promotions: a countdown to the month's end and a strip of the first ten. */
 export function ProductsPromotion() {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const renderPromotionCard = useProductCardRenderer(useProductCardActions());
   const { user } = useHolders();
   const [createdAt] = useState(() => new Date());
   const [homeModel] = useState(() => new HomeModel());

@@ -5,7 +5,7 @@ import { Observable } from '../../state/Observable';
 import type { Order } from '../../state/Order';
 import type { OverlayControl } from '../../state/OverlayControl';
 import type { User } from '../../state/User';
-import { ADDED_TO_CART_TEXT, quickAddProduct } from '../../ui/ProductDetailCard';
+import { ADDED_TO_CART_TEXT } from '../../ui/ConfirmationToast';
 import { printFailure } from '../../api/printFailure';
 import {
   callApiSearchProductWithBarcode,
@@ -287,7 +287,7 @@ export class SearchProductsState extends Observable {
     try {
       const [remembered, added] = await Promise.allSettled([
         api.addUserSearchList(code, token),
-        quickAddProduct(code, token),
+        api.addToCart({ pro_code: code }, token),
       ]);
       if (remembered.status === 'rejected') printFailure(remembered.reason);
       if (added.status === 'rejected') {

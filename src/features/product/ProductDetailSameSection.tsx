@@ -10,6 +10,7 @@ import type { ProductSameCatOrSup } from './ProductSameCatOrSup';
 import { relatedCardMap, relatedRowKeys } from './relatedCardMap';
 import { useProductDetailProvider } from './useProductDetailProvider';
 import { palette } from '../../ui/palette';
+import { useProductCardActions } from './useProductCardActions';
 
 export const SAME_CATEGORY_TAB = 'สินค้าหมวดเดียวกัน';
 export const SAME_SUPPLIER_TAB = 'สินค้าผู้ผลิตเดียวกัน';
@@ -91,11 +92,12 @@ function TabBar({ current, onSelect }: { current: number; onSelect: (index: numb
 /** Two columns, as tall as all their rows, so that the grid scrolls with the screen. */
 function RelatedGrid({ rows }: { rows: readonly ProductSameCatOrSup[] }) {
   const keys = relatedRowKeys(rows);
+  const cardActions = useProductCardActions();
   return (
     <View style={styles.grid}>
       {rows.map((row, index) => (
         <View key={keys[index]} style={styles.cell}>
-          <ProductDetailCard map={relatedCardMap(row)} />
+          <ProductDetailCard map={relatedCardMap(row)} actions={cardActions} />
         </View>
       ))}
     </View>

@@ -3,13 +3,12 @@ import {
   FlatList,
   StyleSheet,
   Text,
-  View,
-  type ListRenderItem,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { ProductDetailCard, type ProductCardMap } from '../ProductDetailCard';
+import type { ProductCardActions, ProductCardMap } from '../ProductDetailCard';
+import { useProductCardRenderer } from './useProductCardRenderer';
 import { keyOf, type Keyed } from './keyedByCode';
 import { scrolledToEnd } from './scrolledToEnd';
 import { palette } from '../palette';
@@ -26,12 +25,6 @@ export const CARD_GRID_WINDOW = {
   windowSize: 3,
 } as const;
 
-const renderGridProducts: ListRenderItem<Keyed<ProductCardMap>> = ({ item }) => (
-  <View style={styles.cell}>
-    <ProductDetailCard map={item.record} />
-  </View>
-);
-
 function EmptyList() {
   return <Text style={styles.empty}>{NO_ROWS_TEXT}</Text>;
 }
@@ -42,17 +35,20 @@ function EmptyList() {
  */
 export function ProductCardGrid({
   rows,
+  actions,
   onScrolledToEnd,
   header,
   footer,
   testID = 'product-grid',
 }: {
   rows: readonly Keyed<ProductCardMap>[];
+  actions: ProductCardActions;
   onScrolledToEnd: () => void;
   header?: ReactElement;
   footer: ReactElement;
   testID?: string;
 }) {
+  const renderGridProducts = useProductCardRenderer(actions, styles.cell);
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (scrolledToEnd(event.nativeEvent)) onScrolledToEnd();
   };

@@ -7,6 +7,7 @@ import { cardCodeOf } from '../../../ui/readProductRow';
 import { usePagedRows } from '../../../ui/lists/usePagedRows';
 import { fetchProducts } from './orderedProducts';
 import { LoadingMoreBar } from '../../../ui/lists/LoadingMoreBar';
+import { useProductCardActions } from '../../product/useProductCardActions';
 
 /**
  * The products the member has ordered before, as cards two across, 20 more at each scroll to the
@@ -14,6 +15,7 @@ import { LoadingMoreBar } from '../../../ui/lists/LoadingMoreBar';
  * keeps its bar: nothing more is asked until the tab is built anew.
  */
 export function HomeProductsOrderedSection() {
+  const cardActions = useProductCardActions();
   const list = usePagedRows<ProductCardMap>({
     loadPage: fetchProducts,
     codeOf: cardCodeOf,
@@ -26,6 +28,7 @@ export function HomeProductsOrderedSection() {
   }
   return (
     <ProductCardGrid
+      actions={cardActions}
       rows={list.rows}
       onScrolledToEnd={list.fetchMore}
       header={<View style={styles.gap} />}

@@ -1,25 +1,25 @@
 import { StackActions, useNavigation, type NavigationProp } from '@react-navigation/native';
-import { Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { ProgressBar } from 'react-native-paper';
 
 import { api } from '../../../api/Api';
 import type { RootStackParamList } from '../../../navigation/navigation';
-import { ProductDetailCard } from '../../../ui/ProductDetailCard';
 import { SlideCard } from '../../../ui/SlideCard';
 import { keyOf } from '../../../ui/lists/keyedByCode';
 import { NO_ROWS_TEXT } from '../../../ui/lists/ProductCardGrid';
 import { StripHeader } from './StripHeader';
-import { useStripCards, type StripCard } from './useStripCards';
+import { useStripCards } from './useStripCards';
 import { palette } from '../../../ui/palette';
+import { useProductCardRenderer } from '../../../ui/lists/useProductCardRenderer';
+import { useProductCardActions } from '../../product/useProductCardActions';
 
 const fetchProductsHot = (token: string) => api.fetchProductsHot(token);
-
-const renderCard: ListRenderItem<StripCard> = ({ item }) => <ProductDetailCard map={item.record} />;
 
 /** This month's best sellers in a sideways strip, with a button to the whole list. */
 export function ProductHotMonth() {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const { cards } = useStripCards(fetchProductsHot, true);
+  const renderCard = useProductCardRenderer(useProductCardActions());
 
   return (
     <View testID="best-seller-strip">

@@ -7,6 +7,7 @@ import { NO_ROWS_TEXT } from '../../../ui/lists/ProductCardGrid';
 import { StripHeader } from './StripHeader';
 import { useStripCards, type StripCard } from './useStripCards';
 import { palette } from '../../../ui/palette';
+import { useProductCardActions } from '../../product/useProductCardActions';
 
 const fetchRecommendList = (token: string) => api.fetchRecommendList(token);
 
@@ -23,6 +24,7 @@ function pairsOf(cards: readonly StripCard[]): StripCard[][] {
 export function ProductsForYou() {
   const { cards, ended } = useStripCards(fetchRecommendList, false);
   const shown = cards ?? [];
+  const cardActions = useProductCardActions();
 
   return (
     <View testID="recommended-grid">
@@ -36,7 +38,7 @@ export function ProductsForYou() {
             <View key={pair[0]?.key} style={styles.row}>
               {pair.map((card) => (
                 <View key={card.key} style={styles.cell}>
-                  <ProductDetailCard map={card.record} />
+                  <ProductDetailCard map={card.record} actions={cardActions} />
                 </View>
               ))}
               {pair.length === 1 && <View style={styles.cell} />}

@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { FakeServer, Reply } from '../../../../jest/fakeServer';
 import { loadEnv } from '../../../config/env';
 import { navigatorKey } from '../../../navigation/navigation';
-import { ADDED_TO_CART_TEXT } from '../../../ui/ProductDetailCard';
+import { ADDED_TO_CART_TEXT } from '../../../ui/ConfirmationToast';
 import { ERROR_TITLE, CLOSE_TEXT } from '../../../ui/dialogs/ErrorDialog';
 import { installHomeServer, openSignedIn, resetSignedIn } from '../../../../jest/signedInApp';
 

@@ -1,7 +1,7 @@
 import { StackActions } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useMemo, useState } from 'react';
-import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -14,21 +14,16 @@ import { BusyOverlay } from '../../../ui/BusyOverlay';
 import { ErrorDialog } from '../../../ui/dialogs/ErrorDialog';
 import { OrderCartIcon } from '../../../ui/headerIcons/OrderCartIcon';
 import { CARD_GRID_WINDOW } from '../../../ui/lists/ProductCardGrid';
-import { keyedByCode, keyOf, type Keyed } from '../../../ui/lists/keyedByCode';
-import { ProductDetailCard, type ProductCardMap } from '../../../ui/ProductDetailCard';
+import { keyedByCode, keyOf } from '../../../ui/lists/keyedByCode';
 import { OrderedProductDetailProduct } from './OrderedProductDetailProduct';
 import { orderedProductCardMap } from './orderedProductCardMap';
 import { ReorderBar } from './ReorderBar';
 import { useReorder } from './useReorder';
 import { palette } from '../../../ui/palette';
+import { useProductCardRenderer } from '../../../ui/lists/useProductCardRenderer';
+import { useProductCardActions } from '../../product/useProductCardActions';
 
 export const BILL_PRODUCTS_TITLE = 'สินค้าในใบกำกับ';
-
-const renderProductCell: ListRenderItem<Keyed<ProductCardMap>> = ({ item }) => (
-  <View style={styles.cell}>
-    <ProductDetailCard map={item.record} />
-  </View>
-);
 
 /** The products of one order bill as cards two across, with "สั่งทั้งหมด" below. */
 export function OrderedProductDetailPage({
@@ -37,6 +32,7 @@ export function OrderedProductDetailPage({
 }: NativeStackScreenProps<RootStackParamList, 'OrderedProductDetailPage'>) {
   const { bill } = route.params;
   const { user } = useHolders();
+  const renderProductCell = useProductCardRenderer(useProductCardActions(), styles.cell);
   const [products, setProducts] = useState<readonly OrderedProductDetailProduct[]>([]);
   // Closes this screen and only this one, even when another stands above it by then.
   const close = useCallback(

@@ -3,8 +3,11 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { errorText } from '../../../api/ApiError';
 import { useIsOpen } from '../../../navigation/useScreenLoad';
 import { useHolders } from '../../../state/holders';
-import { CONFIRMATION_MS, useConfirmationToast } from '../../../ui/ConfirmationToast';
-import { ADDED_TO_CART_TEXT } from '../../../ui/ProductDetailCard';
+import {
+  ADDED_TO_CART_TEXT,
+  CONFIRMATION_MS,
+  useConfirmationToast,
+} from '../../../ui/ConfirmationToast';
 import { AddToCartInvoiceApi } from './AddToCartInvoiceApi';
 
 export type Reorder = {
