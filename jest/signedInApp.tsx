@@ -76,3 +76,30 @@ export function resetSignedIn(server: FakeServer): void {
   __resetDatabases();
   tokenRepository.forgetOpenDatabase();
 }
+
+/**
+ * The home server of `installHomeServer`, fresh before each test of the calling file, and the
+ * stored sign-in reset after it. The server returned stands for the current test's one.
+ */
+export function homeServerForEachTest(): FakeServer {
+  let current: FakeServer | null = null;
+  const inUse = (): FakeServer => {
+    if (current === null) throw new Error('the home server answers only while a test runs');
+    return current;
+  };
+  beforeEach(() => {
+    current = installHomeServer();
+  });
+  afterEach(() => {
+    resetSignedIn(inUse());
+    current = null;
+  });
+  return {
+    get received() {
+      return inUse().received;
+    },
+    on: (path, handler) => inUse().on(path, handler),
+    paths: () => inUse().paths(),
+    restore: () => inUse().restore(),
+  };
+}

@@ -1,24 +1,20 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { __rawDatabase } from '../../jest/expoSqliteOnBetterSqlite';
-import type { FakeServer } from '../../jest/fakeServer';
 import {
   currentScreen,
-  installHomeServer,
+  homeServerForEachTest,
   openSignedIn,
-  resetSignedIn,
-  TOKEN,
-} from '../features/cart/signedInApp.testing';
+  SIGNED_IN_TOKEN as TOKEN,
+} from '../../jest/signedInApp';
 import { navigatorKey } from '../navigation/navigation';
 import { resetStackTo } from '../navigation/resetStack';
 
-let server: FakeServer;
+const server = homeServerForEachTest();
 
 beforeEach(() => {
-  server = installHomeServer();
   server.on('/API/app/favorites-list.php', '[]');
 });
-afterEach(() => resetSignedIn(server));
 
 const storedRows = () => __rawDatabase('core1.db').prepare('SELECT token FROM Tokens').all();
 const routeNames = () => navigatorKey.getRootState()?.routes.map((route) => route.name);

@@ -9,7 +9,7 @@ import {
   installHomeServer,
   openSignedIn,
   resetSignedIn,
-} from '../features/cart/signedInApp.testing';
+} from '../../jest/signedInApp';
 import * as namedRoutes from '../navigation/namedRoutes';
 import { navigatorKey } from '../navigation/navigation';
 import { routeFor } from '../navigation/routeTable';

@@ -1,15 +1,13 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import type { FakeServer } from '../../../jest/fakeServer';
 import { ERROR_TITLE } from '../../ui/dialogs/ErrorDialog';
 import { cartRow, EDIT, LIST, serveCart, type FakeCart } from './cartServer.testing';
 import {
   currentScreen,
-  installHomeServer,
+  homeServerForEachTest,
   openSignedIn,
-  resetSignedIn,
-  TOKEN,
-} from './signedInApp.testing';
+  SIGNED_IN_TOKEN as TOKEN,
+} from '../../../jest/signedInApp';
 import { CHOOSE_ONE_MESSAGE, REDUCE_QUESTION } from './SummaryOrderPage';
 import { at } from '../../../jest/at';
 
@@ -23,16 +21,14 @@ const startingRows = () => [
   cartRow('A', 'แผง', { amount: '1.00', price: '12.50', name: PARA, check: false }),
 ];
 
-let server: FakeServer;
+const server = homeServerForEachTest();
 let cart: FakeCart;
 
 beforeEach(() => {
-  server = installHomeServer();
   cart = serveCart(server, startingRows());
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 afterEach(() => {
-  resetSignedIn(server);
   jest.restoreAllMocks();
 });
 

@@ -1,19 +1,12 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import type { FakeServer } from '../../../jest/fakeServer';
 import { cartRow, LIST, serveCart, type FakeCart } from './cartServer.testing';
-import {
-  currentScreen,
-  installHomeServer,
-  openSignedIn,
-  resetSignedIn,
-} from './signedInApp.testing';
+import { currentScreen, homeServerForEachTest, openSignedIn } from '../../../jest/signedInApp';
 
-let server: FakeServer;
+const server = homeServerForEachTest();
 let cart: FakeCart;
 
 beforeEach(() => {
-  server = installHomeServer();
   // Three products; only the second is ticked, by its first row.
   cart = serveCart(server, [
     cartRow('A', 'กล่อง', { amount: '1.00', price: '50.00', check: false }),
@@ -27,7 +20,6 @@ beforeEach(() => {
   server.on('/API/app/gimmick-point.php', '');
   server.on('/API/app/shipping-address.php', '');
 });
-afterEach(() => resetSignedIn(server));
 
 describe('the cart summary', () => {
   it('lists the ticked product with all its lines, the server totals and the lines with an amount', async () => {

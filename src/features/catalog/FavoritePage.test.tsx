@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { FakeServer, Received, Reply } from '../../../jest/fakeServer';
-import { installHomeServer, openSignedIn, resetSignedIn } from '../../../jest/signedInApp';
+import { homeServerForEachTest, openSignedIn } from '../../../jest/signedInApp';
 import { FAVORITE_TITLE } from './FavoritePage';
 import { pagesAsked } from '../../../jest/pagesAsked';
 import { NO_ROWS_TEXT } from './ProductListPage';
@@ -23,12 +23,8 @@ const favoritesAnswer = ({ query }: Received): Reply => {
   return { body: JSON.stringify(Array.from({ length: 20 }, (_, i) => row(first + i))) };
 };
 
-let server: FakeServer;
-beforeEach(() => {
-  server = installHomeServer();
-});
+const server = homeServerForEachTest();
 afterEach(() => {
-  resetSignedIn(server);
   jest.restoreAllMocks();
 });
 

@@ -1,7 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
-import type { FakeServer, Reply } from '../../../jest/fakeServer';
-import { installHomeServer, openSignedIn, resetSignedIn } from '../../../jest/signedInApp';
+import type { Reply } from '../../../jest/fakeServer';
+import { homeServerForEachTest, openSignedIn } from '../../../jest/signedInApp';
 import { IN_STOCK_LABEL, OUT_OF_STOCK_LABEL } from './GimmickDetailCard';
 import { USER_POINT_PATH } from './GetUserPoint';
 import { NO_ROWS_TEXT } from './ProductListPage';
@@ -25,15 +25,13 @@ const GIFTS = JSON.stringify([
   gift('G2', { pro_instock: 'หมด', isPromotion: true, Price_pro: null }),
 ]);
 
-let server: FakeServer;
+const server = homeServerForEachTest();
 beforeEach(() => {
-  server = installHomeServer();
   server.on('/API/app/amount-incart.php', '{"amount":"2"}');
   server.on(GIFTS_PATH, GIFTS);
   server.on(USER_POINT_PATH, '[{"point":"1,250"}]');
 });
 afterEach(() => {
-  resetSignedIn(server);
   jest.restoreAllMocks();
 });
 

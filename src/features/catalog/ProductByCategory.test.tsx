@@ -1,7 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
 import type { FakeServer, Reply } from '../../../jest/fakeServer';
-import { installHomeServer, openSignedIn, resetSignedIn } from '../../../jest/signedInApp';
+import { homeServerForEachTest, openSignedIn } from '../../../jest/signedInApp';
 import { pagesAsked } from '../../../jest/pagesAsked';
 import { CATEGORY_PRODUCTS_TITLE } from './ProductByCategory';
 import { IN_CATEGORY_PATH } from './ProductByCategoryDetail';
@@ -28,12 +28,8 @@ const pagedAnswer = ({ query }: { query: Record<string, string> }): Reply => {
   };
 };
 
-let server: FakeServer;
-beforeEach(() => {
-  server = installHomeServer();
-});
+const server = homeServerForEachTest();
 afterEach(() => {
-  resetSignedIn(server);
   jest.restoreAllMocks();
 });
 

@@ -2,8 +2,7 @@ import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import type { FakeServer } from '../../../jest/fakeServer';
-import { installHomeServer, openSignedIn, resetSignedIn } from '../../../jest/signedInApp';
+import { homeServerForEachTest, openSignedIn } from '../../../jest/signedInApp';
 import { expectConsole } from '../../../jest/expectConsole';
 import { navigatorKey } from '../../navigation/navigation';
 import { CATEGORY_PATH } from './CategoryProductItem';
@@ -24,14 +23,12 @@ const TREE = [
   { cat_code: 'C03', cat_icon: '', sub2_cat: null },
 ];
 
-let server: FakeServer;
+const server = homeServerForEachTest();
 beforeEach(() => {
-  server = installHomeServer();
   server.on(CATEGORY_PATH, JSON.stringify(TREE));
   server.on(IN_CATEGORY_PATH, '');
 });
 afterEach(() => {
-  resetSignedIn(server);
   jest.restoreAllMocks();
 });
 

@@ -2,10 +2,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { FakeServer, Reply } from '../../../jest/fakeServer';
 import {
-  installHomeServer,
+  homeServerForEachTest,
   openSignedIn,
   pushScreen,
-  resetSignedIn,
   SIGNED_IN_TOKEN,
 } from '../../../jest/signedInApp';
 import { pagesAsked } from '../../../jest/pagesAsked';
@@ -39,13 +38,11 @@ const listAnswer = (total: number) => (request: { query: Record<string, string> 
   ),
 });
 
-let server: FakeServer;
+const server = homeServerForEachTest();
 beforeEach(() => {
-  server = installHomeServer();
   server.on('/API/app/amount-incart.php', '{"amount":"3"}');
 });
 afterEach(() => {
-  resetSignedIn(server);
   jest.restoreAllMocks();
 });
 

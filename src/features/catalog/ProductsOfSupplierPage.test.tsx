@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { FakeServer, Received, Reply } from '../../../jest/fakeServer';
-import { installHomeServer, openSignedIn, resetSignedIn } from '../../../jest/signedInApp';
+import { homeServerForEachTest, openSignedIn } from '../../../jest/signedInApp';
 import { NO_ROWS_TEXT } from './ProductListPage';
 import { scrollListToEnd } from '../../ui/lists/scrollListToEnd.testing';
 
@@ -22,12 +22,8 @@ const supplierAnswer = ({ fields }: Received): Reply => {
   return { body: JSON.stringify({ sp_logo: LOGO, sp_product: rows }) };
 };
 
-let server: FakeServer;
-beforeEach(() => {
-  server = installHomeServer();
-});
+const server = homeServerForEachTest();
 afterEach(() => {
-  resetSignedIn(server);
   jest.restoreAllMocks();
 });
 

@@ -1,13 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import type { FakeServer, Reply } from '../../../jest/fakeServer';
-import {
-  installHomeServer,
-  openSignedIn,
-  resetSignedIn,
-  SIGNED_IN_TOKEN,
-} from '../../../jest/signedInApp';
+import type { Reply } from '../../../jest/fakeServer';
+import { homeServerForEachTest, openSignedIn, SIGNED_IN_TOKEN } from '../../../jest/signedInApp';
 import { navigatorKey } from '../../navigation/navigation';
 import { DEBOUNCE_MS } from './SearchProductsState';
 import { NOT_FOUND_TEXT } from './SearchStartView';
@@ -38,11 +33,10 @@ const result = (n: number, extra: Record<string, unknown> = {}) => ({
 const page = (from: number, count: number) =>
   JSON.stringify(Array.from({ length: count }, (_, i) => result(from + i)));
 
-let server: FakeServer;
+const server = homeServerForEachTest();
 let searchReply: (fields: Record<string, string>) => Reply | Promise<Reply>;
 
 beforeEach(() => {
-  server = installHomeServer();
   server.on('/API/app/amount-incart.php', '{"amount":"2"}');
   server.on('/API/app/list-lastsearch.php', JSON.stringify(RECENT));
   server.on('/API/app/bases-search.php', JSON.stringify([priced('B1', 'วิตามินซี')]));
@@ -55,7 +49,6 @@ beforeEach(() => {
 });
 afterEach(() => {
   jest.useRealTimers();
-  resetSignedIn(server);
   jest.restoreAllMocks();
 });
 

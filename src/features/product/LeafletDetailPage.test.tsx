@@ -1,20 +1,18 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import type { FakeServer, Reply } from '../../../jest/fakeServer';
+import type { Reply } from '../../../jest/fakeServer';
 import { LEAFLET_FAILED_TEXT } from './DetailLeaflet';
 import { STICKER_PATH } from './DetailLeafletProvider';
 import { LABEL } from './leafletLabel.testing';
-import { installProductServer, openProduct, resetProductServer } from './productScreen.testing';
+import { productServerForEachTest, openProduct } from './productScreen.testing';
 
-let server: FakeServer;
+const server = productServerForEachTest();
 
 beforeEach(() => {
-  server = installProductServer();
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 
 afterEach(() => {
-  resetProductServer(server);
   jest.restoreAllMocks();
 });
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import type { FakeServer, Reply } from '../../../jest/fakeServer';
+import type { Reply } from '../../../jest/fakeServer';
 import { productLinkFor } from '../../navigation/productLinkAddress';
 import { sharer } from '../../platform/share';
 import {
@@ -9,19 +9,17 @@ import {
   PRODUCT,
   TOKEN,
   currentScreen,
-  installProductServer,
+  productServerForEachTest,
   openProduct,
-  resetProductServer,
 } from './productScreen.testing';
 import { LINK_COPIED_TEXT } from './shareProductLink';
 import { at } from '../../../jest/at';
 
 const FAVORITE = '/API/app/favorites-add.php';
 
-let server: FakeServer;
+const server = productServerForEachTest();
 
 beforeEach(() => {
-  server = installProductServer();
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   // Linking is a mock already: its calls are cleared, not restored, between tests.
@@ -29,7 +27,6 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  resetProductServer(server);
   jest.restoreAllMocks();
 });
 

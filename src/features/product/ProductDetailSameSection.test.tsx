@@ -1,26 +1,23 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { FakeServer, Reply } from '../../../jest/fakeServer';
+import type { Reply } from '../../../jest/fakeServer';
 import { pagesAsked } from '../../../jest/pagesAsked';
 import { SAME_CATEGORY_TAB, SAME_SUPPLIER_TAB } from './ProductDetailSameSection';
 import {
   SAME_CATEGORY,
   SAME_SUPPLIER,
-  installProductServer,
+  productServerForEachTest,
   openProduct,
   relatedRow,
-  resetProductServer,
 } from './productScreen.testing';
 
-let server: FakeServer;
+const server = productServerForEachTest();
 
 beforeEach(() => {
-  server = installProductServer();
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 
 afterEach(() => {
-  resetProductServer(server);
   jest.restoreAllMocks();
 });
 

@@ -1,30 +1,27 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import type { FakeServer, Reply } from '../../../jest/fakeServer';
+import type { Reply } from '../../../jest/fakeServer';
 import { imagePicker, type PickedPicture } from '../../platform/imagePicker';
 import { OFFER_TEXT } from './ProductDetailBottom';
 import {
   DETAIL,
   PRODUCT,
   TOKEN,
-  installProductServer,
+  productServerForEachTest,
   openProduct,
-  resetProductServer,
 } from './productScreen.testing';
 import { SUBMITTING_OFFER_TEXT, SUBMIT_OFFER_TEXT } from './SpecialPriceSheet';
 
 const OFFER = '/API/app/member_cartdue.php';
 
-let server: FakeServer;
+const server = productServerForEachTest();
 
 beforeEach(() => {
-  server = installProductServer();
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
 afterEach(() => {
-  resetProductServer(server);
   jest.restoreAllMocks();
 });
 

@@ -2,7 +2,7 @@
 import { screen } from '@testing-library/react-native';
 
 import type { FakeServer } from '../../../jest/fakeServer';
-import { installHomeServer, openSignedIn, resetSignedIn } from '../../../jest/signedInApp';
+import { homeServerForEachTest, openSignedIn } from '../../../jest/signedInApp';
 
 export { currentScreen } from '../../../jest/signedInApp';
 
@@ -52,14 +52,19 @@ export function relatedRow(code: string, name: string) {
   };
 }
 
-/** A fake server that answers the home page and the product screen. */
-export function installProductServer(): FakeServer {
-  const server = installHomeServer();
+/** Answers what the product screen asks for, beside what the home page asks for. */
+export function answerProductScreen(server: FakeServer, product: object = PRODUCT): void {
   server.on('/API/app/view-add.php', '{"status":"success"}');
   server.on('/API/app/sale-phone.php', '[{"sale_phone":"021234567"}]');
   server.on(SAME_CATEGORY, '[]');
   server.on(SAME_SUPPLIER, '[]');
-  server.on(DETAIL, JSON.stringify([PRODUCT]));
+  server.on(DETAIL, JSON.stringify([product]));
+}
+
+/** The home server of each test, also answering the product screen. */
+export function productServerForEachTest(): FakeServer {
+  const server = homeServerForEachTest();
+  beforeEach(() => answerProductScreen(server));
   return server;
 }
 
@@ -69,5 +74,3 @@ export async function openProduct(productCode = 'P1') {
   await screen.findByText('รหัสสินค้า');
   return app;
 }
-
-export const resetProductServer: (server: FakeServer) => void = resetSignedIn;

@@ -1,15 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { FakeServer, Reply } from '../../../../jest/fakeServer';
+import type { Reply } from '../../../../jest/fakeServer';
 import { ERROR_TITLE } from '../../../ui/dialogs/ErrorDialog';
 import { REQUIRED_MARK } from './addressFormChecks';
 import {
   currentScreen,
-  installHomeServer,
+  homeServerForEachTest,
   openSignedIn,
-  resetSignedIn,
-  TOKEN,
-} from '../signedInApp.testing';
+  SIGNED_IN_TOKEN as TOKEN,
+} from '../../../../jest/signedInApp';
 
 const TREE = '/API/app/address.php';
 const MODES = '/API/app/address-mode.php';
@@ -39,16 +38,14 @@ const modes = [
 /** Lets answers that have arrived be handled. */
 const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 100)));
 
-let server: FakeServer;
+const server = homeServerForEachTest();
 beforeEach(() => {
-  server = installHomeServer();
   server.on(TREE, JSON.stringify(tree));
   server.on(MODES, JSON.stringify(modes));
   server.on(ADD, '{"status":"success"}');
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 afterEach(() => {
-  resetSignedIn(server);
   jest.restoreAllMocks();
 });
 

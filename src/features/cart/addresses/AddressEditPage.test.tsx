@@ -1,12 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { FakeServer, Reply } from '../../../../jest/fakeServer';
-import {
-  currentScreen,
-  installHomeServer,
-  openSignedIn,
-  resetSignedIn,
-} from '../signedInApp.testing';
+import type { Reply } from '../../../../jest/fakeServer';
+import { currentScreen, homeServerForEachTest, openSignedIn } from '../../../../jest/signedInApp';
 import { at } from '../../../../jest/at';
 
 const TREE = '/API/app/address.php';
@@ -44,9 +39,8 @@ const stored = {
 /** Lets answers that have arrived be handled. */
 const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 100)));
 
-let server: FakeServer;
+const server = homeServerForEachTest();
 beforeEach(() => {
-  server = installHomeServer();
   server.on(TREE, JSON.stringify(tree));
   server.on(MODES, JSON.stringify(modes));
   server.on(STORED, JSON.stringify([stored]));
@@ -54,7 +48,6 @@ beforeEach(() => {
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 afterEach(() => {
-  resetSignedIn(server);
   jest.restoreAllMocks();
 });
 

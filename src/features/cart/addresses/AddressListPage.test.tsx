@@ -1,14 +1,13 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import type { FakeServer, Reply } from '../../../../jest/fakeServer';
+import type { Reply } from '../../../../jest/fakeServer';
 import { ERROR_TITLE } from '../../../ui/dialogs/ErrorDialog';
 import {
   currentScreen,
-  installHomeServer,
+  homeServerForEachTest,
   openSignedIn,
-  resetSignedIn,
-  TOKEN,
-} from '../signedInApp.testing';
+  SIGNED_IN_TOKEN as TOKEN,
+} from '../../../../jest/signedInApp';
 import { at } from '../../../../jest/at';
 
 const LIST = '/API/app/list-address.php';
@@ -25,7 +24,7 @@ const entries: [Entry, Entry, Entry] = [
 
 /** The address book as the server holds it; the handlers change it as the real server would. */
 let book: { entries: Entry[]; defaultId: string | null };
-let server: FakeServer;
+const server = homeServerForEachTest();
 /** Answers of the change requests, held until the test releases them. */
 let held: { path: string; mapId: string; release: (reply?: Reply) => void }[];
 let holdChanges: boolean;
@@ -70,7 +69,6 @@ beforeEach(() => {
   book = { entries: [...entries], defaultId: '1001' };
   held = [];
   holdChanges = true;
-  server = installHomeServer();
   server.on(LIST, listAnswer);
   change(CHOOSE, (mapId) => (book.defaultId = mapId));
   change(DELETE, (mapId) => {
@@ -80,7 +78,6 @@ beforeEach(() => {
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 afterEach(() => {
-  resetSignedIn(server);
   jest.restoreAllMocks();
 });
 

@@ -1,16 +1,15 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import type { FakeServer, Reply } from '../../../../jest/fakeServer';
+import type { Reply } from '../../../../jest/fakeServer';
 import { navigatorKey } from '../../../navigation/navigation';
 import { ERROR_TITLE } from '../../../ui/dialogs/ErrorDialog';
 import { NOT_ENOUGH_POINTS } from './FreeProductAddPage';
 import {
   currentScreen,
-  installHomeServer,
+  homeServerForEachTest,
   openSignedIn,
-  resetSignedIn,
-  TOKEN,
-} from '../signedInApp.testing';
+  SIGNED_IN_TOKEN as TOKEN,
+} from '../../../../jest/signedInApp';
 import { at } from '../../../../jest/at';
 
 const CONFIRM = '/API/app/confrim-cart.php';
@@ -26,12 +25,11 @@ const GAUZE = 'ผ้าก๊อซปิดแผล';
 const BAG = 'กระเป๋าผ้า';
 const FREE = 'สติกเกอร์';
 
-let server: FakeServer;
+const server = homeServerForEachTest();
 let checkCart: string;
 let confirmations: { release: (reply?: Reply) => void }[];
 
 beforeEach(() => {
-  server = installHomeServer();
   checkCart = '1234';
   confirmations = [];
   server.on(
@@ -55,7 +53,6 @@ beforeEach(() => {
 afterEach(async () => {
   // No confirmation may outlive its test: the guard is shared by the whole app.
   await act(async () => confirmations.forEach((held) => held.release({ status: 500 })));
-  resetSignedIn(server);
   jest.restoreAllMocks();
 });
 

@@ -7,7 +7,7 @@ import {
   within,
 } from '@testing-library/react-native';
 
-import type { FakeServer, Reply } from '../../../../jest/fakeServer';
+import type { Reply } from '../../../../jest/fakeServer';
 import { navigatorKey } from '../../../navigation/navigation';
 import { ERROR_TITLE } from '../../../ui/dialogs/ErrorDialog';
 import { cartRow, serveCart } from '../cartServer.testing';
@@ -15,11 +15,10 @@ import { PAYMENT_DIALOG_TITLE } from './PaymentDialog';
 import { NEXT_TEXT } from './ShipDetailAddPage';
 import {
   currentScreen,
-  installHomeServer,
+  homeServerForEachTest,
   openSignedIn,
-  resetSignedIn,
-  TOKEN,
-} from '../signedInApp.testing';
+  SIGNED_IN_TOKEN as TOKEN,
+} from '../../../../jest/signedInApp';
 import { at } from '../../../../jest/at';
 
 const SHIP_PAY = '/API/app/ship-pay-type.php';
@@ -36,13 +35,12 @@ const payment = [
   { pay_name: 'เครดิต 30 วัน', pay_value: '3', pay_default: false },
 ];
 
-let server: FakeServer;
+const server = homeServerForEachTest();
 let shippingTypes: typeof shipping;
 let saves: { release: (reply?: Reply) => void }[];
 let holdSaves: boolean;
 
 beforeEach(() => {
-  server = installHomeServer();
   shippingTypes = shipping;
   saves = [];
   holdSaves = false;
@@ -76,7 +74,6 @@ beforeEach(() => {
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 afterEach(() => {
-  resetSignedIn(server);
   jest.restoreAllMocks();
 });
 

@@ -2,13 +2,8 @@ import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import type { FakeServer, Reply } from '../../../../jest/fakeServer';
-import {
-  installHomeServer,
-  openSignedIn,
-  resetSignedIn,
-  SIGNED_IN_TOKEN,
-} from '../../../../jest/signedInApp';
+import type { Reply } from '../../../../jest/fakeServer';
+import { homeServerForEachTest, openSignedIn, SIGNED_IN_TOKEN } from '../../../../jest/signedInApp';
 import { expectConsole } from '../../../../jest/expectConsole';
 import { appSettings } from '../../../config/appSettings';
 import { loadEnv } from '../../../config/env';
@@ -37,14 +32,12 @@ const address = (mapAddress: string) =>
     map_phone: '021234567',
   });
 
-let server: FakeServer;
+const server = homeServerForEachTest();
 beforeEach(() => {
-  server = installHomeServer();
   server.on(PROFILE_PATH, JSON.stringify([{ mem_name: SHOP, mem_code: 'CUS-10001' }]));
   server.on(ADDRESS_PATH, address(ADDRESS));
 });
 afterEach(() => {
-  resetSignedIn(server);
   jest.restoreAllMocks();
 });
 

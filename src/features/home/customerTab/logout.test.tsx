@@ -1,12 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { FakeServer, Reply } from '../../../../jest/fakeServer';
-import {
-  installHomeServer,
-  openSignedIn,
-  resetSignedIn,
-  SIGNED_IN_TOKEN,
-} from '../../../../jest/signedInApp';
+import type { Reply } from '../../../../jest/fakeServer';
+import { homeServerForEachTest, openSignedIn, SIGNED_IN_TOKEN } from '../../../../jest/signedInApp';
 import { expectConsole } from '../../../../jest/expectConsole';
 import { navigatorKey } from '../../../navigation/navigation';
 import { localPush } from '../../../platform/push.web';
@@ -22,13 +17,12 @@ jest.mock('../HomePage', () => {
 
 const PUSH_TOKEN = 'device-push-1';
 
-let server: FakeServer;
+const server = homeServerForEachTest();
 // Answers held back by a test; given at its end, so nothing of it runs on into the next.
 let heldBack: (() => void)[] = [];
 const neverAnswered = () =>
   new Promise<Reply>((resolve) => heldBack.push(() => resolve({ body: '' })));
 beforeEach(() => {
-  server = installHomeServer();
   server.on('/API/app/amount-incart.php', '{"amount":"4"}');
   server.on('/API/app/user-profile.php', '[{"mem_name":"ร้านยา","mem_code":"C1"}]');
   server.on('/API/app/shipping-address.php', '');
@@ -38,7 +32,6 @@ beforeEach(() => {
 afterEach(() => {
   heldBack.forEach((answer) => answer());
   heldBack = [];
-  resetSignedIn(server);
   localPush.deviceToken = null;
   jest.restoreAllMocks();
 });

@@ -1,8 +1,8 @@
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { FakeServer, Received, Reply } from '../../../../jest/fakeServer';
-import { installHomeServer, openSignedIn, resetSignedIn } from '../../../../jest/signedInApp';
+import type { Received, Reply } from '../../../../jest/fakeServer';
+import { homeServerForEachTest, openSignedIn } from '../../../../jest/signedInApp';
 import { expectConsole } from '../../../../jest/expectConsole';
 import { navigatorKey } from '../../../navigation/navigation';
 import { ORDERED_TABS } from './HomeOrderedSection';
@@ -41,14 +41,12 @@ const billsAnswer = ({ query }: Received): Reply => {
   return { body: JSON.stringify({ list_bill: bills }) };
 };
 
-let server: FakeServer;
+const server = homeServerForEachTest();
 beforeEach(() => {
-  server = installHomeServer();
   server.on(PRODUCTS_PATH, productsAnswer);
   server.on(BILLS_PATH, billsAnswer);
 });
 afterEach(() => {
-  resetSignedIn(server);
   jest.restoreAllMocks();
 });
 

@@ -1,13 +1,7 @@
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { FakeServer } from '../../../../jest/fakeServer';
-import {
-  installHomeServer,
-  openSignedIn,
-  resetSignedIn,
-  SIGNED_IN_TOKEN,
-} from '../../../../jest/signedInApp';
+import { homeServerForEachTest, openSignedIn, SIGNED_IN_TOKEN } from '../../../../jest/signedInApp';
 import { expectConsole } from '../../../../jest/expectConsole';
 import { navigatorKey } from '../../../navigation/navigation';
 import { INVOICE_SUM_PATH } from './InvoiceSumApi';
@@ -32,13 +26,11 @@ jest.mock('../../../platform/loopingMotion', () => {
 
 const owed = [{ invoice: '3', price: '15,000.00', pay: '5,000.00', balance: '10,000.00' }];
 
-let server: FakeServer;
+const server = homeServerForEachTest();
 beforeEach(() => {
-  server = installHomeServer();
   server.on(INVOICE_SUM_PATH, JSON.stringify(owed));
 });
 afterEach(() => {
-  resetSignedIn(server);
   jest.restoreAllMocks();
 });
 

@@ -1,14 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { scrollListToEnd } from '../../../ui/lists/scrollListToEnd.testing';
-import type { FakeServer } from '../../../../jest/fakeServer';
 import { pagesAsked } from '../../../../jest/pagesAsked';
-import {
-  currentScreen,
-  installHomeServer,
-  openSignedIn,
-  resetSignedIn,
-} from '../../../../jest/signedInApp';
+import { currentScreen, homeServerForEachTest, openSignedIn } from '../../../../jest/signedInApp';
 
 const BILLS = '/API/app/orderBill.php';
 
@@ -23,13 +17,11 @@ const bill = (number: number) => ({
 const page = (first: number, count: number) =>
   JSON.stringify({ list_bill: Array.from({ length: count }, (_, i) => bill(first + i)) });
 
-let server: FakeServer;
+const server = homeServerForEachTest();
 beforeEach(() => {
-  server = installHomeServer();
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 afterEach(() => {
-  resetSignedIn(server);
   jest.restoreAllMocks();
 });
 

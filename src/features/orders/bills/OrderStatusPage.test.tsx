@@ -1,14 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import type { FakeServer } from '../../../../jest/fakeServer';
 import { navigatorKey } from '../../../navigation/navigation';
-import {
-  currentScreen,
-  installHomeServer,
-  openSignedIn,
-  resetSignedIn,
-} from '../../../../jest/signedInApp';
+import { currentScreen, homeServerForEachTest, openSignedIn } from '../../../../jest/signedInApp';
 
 const DETAIL = '/API/app/bill-status-detail.php';
 const PROOF = '/API/app/shipping-sent.php';
@@ -38,14 +32,12 @@ const ANSWER = {
   phone: '089-765-4321',
 };
 
-let server: FakeServer;
+const server = homeServerForEachTest();
 beforeEach(() => {
-  server = installHomeServer();
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
   jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
 });
 afterEach(() => {
-  resetSignedIn(server);
   jest.restoreAllMocks();
 });
 

@@ -1,12 +1,12 @@
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { FakeServer, Reply } from '../../../../jest/fakeServer';
+import type { Reply } from '../../../../jest/fakeServer';
 import { loadEnv } from '../../../config/env';
 import { navigatorKey } from '../../../navigation/navigation';
 import { ADDED_TO_CART_TEXT } from '../../../ui/ConfirmationToast';
 import { ERROR_TITLE, CLOSE_TEXT } from '../../../ui/dialogs/ErrorDialog';
-import { installHomeServer, openSignedIn, resetSignedIn } from '../../../../jest/signedInApp';
+import { homeServerForEachTest, openSignedIn } from '../../../../jest/signedInApp';
 
 import { ADD_BILL_TO_CART_PATH } from './AddToCartInvoiceApi';
 import { BILL_PRODUCTS_PATH, OrderedProductDetailProduct } from './OrderedProductDetailProduct';
@@ -59,10 +59,9 @@ describe('OrderedProductDetailProduct', () => {
   });
 });
 
-let server: FakeServer;
+const server = homeServerForEachTest();
 let count: number;
 beforeEach(() => {
-  server = installHomeServer();
   count = 2;
   server.on(COUNT_PATH, () => ({ body: JSON.stringify({ amount: String(count) }) }));
   server.on(BILL_PRODUCTS_PATH, JSON.stringify([line('P1', 'มี'), line('P2', 'หมด')]));
@@ -73,7 +72,6 @@ beforeEach(() => {
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 afterEach(() => {
-  resetSignedIn(server);
   jest.restoreAllMocks();
 });
 

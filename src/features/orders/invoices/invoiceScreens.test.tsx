@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import type { FakeServer, Reply } from '../../../../jest/fakeServer';
-import { installHomeServer, openSignedIn, resetSignedIn } from '../../../../jest/signedInApp';
+import type { Reply } from '../../../../jest/fakeServer';
+import { homeServerForEachTest, openSignedIn } from '../../../../jest/signedInApp';
 import { navigatorKey } from '../../../navigation/navigation';
 
 const note = (id: string, balance = '60.00') => ({
@@ -31,16 +31,14 @@ const notes = {
   lineID: 'https://line.me/R/ti/p/@shop',
 };
 
-let server: FakeServer;
+const server = homeServerForEachTest();
 beforeEach(() => {
-  server = installHomeServer();
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
   jest.spyOn(Linking, 'canOpenURL').mockClear().mockResolvedValue(true);
 });
 afterEach(() => {
-  resetSignedIn(server);
   jest.restoreAllMocks();
 });
 

@@ -1,13 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { FakeServer } from '../../../../jest/fakeServer';
 import { navigatorKey } from '../../../navigation/navigation';
-import {
-  currentScreen,
-  installHomeServer,
-  openSignedIn,
-  resetSignedIn,
-} from '../../../../jest/signedInApp';
+import { currentScreen, homeServerForEachTest, openSignedIn } from '../../../../jest/signedInApp';
 
 import { NOTIFICATIONS_PATH, NotificationItem } from './NotificationItem';
 
@@ -49,14 +43,12 @@ describe('NotificationItem.fromApi', () => {
   });
 });
 
-let server: FakeServer;
+const server = homeServerForEachTest();
 beforeEach(() => {
-  server = installHomeServer();
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => {
-  resetSignedIn(server);
   jest.restoreAllMocks();
 });
 

@@ -1,12 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { FakeServer, Received } from '../../../../jest/fakeServer';
-import {
-  installHomeServer,
-  openSignedIn,
-  resetSignedIn,
-  SIGNED_IN_TOKEN,
-} from '../../../../jest/signedInApp';
+import type { Received } from '../../../../jest/fakeServer';
+import { homeServerForEachTest, openSignedIn, SIGNED_IN_TOKEN } from '../../../../jest/signedInApp';
 import { pagesAsked } from '../../../../jest/pagesAsked';
 import { navigatorKey } from '../../../navigation/navigation';
 import { scrollListToEnd } from '../../../ui/lists/scrollListToEnd.testing';
@@ -26,12 +21,8 @@ const returnsAnswer = ({ query }: Received) => {
   return { body: JSON.stringify(Array.from({ length: 10 }, (_, i) => returnRow(first + i))) };
 };
 
-let server: FakeServer;
-beforeEach(() => {
-  server = installHomeServer();
-});
+const server = homeServerForEachTest();
 afterEach(() => {
-  resetSignedIn(server);
   jest.restoreAllMocks();
 });
 

@@ -1,23 +1,15 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { FakeServer } from '../../../../jest/fakeServer';
-import {
-  currentScreen,
-  installHomeServer,
-  openSignedIn,
-  resetSignedIn,
-} from '../../../../jest/signedInApp';
+import { currentScreen, homeServerForEachTest, openSignedIn } from '../../../../jest/signedInApp';
 import { SALES_ORDER_ANSWER } from '../../../../jest/salesOrderAnswer';
 
 const DETAIL = '/API/app/so-status-detail.php';
 
-let server: FakeServer;
+const server = homeServerForEachTest();
 beforeEach(() => {
-  server = installHomeServer();
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 afterEach(() => {
-  resetSignedIn(server);
   jest.restoreAllMocks();
 });
 

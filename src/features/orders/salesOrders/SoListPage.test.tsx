@@ -1,10 +1,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { FakeServer } from '../../../../jest/fakeServer';
 import { pagesAsked } from '../../../../jest/pagesAsked';
 import { scrollListToEnd } from '../../../ui/lists/scrollListToEnd.testing';
 import { navigatorKey } from '../../../navigation/navigation';
-import { installHomeServer, openSignedIn, resetSignedIn } from '../../../../jest/signedInApp';
+import { homeServerForEachTest, openSignedIn } from '../../../../jest/signedInApp';
 
 const SO_LIST = '/API/app/orderSO.php';
 
@@ -19,14 +18,12 @@ const order = (number: number) => ({
 const page = (first: number, count: number) =>
   JSON.stringify({ list_so: Array.from({ length: count }, (_, i) => order(first + i)) });
 
-let server: FakeServer;
+const server = homeServerForEachTest();
 beforeEach(() => {
-  server = installHomeServer();
   // The detail that the tile opens has no answer here.
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 afterEach(() => {
-  resetSignedIn(server);
   jest.restoreAllMocks();
 });
 

@@ -1,8 +1,7 @@
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { FakeServer } from '../../../../jest/fakeServer';
-import { installHomeServer, openSignedIn, resetSignedIn } from '../../../../jest/signedInApp';
+import { homeServerForEachTest, openSignedIn } from '../../../../jest/signedInApp';
 import { navigatorKey } from '../../../navigation/navigation';
 import { BUY_AGAIN_TEXT } from './ApproveSpecialPriceProductPage';
 import { PENDING_OFFERS_PATH } from './DuelList';
@@ -41,9 +40,8 @@ const decided = (code: string, no: string, reason: string | null) => ({
   reject_comments: reason,
 });
 
-let server: FakeServer;
+const server = homeServerForEachTest();
 beforeEach(() => {
-  server = installHomeServer();
   server.on(PENDING_OFFERS_PATH, JSON.stringify([pending('P1')]));
   server.on(APPROVED_OFFERS_PATH, JSON.stringify([decided('P5', '9', null)]));
   server.on(
@@ -54,7 +52,6 @@ beforeEach(() => {
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 afterEach(() => {
-  resetSignedIn(server);
   jest.restoreAllMocks();
 });
 
