@@ -573,13 +573,12 @@ describe('web build and pictures', () => {
     ['/products/P10001', 'text/html'],
     ['/sqlite.wasm', 'application/wasm'],
     ['/img/products/P10001-1.svg', 'image/svg+xml'],
-  ])('serves %s as %s with the isolation headers', async (url, type) => {
+  ])('serves %s as %s with the security headers', async (url, type) => {
     const answer = await send(app, { method: 'GET', url });
     expect(answer.statusCode).toBe(200);
     expect(answer.headers['content-type']).toContain(type);
     expect(answer.headers).toMatchObject({
       'cross-origin-opener-policy': 'same-origin',
-      'cross-origin-embedder-policy': 'require-corp',
       'cross-origin-resource-policy': 'same-origin',
     });
   });

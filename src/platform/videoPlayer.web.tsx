@@ -3,7 +3,7 @@ import { useEffect, useEffectEvent, useRef, type ComponentType } from 'react';
 import type { PlayerReport, PlayerSettings, VideoPlayerProps } from './videoPlayer';
 import { isYoutubeVideoId } from './youtubeVideoIdPattern';
 
-const PLAYER_ORIGIN = 'https://www.youtube.com';
+let playerOrigin = 'https://www.youtube.com';
 const PLAYING = 1;
 const ENDED = 0;
 
@@ -13,7 +13,7 @@ export function embedAddress(
   settings: PlayerSettings,
   pageOrigin: string,
 ): string {
-  const address = new URL(`${PLAYER_ORIGIN}/embed/${encodeURIComponent(videoId)}`);
+  const address = new URL(`${playerOrigin}/embed/${encodeURIComponent(videoId)}`);
   const query = address.searchParams;
   query.set('autoplay', settings.autoPlay ? '1' : '0');
   query.set('mute', settings.mute ? '1' : '0');
@@ -67,7 +67,7 @@ function YoutubeFrame({ videoId, settings, width, height, onReport }: VideoPlaye
     }
     // Only the player in this frame is listened to; what other windows post is ignored.
     const onMessage = (event: MessageEvent) => {
-      if (event.origin !== PLAYER_ORIGIN || event.source !== frame.current?.contentWindow) return;
+      if (event.origin !== playerOrigin || event.source !== frame.current?.contentWindow) return;
       reportsOfPlayerMessage(event.data).forEach((playerReport) => report(playerReport));
     };
     window.addEventListener('message', onMessage);
@@ -78,7 +78,7 @@ function YoutubeFrame({ videoId, settings, width, height, onReport }: VideoPlaye
   const startListening = () =>
     frame.current?.contentWindow?.postMessage(
       JSON.stringify({ event: 'listening', id: 1, channel: 'widget' }),
-      PLAYER_ORIGIN,
+      playerOrigin,
     );
   return (
     <iframe
@@ -95,6 +95,11 @@ function YoutubeFrame({ videoId, settings, width, height, onReport }: VideoPlaye
 }
 
 let standIn: ComponentType<VideoPlayerProps> | null = null;
+
+/** Browser-test builds: the player's pages come from a stand-in origin on this machine. */
+export function setPlayerOrigin(origin: string): void {
+  playerOrigin = origin;
+}
 
 /** Browser-test builds put their own player here. */
 export function replaceVideoPlayer(player: ComponentType<VideoPlayerProps>): void {
