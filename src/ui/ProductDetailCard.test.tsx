@@ -2,13 +2,9 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Linking } from 'react-native';
 
 import packagedIcon from '../../assets/icon.png';
-import { __resetDatabases } from '../../jest/expoSqliteOnBetterSqlite';
-import { installFakeServer, type FakeServer, type Reply } from '../../jest/fakeServer';
-import { answerHomePage, expectNoAdsVideo } from '../../jest/signedInApp';
-import { renderWithApp } from '../../jest/renderWithApp';
+import type { Reply } from '../../jest/fakeServer';
+import { expectNoAdsVideo, homeServerForEachTest, openSignedIn } from '../../jest/signedInApp';
 import { navigatorKey } from '../navigation/navigation';
-import { tokenRepository } from '../storage/tokenRepository';
-import { TokenModel } from '../storage/TokenModel';
 import { ADDED_TO_CART_TEXT } from './ConfirmationToast';
 
 const COUNT = '/API/app/amount-incart.php';
@@ -40,18 +36,13 @@ const ROWS = [
   { pro_code: 30003, pro_nameMain: 'ยาซี', shipping: '', pro_instock: 'มี' },
 ];
 
-let server: FakeServer;
+const server = homeServerForEachTest();
 let cartCount: Reply;
 
 beforeEach(() => {
-  server = installFakeServer();
-  answerHomePage(server);
   expectNoAdsVideo();
   cartCount = { body: '{"amount":"3"}' };
-  server.on('/API/app/user-profile.php', '[{"mem_name":"ร้านยาสุขภาพดี","mem_code":"M1"}]');
   server.on(COUNT, () => cartCount);
-  server.on('/API/app/favorites-amount.php', '{"amount":"0"}');
-  server.on('/API/app/notification-amount.php', '[{"noti_amount":"0"}]');
   server.on('/API/app/best-seller-list.php', JSON.stringify(ROWS));
   server.on('/API/app/product-detial.php', '');
   server.on('/API/app/view-add.php', '');
@@ -62,9 +53,6 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  server.restore();
-  __resetDatabases();
-  tokenRepository.forgetOpenDatabase();
   jest.restoreAllMocks();
 });
 
@@ -82,10 +70,7 @@ function layOutLanding() {
 }
 
 async function homeWithCards() {
-  await tokenRepository.init();
-  await tokenRepository.setToken(new TokenModel('tok'));
-  tokenRepository.forgetOpenDatabase();
-  const app = renderWithApp();
+  const app = await openSignedIn();
   await screen.findByTestId('landing-section');
   layOutLanding();
   await screen.findByText('ยาเอ');

@@ -1,13 +1,16 @@
-import { CommonActions, StackActions } from '@react-navigation/native';
+import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { __resetDatabases } from '../../../jest/expoSqliteOnBetterSqlite';
-import { installFakeServer, type FakeServer, type Reply } from '../../../jest/fakeServer';
-import { renderWithApp } from '../../../jest/renderWithApp';
+import type { Reply } from '../../../jest/fakeServer';
+import { currentScreen, openSignedIn } from '../../../jest/signedInApp';
 import { navigatorKey } from '../../navigation/navigation';
-import { tokenRepository } from '../../storage/tokenRepository';
-import { TokenModel } from '../../storage/TokenModel';
+import {
+  DETAIL,
+  PRODUCT as PRODUCT_ANSWER,
+  productServerForEachTest,
+  TOKEN,
+} from './productScreen.testing';
 import { LOAD_FAILED_TEXT } from './ProductDetailBody';
 import {
   ADD_TEXT,
@@ -17,45 +20,26 @@ import {
   OFFER_TEXT,
 } from './ProductDetailBottom';
 
-const DETAIL = '/API/app/product-detial.php';
 const ADD = '/API/app/add-to-cart-new.php';
 
+/** Not on promotion, with its own prices. */
 const PRODUCT = {
-  pro_code: 'P1',
-  pro_nameMain: 'พาราเซตามอล 500 มก.',
-  pro_nameEng: 'Paracetamol 500 mg',
-  pro_barcode: '8850000000011',
-  pro_unit1: 'แผง',
-  pro_priceU1: '89.50',
-  pro_unit2: 'กล่อง',
-  pro_priceU2: '0',
-  pro_unit3: 'ลัง',
-  pro_priceU3: '1,250.50',
+  ...PRODUCT_ANSWER,
   Price_Tag: '25.00',
   Price_before: '20.00',
   Price_after: '18.50',
   Percent_save: '7.50',
-  pro_instock: 'มี',
   pro_img: {},
   pro_details: '',
   pro_properties: '',
   pro_how_to_use: '',
-  pro_view: '12',
-  pro_favorites: false,
   pro_rating: '4',
+  promotion: false,
 };
 
-let server: FakeServer;
+const server = productServerForEachTest();
 
 beforeEach(() => {
-  server = installFakeServer();
-  server.on('/API/app/user-profile.php', '[{"mem_name":"ร้านยาสุขภาพดี","mem_code":"M1"}]');
-  server.on('/API/app/amount-incart.php', '{"amount":"3"}');
-  server.on('/API/app/favorites-amount.php', '{"amount":"0"}');
-  server.on('/API/app/notification-amount.php', '[{"noti_amount":"0"}]');
-  server.on('/API/app/best-seller-list.php', '[]');
-  server.on('/API/app/view-add.php', '{"status":"success"}');
-  server.on('/API/app/sale-phone.php', '[{"sale_phone":"021234567"}]');
   server.on(DETAIL, JSON.stringify([PRODUCT]));
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -63,27 +47,11 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  server.restore();
-  __resetDatabases();
-  tokenRepository.forgetOpenDatabase();
   jest.restoreAllMocks();
 });
 
-const currentScreen = () => navigatorKey.getCurrentRoute()?.name;
-
-/** The app, signed in, at its home page. */
-async function signedInAtHome() {
-  await tokenRepository.init();
-  await tokenRepository.setToken(new TokenModel('tok'));
-  tokenRepository.forgetOpenDatabase();
-  const app = renderWithApp();
-  await waitFor(() => expect(currentScreen()).toBe('/home'));
-  return app;
-}
-
 async function openProduct(productCode = 'P1') {
-  const app = await signedInAtHome();
-  act(() => navigatorKey.dispatch(StackActions.push('ProductDetailPage', { productCode })));
+  const app = await openSignedIn({ screen: 'ProductDetailPage', params: { productCode } }, TOKEN);
   await screen.findByText('รายละเอียดสินค้า');
   return app;
 }
@@ -98,7 +66,7 @@ describe('ProductDetailPage', () => {
     expect(await screen.findByText(PRODUCT.pro_nameMain)).toBeTruthy();
     expect(screen.getByText('P1')).toBeTruthy();
     expect(server.received.filter((r) => r.path === '/API/app/view-add.php')).toEqual([
-      expect.objectContaining({ fields: { pro_code: 'P1' }, authorization: 'Bearer tok' }),
+      expect.objectContaining({ fields: { pro_code: 'P1' }, authorization: `Bearer ${TOKEN}` }),
     ]);
     expect(server.received.find((r) => r.path === DETAIL)?.query).toEqual({ pro_code: 'P1' });
     expect(screen.getByText('฿89.5/แผง')).toBeTruthy();
@@ -142,7 +110,7 @@ describe('ProductDetailPage', () => {
     expect(await screen.findByLabelText('busy')).toBeTruthy();
     const add = server.received.find((r) => r.path === ADD);
     expect(add?.fields).toEqual({ pro_code: 'P1', num_u1: '2', num_u2: '0', num_u3: '1' });
-    expect(add?.authorization).toBe('Bearer tok');
+    expect(add?.authorization).toBe(`Bearer ${TOKEN}`);
 
     await act(async () => answer({ body: '{"status":"whatever"}' }));
     await waitFor(() => expect(currentScreen()).toBe('/home'));
@@ -155,7 +123,7 @@ describe('ProductDetailPage', () => {
 
   it('puts the home page in place of a product screen that was the only screen', async () => {
     server.on(ADD, '');
-    await signedInAtHome();
+    await openSignedIn(undefined, TOKEN);
     act(() =>
       navigatorKey.dispatch(
         CommonActions.reset({

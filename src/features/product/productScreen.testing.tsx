@@ -53,12 +53,12 @@ export function relatedRow(code: string, name: string) {
 }
 
 /** Answers what the product screen asks for, beside what the home page asks for. */
-export function answerProductScreen(server: FakeServer, product: object = PRODUCT): void {
+export function answerProductScreen(server: FakeServer): void {
   server.on('/API/app/view-add.php', '{"status":"success"}');
   server.on('/API/app/sale-phone.php', '[{"sale_phone":"021234567"}]');
   server.on(SAME_CATEGORY, '[]');
   server.on(SAME_SUPPLIER, '[]');
-  server.on(DETAIL, JSON.stringify([product]));
+  server.on(DETAIL, JSON.stringify([PRODUCT]));
 }
 
 /** The home server of each test, also answering the product screen. */

@@ -1,9 +1,7 @@
-import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { fakeServerForEachTest } from '../../../../jest/fakeServerForEachTest';
 import type { Reply } from '../../../../jest/fakeServer';
-import { renderWithApp } from '../../../../jest/renderWithApp';
+import { homeServerForEachTest, openSignedIn } from '../../../../jest/signedInApp';
 import { navigatorKey } from '../../../navigation/navigation';
 import * as barcodeScanner from '../../../platform/barcodeScanner';
 
@@ -14,26 +12,22 @@ const HOT = '/API/app/best-seller-list.php';
 const FOR_YOU = '/API/app/recommend-list.php';
 const ENTRY_HEIGHT = 100;
 
-const fake = fakeServerForEachTest();
+const server = homeServerForEachTest();
+let printed: jest.SpyInstance;
 beforeEach(() => {
+  printed = jest.spyOn(console, 'error').mockImplementation(() => undefined);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  fake.server.on('/API/app/amount-incart.php', '{"amount":"1"}');
-  fake.server.on(BANNERS, JSON.stringify([1, 2, 3].map((n) => ({ url: '', procode: `B${n}` }))));
-  fake.server.on(
-    SUPPLIERS,
-    JSON.stringify({ suppliers: [{ icon: '', code: 'SP1', name: 'ฟ้าใส' }] }),
-  );
+  server.on('/API/app/amount-incart.php', '{"amount":"1"}');
+  server.on(BANNERS, JSON.stringify([1, 2, 3].map((n) => ({ url: '', procode: `B${n}` }))));
+  server.on(SUPPLIERS, JSON.stringify({ suppliers: [{ icon: '', code: 'SP1', name: 'ฟ้าใส' }] }));
 });
 afterEach(() => jest.restoreAllMocks());
 
 const routeNames = () => (navigatorKey.getRootState()?.routes ?? []).map((route) => route.name);
-const requests = (path: string) => fake.server.received.filter((r) => r.path === path);
+const requests = (path: string) => server.received.filter((r) => r.path === path);
 
 async function openHome() {
-  const view = renderWithApp();
-  await screen.findByLabelText('Username / ชื่อบัญชีผู้ใช้');
-  view.holders.user.token = 'tok-landing';
-  act(() => navigatorKey.dispatch(StackActions.push('HomePage')));
+  const view = await openSignedIn();
   await screen.findByTestId('landing-section');
   return view;
 }
@@ -70,8 +64,8 @@ async function scan(code: string) {
 
 describe('HomeLandingSection', () => {
   it('builds the strips only when scrolled near, and keeps what it built', async () => {
-    fake.server.on(HOT, '[]');
-    fake.server.on(FOR_YOU, '[]');
+    server.on(HOT, '[]');
+    server.on(FOR_YOU, '[]');
     await openHome();
     layOut(400);
     expect(screen.getByTestId('landing-entry-4')).toBeTruthy();
@@ -104,12 +98,12 @@ describe('HomeLandingSection', () => {
   });
 
   it('keeps the skeletons while banners and suppliers have not come', async () => {
-    fake.server.on(BANNERS, '');
-    fake.server.on(SUPPLIERS, { status: 500, body: '' });
+    server.on(BANNERS, '');
+    server.on(SUPPLIERS, { status: 500, body: '' });
     await openHome();
     layOut(900);
     await waitFor(() => expect(requests(SUPPLIERS)).toHaveLength(1));
-    await waitFor(() => expect(fake.printed).toHaveBeenCalled());
+    await waitFor(() => expect(printed).toHaveBeenCalled());
     expect(screen.getAllByTestId('skeleton')).toHaveLength(7);
   });
 
@@ -140,7 +134,7 @@ describe('HomeLandingSection', () => {
 
   it('opens the scanned product under the busy overlay, then reloads the cart count', async () => {
     let answer: (reply: Reply) => void = () => undefined;
-    fake.server.on(SCAN, () => new Promise<Reply>((resolve) => (answer = resolve)));
+    server.on(SCAN, () => new Promise<Reply>((resolve) => (answer = resolve)));
     const { holders } = await openHome();
     await scan('8850001000101');
     await waitFor(() => expect(holders.overlay.isShowOverlay).toBe(true));
@@ -157,7 +151,7 @@ describe('HomeLandingSection', () => {
   });
 
   it('says "ไม่พบสินค้า" for an empty answer, and shows nothing for an empty list', async () => {
-    fake.server.on(SCAN, '');
+    server.on(SCAN, '');
     const { holders } = await openHome();
     await scan('0000');
     await screen.findByText('ไม่พบสินค้า');
@@ -165,12 +159,12 @@ describe('HomeLandingSection', () => {
     fireEvent.press(screen.getByText('ปิด'));
     await waitFor(() => expect(screen.queryByText('ไม่พบสินค้า')).toBeNull());
 
-    fake.server.on(SCAN, '[]');
+    server.on(SCAN, '[]');
     await scan('0001');
     await waitFor(() => expect(requests(SCAN)).toHaveLength(2));
     await waitFor(() => expect(holders.overlay.isShowOverlay).toBe(false));
     expect(screen.queryByText('ไม่พบสินค้า')).toBeNull();
-    expect(routeNames().at(-1)).toBe('HomePage');
+    expect(routeNames().at(-1)).toBe('/home');
   });
 
   it('takes a scan that read nothing as a cancel: nothing sent, no overlay, no message', async () => {
