@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { appSettings } from '../src/config/appSettings';
 import { openSignedIn, scrollToEnd, visible, waitForRanges } from './steps';
@@ -217,4 +217,83 @@ describe('home page tabs', () => {
       await context.close();
     });
   }
+
+  it('the floating gift button covers neither the logout button nor the landing cards', async () => {
+    const { page, context } = await demo.newPage();
+    await openSignedIn(page, demo, '10001');
+    const gift = page.getByRole('button', { name: 'Zuroror Ezed', exact: true });
+    await gift.waitFor();
+
+    // Scrolled to its end, every cart button of the landing section that shows takes its own tap.
+    await scrollLandingToEnd(page);
+    const landing = visible(page, 'landing-section');
+    await page.screenshot({ path: screenshotPath('home-landing-end') });
+    const cartButtons = await page.getByLabel('add to cart', { exact: true }).all();
+    let checked = 0;
+    for (const button of cartButtons) {
+      if (!(await button.isVisible()) || !(await liesWithin(button, landing))) continue;
+      assert.equal(await tapTakenElsewhere(button), null);
+      checked += 1;
+    }
+    assert.ok(checked > 0, 'no cart button on screen at the end of the landing section');
+
+    await bottomTab(page, 'ลูกค้า').click();
+    const logout = page.getByRole('button', { name: 'ออกจากระบบ', exact: true });
+    await logout.waitFor();
+    await page.screenshot({ path: screenshotPath('home-customer-tab-gift') });
+    assert.equal(await tapTakenElsewhere(logout), null);
+    await context.close();
+  });
 });
+
+/**
+ * Where a tap on this element lands on something else drawn over it: the first such point and
+ * what takes it, or null when every tap reaches the element.
+ */
+function tapTakenElsewhere(element: Locator): Promise<string | null> {
+  return element.evaluate((node) => {
+    const box = node.getBoundingClientRect();
+    for (let column = 0; column <= 6; column += 1) {
+      for (let row = 0; row <= 2; row += 1) {
+        // Inside the rounded corners, which take no taps of their own.
+        const x = Math.round(box.left + box.width * (0.2 + (0.6 * column) / 6));
+        const y = Math.round(box.top + box.height * (0.25 + (0.5 * row) / 2));
+        const hit = document.elementFromPoint(x, y);
+        if (hit === null || !node.contains(hit)) {
+          const label = hit?.closest('[aria-label]')?.getAttribute('aria-label') ?? hit?.tagName;
+          return `(${x}, ${y}) goes to ${label ?? 'nothing'}`;
+        }
+      }
+    }
+    return null;
+  });
+}
+
+/** Whether the element lies wholly inside the shown part of `area` (not scrolled under the app bar). */
+async function liesWithin(element: Locator, area: Locator): Promise<boolean> {
+  const [box, frame] = await Promise.all([element.boundingBox(), area.boundingBox()]);
+  if (!box || !frame) return false;
+  return (
+    box.x >= frame.x &&
+    box.y >= frame.y &&
+    box.x + box.width <= frame.x + frame.width &&
+    box.y + box.height <= frame.y + frame.height
+  );
+}
+
+/** Scrolls the landing section to its very end, also past entries it builds on the way. */
+async function scrollLandingToEnd(page: Page): Promise<void> {
+  let height = -1;
+  for (let turn = 0; turn < 20; turn += 1) {
+    await scrollToEnd(page, 'landing-section');
+    await page.waitForTimeout(150); // lets the section build what has come near
+    const now = await visible(page, 'landing-section').evaluate((node) => {
+      const scroller = [node, ...Array.from(node.querySelectorAll('*'))].find(
+        (element) => element.scrollHeight > element.clientHeight + 1,
+      );
+      return scroller?.scrollHeight ?? 0;
+    });
+    if (now === height) return;
+    height = now;
+  }
+}

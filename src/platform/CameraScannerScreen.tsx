@@ -2,6 +2,7 @@ import { CameraView, useCameraPermissions, type BarcodeType } from 'expo-camera'
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { SCAN_CANCELLED } from './scanCancelled';
 import type { PendingScan } from './pendingScan';
@@ -29,6 +30,7 @@ const FRAME_HEIGHT = 240;
 export function CameraScannerScreen({ pending }: { pending: PendingScan }) {
   const [permission, requestPermission] = useCameraPermissions();
   const [torch, setTorch] = useState(false);
+  const insets = useSafeAreaInsets();
   const read = useRef(false);
   const { settings, finish } = pending;
   const cancel = () => finish(SCAN_CANCELLED);
@@ -66,7 +68,7 @@ export function CameraScannerScreen({ pending }: { pending: PendingScan }) {
         <View style={styles.frame} pointerEvents="none">
           <ScanLine color={settings.lineColor} />
         </View>
-        <View style={styles.buttons}>
+        <View style={[styles.buttons, { bottom: 48 + insets.bottom }]}>
           <Pressable style={styles.button} onPress={cancel} accessibilityRole="button">
             <Text style={styles.buttonText}>{settings.cancelButtonText}</Text>
           </Pressable>
@@ -132,7 +134,6 @@ const styles = StyleSheet.create({
     position: 'absolute',
     left: 0,
     right: 0,
-    bottom: 48,
     flexDirection: 'row',
     justifyContent: 'space-evenly',
     alignItems: 'center',

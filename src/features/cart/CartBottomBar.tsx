@@ -1,5 +1,7 @@
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
 import { cartColors } from './cartColors';
 import { CheckRow } from './CheckRow';
 import { CountBadge } from './CountBadge';
@@ -27,8 +29,15 @@ export function CartBottomBar({
   onOrder: () => void;
 }) {
   const { height } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
   return (
-    <View style={[styles.bar, { minHeight: height / 6.2 }]}>
+    <View
+      style={[
+        styles.bar,
+        { minHeight: height / 6.2 + insets.bottom, paddingBottom: 6 + insets.bottom },
+      ]}
+      testID="cart-bottom-bar"
+    >
       <View style={styles.row}>
         <CheckRow
           label={`เลือกทั้งหมด ${tickedCount} / ${productCount}`}

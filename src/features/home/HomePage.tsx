@@ -14,6 +14,7 @@ import { ClapButton } from './bottomBar/ClapButton';
 import { HomeBodySection } from './bottomBar/HomeBodySection';
 import { HomeBottomBarSection } from './bottomBar/HomeBottomBarSection';
 import { HomeScope } from './bottomBar/HomeScope';
+import { GIFT_BUTTON_CLEARANCE, GiftButtonClearance } from './bottomBar/giftButtonClearance';
 import { useHomePushRouting } from './useHomePushRouting';
 import { palette } from '../../ui/palette';
 
@@ -56,7 +57,9 @@ export function HomePage() {
             ]}
           />
           <View style={styles.body}>
-            <HomeBodySection />
+            <GiftButtonClearance.Provider value={isClapButtonHidden ? 0 : GIFT_BUTTON_CLEARANCE}>
+              <HomeBodySection />
+            </GiftButtonClearance.Provider>
             {!isClapButtonHidden && <ClapButton onClose={() => setIsClapButtonHidden(true)} />}
           </View>
           <HomeBottomBarSection />

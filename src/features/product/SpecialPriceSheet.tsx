@@ -11,6 +11,7 @@ import {
   View,
 } from 'react-native';
 import { Button, Divider, IconButton, TextInput } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { PictureSource } from '../../platform/imagePicker';
 import { OfferUnitButton, OfferUnitList } from './OfferUnitDropDown';
@@ -29,6 +30,7 @@ const CLOSING_DRAG = 80;
 /** The special-price request sheet, from the bottom of the product screen. */
 export function SpecialPriceSheet({ form }: { form: SpecialPriceForm }) {
   useBackCloses(form.visible, form.close);
+  const insets = useSafeAreaInsets();
   const [dragToClose] = useState(() =>
     PanResponder.create({
       onMoveShouldSetPanResponder: (_event, gesture) => gesture.dy > 8,
@@ -46,7 +48,10 @@ export function SpecialPriceSheet({ form }: { form: SpecialPriceForm }) {
             <View style={styles.handle} />
             <SheetTitle form={form} />
           </View>
-          <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+          <ScrollView
+            keyboardShouldPersistTaps="handled"
+            contentContainerStyle={[styles.content, { paddingBottom: 16 + insets.bottom }]}
+          >
             <SheetEntries form={form} />
           </ScrollView>
         </View>
@@ -246,7 +251,7 @@ const styles = StyleSheet.create({
   },
   titleRow: { flexDirection: 'row', alignItems: 'center', paddingLeft: 16 },
   title: { flex: 1, fontSize: 16, lineHeight: 26, fontWeight: 'bold', color: palette.grey900 },
-  content: { paddingHorizontal: 16, paddingBottom: 16, rowGap: 6 },
+  content: { paddingHorizontal: 16, rowGap: 6 },
   amountRow: { flexDirection: 'row', alignItems: 'center' },
   amountColumn: { flex: 1, marginLeft: 4 },
   unitAndStepper: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },

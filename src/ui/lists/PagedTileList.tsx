@@ -14,16 +14,19 @@ import type { PagedRows } from './usePagedRows';
 /**
  * A paged list of tiles (bills, sales orders): the spinner until its first page is in, the next
  * page at each scroll to the end, and, with `footerGap`, the loading-more bar below the tiles.
+ * `endSpace` keeps that much free below the last tile (for a button floating over the list).
  */
 export function PagedTileList<T>({
   list,
   renderItem,
   footerGap,
+  endSpace = 0,
   testID,
 }: {
   list: Pick<PagedRows<T>, 'rows' | 'isLoading' | 'isLoadingMore' | 'fetchMore'>;
   renderItem: ListRenderItem<Keyed<T>>;
   footerGap?: number;
+  endSpace?: number;
   testID: string;
 }) {
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -39,6 +42,7 @@ export function PagedTileList<T>({
       scrollEventThrottle={16}
       initialNumToRender={6}
       windowSize={5}
+      contentContainerStyle={{ paddingBottom: endSpace }}
       ListFooterComponent={
         footerGap === undefined ? null : (
           <LoadingMoreBar loading={list.isLoadingMore} gap={footerGap} />

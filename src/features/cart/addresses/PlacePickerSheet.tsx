@@ -8,6 +8,7 @@ import {
   type ListRenderItemInfo,
 } from 'react-native';
 import { Modal, Portal, TouchableRipple } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useBackCloses } from '../../../navigation/useBackCloses';
 import { palette } from '../../../ui/palette';
@@ -64,6 +65,7 @@ export function PlacePickerSheet<T extends Place>({
 }) {
   const rows = useMemo(() => keyedRows(places, onChoose), [places, onChoose]);
   const { height } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
   useBackCloses(visible, onDismiss);
   return (
     <Portal>
@@ -71,7 +73,10 @@ export function PlacePickerSheet<T extends Place>({
         visible={visible}
         onDismiss={onDismiss}
         style={styles.wrapper}
-        contentContainerStyle={[styles.sheet, { maxHeight: height * 0.7 }]}
+        contentContainerStyle={[
+          styles.sheet,
+          { maxHeight: height * 0.7 + insets.bottom, paddingBottom: 8 + insets.bottom },
+        ]}
       >
         <View style={styles.heading}>
           <Text style={styles.title}>{title}</Text>
@@ -95,7 +100,6 @@ const styles = StyleSheet.create({
     backgroundColor: palette.white,
     borderTopLeftRadius: 14,
     borderTopRightRadius: 14,
-    paddingBottom: 8,
   },
   heading: {
     alignItems: 'center',

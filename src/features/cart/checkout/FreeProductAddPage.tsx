@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Icon } from 'react-native-paper';
 
 import { useScreenLoad, type IsOpen } from '../../../navigation/useScreenLoad';
@@ -54,6 +55,7 @@ export function FreeProductAddPage() {
   const [gimmicks, setGimmicks] = useState<Gimmick[]>([]);
   const [checkCart, setCheckCart] = useState(0);
   const [savePoint, setSavePoint] = useState(0);
+  const insets = useSafeAreaInsets();
   const newest = useRef(gimmicks);
 
   const showGimmicks = useCallback((next: Gimmick[]) => {
@@ -150,7 +152,11 @@ export function FreeProductAddPage() {
           <Pressable
             accessibilityRole="button"
             onPress={confirm}
-            style={({ pressed }) => [styles.confirm, pressed && styles.pressed]}
+            style={({ pressed }) => [
+              styles.confirm,
+              { marginBottom: 8 + insets.bottom },
+              pressed && styles.pressed,
+            ]}
           >
             <Text style={styles.confirmText}>ยืนยัน</Text>
           </Pressable>
@@ -184,7 +190,6 @@ const styles = StyleSheet.create({
   confirm: {
     height: 50,
     marginHorizontal: 8,
-    marginBottom: 8,
     borderRadius: 8,
     backgroundColor: cartColors.teal,
     alignItems: 'center',

@@ -1,6 +1,7 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppBarMain } from '../../../ui/AppBarMain';
 import { CenteredSpinner } from '../../../ui/CenteredSpinner';
@@ -34,6 +35,7 @@ function addressAction(openBook: () => void, openAdd: () => void) {
 export function ShipDetailAddPage() {
   const navigation = useNavigation();
   const state = useShipDetailAddPageState();
+  const insets = useSafeAreaInsets();
 
   const homeIcon = (
     <IconButton
@@ -70,7 +72,12 @@ export function ShipDetailAddPage() {
               onSelectPay={state.selectPay}
             />
           </ScrollView>
-          <View style={styles.nextArea}>
+          <View
+            style={[
+              styles.nextArea,
+              { height: NEXT_AREA_HEIGHT + insets.bottom, paddingBottom: insets.bottom },
+            ]}
+          >
             <Pressable
               accessibilityRole="button"
               onPress={state.next}
@@ -95,13 +102,15 @@ export function ShipDetailAddPage() {
   );
 }
 
+// About the last tenth of the screen below the cards, above the system's navigation.
+const NEXT_AREA_HEIGHT = 80;
+
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: cartColors.page },
   title: { color: cartColors.deepOrange, fontWeight: 'bold', fontSize: 16, lineHeight: 22 },
   cards: { flex: 1 },
   cardsContent: { paddingVertical: 4 },
-  // About the last tenth of the screen below the cards.
-  nextArea: { height: 80, justifyContent: 'center', paddingHorizontal: 8 },
+  nextArea: { justifyContent: 'center', paddingHorizontal: 8 },
   next: {
     height: 50,
     borderRadius: 12,

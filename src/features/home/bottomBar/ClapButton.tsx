@@ -1,18 +1,21 @@
 import { StackActions, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Icon } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from '../../../navigation/navigation';
 import { LoopingView } from '../../../platform/loopingMotion';
 import { palette } from '../../../ui/palette';
+import { GIFT_BUTTON_BOTTOM, GIFT_BUTTON_HEIGHT } from './giftButtonClearance';
 
 /** The floating gift button: opens the gift catalogue; its chip closes it for the page's life. */
 export function ClapButton({ onClose }: { onClose: () => void }) {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const openGifts = () => navigation.dispatch(StackActions.push('FreeProductsPage'));
+  const insets = useSafeAreaInsets();
 
   return (
-    <View style={styles.column} pointerEvents="box-none">
+    <View style={[styles.column, { right: 20 + insets.right }]} pointerEvents="box-none">
       <Pressable
         style={styles.close}
         onPress={onClose}
@@ -47,10 +50,9 @@ export function ClapButton({ onClose }: { onClose: () => void }) {
 const styles = StyleSheet.create({
   column: {
     position: 'absolute',
-    right: 20,
-    bottom: 16,
+    bottom: GIFT_BUTTON_BOTTOM,
     width: 90,
-    height: 120,
+    height: GIFT_BUTTON_HEIGHT,
     alignItems: 'center',
   },
   close: {

@@ -2,6 +2,7 @@ import { StackActions, useNavigation, type NavigationProp } from '@react-navigat
 import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Icon } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from '../../../navigation/navigation';
 import { useScreenLoad, type IsOpen } from '../../../navigation/useScreenLoad';
@@ -55,6 +56,8 @@ export function HomeBottomBarSection() {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const home = useWatch(useHomeProvider());
   const counts = useBadgeCounts();
+  // Edge to edge, the system's navigation buttons lie over the bottom of the page.
+  const insets = useSafeAreaInsets();
 
   const onTap = (index: number) => {
     if (index === INVOICE_TAB) navigation.dispatch(StackActions.push('InvoiceScreenPage'));
@@ -62,7 +65,13 @@ export function HomeBottomBarSection() {
   };
 
   return (
-    <View style={styles.bar} accessibilityRole="tablist">
+    <View
+      style={[
+        styles.bar,
+        { paddingBottom: insets.bottom, paddingLeft: insets.left, paddingRight: insets.right },
+      ]}
+      accessibilityRole="tablist"
+    >
       {HOME_TABS.map((tab, index) => {
         const selected = index === home.currentIndex;
         const color = selected ? palette.red700 : palette.blueGrey500;

@@ -14,6 +14,7 @@ import { logout } from './logout';
 import { fetchMemberProfile, type MemberProfile } from './memberProfile';
 import { ProfileBand } from './ProfileBand';
 import { palette } from '../../../ui/palette';
+import { useGiftButtonClearance } from '../bottomBar/giftButtonClearance';
 
 export const LOGOUT_LABEL = 'ออกจากระบบ';
 
@@ -88,6 +89,7 @@ function LogoutButton() {
 export function HomeProfileSection() {
   const navigation = useNavigation();
   const { memberName, address, isLoading } = useMemberProfile();
+  const giftClearance = useGiftButtonClearance();
   const open =
     ({ screen, params }: ScreenRoute) =>
     () =>
@@ -123,7 +125,7 @@ export function HomeProfileSection() {
       </View>
       <LogoutButton />
       <Text style={styles.version}>{`Version App: ${appVersionText()}`}</Text>
-      <View style={styles.bottomGap} />
+      <View style={{ height: 10 + giftClearance }} />
     </View>
   );
 }
@@ -150,5 +152,4 @@ const styles = StyleSheet.create({
     color: palette.grey700,
     marginTop: 6,
   },
-  bottomGap: { height: 10 },
 });

@@ -15,6 +15,7 @@ import {
   fetchBillPage,
   type OrderListItem,
 } from '../../orders/bills/OrderListItem';
+import { useGiftButtonClearance } from '../bottomBar/giftButtonClearance';
 
 /** What the tiles call when a bill they opened has closed. */
 const BillClosedContext = createContext<() => void>(() => undefined);
@@ -53,6 +54,7 @@ export function HomeOrderListSection() {
     stopsOnFailure: true,
   });
   const { fetchMore } = list;
+  const giftClearance = useGiftButtonClearance();
   // After the next frame, and never beside a load still under way (that would repeat its page).
   const whenBillCloses = useCallback(() => {
     requestAnimationFrame(fetchMore);
@@ -60,7 +62,12 @@ export function HomeOrderListSection() {
 
   return (
     <BillClosedContext.Provider value={whenBillCloses}>
-      <PagedTileList list={list} renderItem={showListOrder} testID="order-bill-list" />
+      <PagedTileList
+        list={list}
+        renderItem={showListOrder}
+        endSpace={giftClearance}
+        testID="order-bill-list"
+      />
     </BillClosedContext.Provider>
   );
 }

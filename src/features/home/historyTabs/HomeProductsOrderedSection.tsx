@@ -8,6 +8,7 @@ import { usePagedRows } from '../../../ui/lists/usePagedRows';
 import { fetchProducts } from './orderedProducts';
 import { LoadingMoreBar } from '../../../ui/lists/LoadingMoreBar';
 import { useProductCardActions } from '../../product/useProductCardActions';
+import { useGiftButtonClearance } from '../bottomBar/giftButtonClearance';
 
 /**
  * The products the member has ordered before, as cards two across, 20 more at each scroll to the
@@ -16,6 +17,7 @@ import { useProductCardActions } from '../../product/useProductCardActions';
  */
 export function HomeProductsOrderedSection() {
   const cardActions = useProductCardActions();
+  const giftClearance = useGiftButtonClearance();
   const list = usePagedRows<ProductCardMap>({
     loadPage: fetchProducts,
     codeOf: cardCodeOf,
@@ -32,7 +34,11 @@ export function HomeProductsOrderedSection() {
       rows={list.rows}
       onScrolledToEnd={list.fetchMore}
       header={<View style={styles.gap} />}
-      footer={<LoadingMoreBar loading={list.isLoadingMore} />}
+      footer={
+        <View style={{ paddingBottom: giftClearance }}>
+          <LoadingMoreBar loading={list.isLoadingMore} />
+        </View>
+      }
       testID="ordered-products-grid"
     />
   );

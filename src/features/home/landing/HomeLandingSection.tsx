@@ -15,6 +15,7 @@ import { SearchBox } from './SearchBox';
 import { SlideCompany } from './SlideCompany';
 import { useBarcodeSearch } from './useBarcodeSearch';
 import { useLazyEntries } from './useLazyEntries';
+import { useGiftButtonClearance } from '../bottomBar/giftButtonClearance';
 
 const TOUR_DELAY_MS = 200;
 const TOUR_TITLE = 'คลิกเพื่อ';
@@ -84,11 +85,13 @@ export function HomeLandingSection() {
   ];
   // The search box, the banners and the logos fill less than any phone's first screen.
   const lazy = useLazyEntries(entries.length, 3);
+  const giftClearance = useGiftButtonClearance();
 
   return (
     <View style={styles.section}>
       <ScrollView
         style={styles.section}
+        contentContainerStyle={{ paddingBottom: giftClearance }}
         alwaysBounceVertical
         onLayout={lazy.onLayout}
         onScroll={lazy.onScroll}

@@ -12,6 +12,7 @@ import { TextTab } from '../../../ui/TextTab';
 import { IconBadge, StatusTile } from './StatusTile';
 import { InvoiceSumApi } from './InvoiceSumApi';
 import { palette } from '../../../ui/palette';
+import { useGiftButtonClearance } from '../bottomBar/giftButtonClearance';
 
 export const STATUS_TITLE = ' ติดตามสถานะ ';
 const TEAL_600 = palette.teal600;
@@ -42,13 +43,14 @@ const whiteIcon = { size: 80, color: palette.white } as const;
 export function HomeSummaryBillSection() {
   const navigation = useNavigation();
   const { balance } = useInvoiceSum();
+  const giftClearance = useGiftButtonClearance();
   const open =
     ({ screen, params }: ScreenRoute) =>
     () =>
       navigation.dispatch(StackActions.push(screen, params));
 
   return (
-    <ScrollView contentContainerStyle={styles.column} testID="status-tab">
+    <ScrollView contentContainerStyle={{ paddingBottom: 20 + giftClearance }} testID="status-tab">
       <TextTab>
         <Icon source="magnify" size={20} color={TEAL_600} />
         <Text style={styles.header}>{STATUS_TITLE}</Text>
@@ -122,7 +124,6 @@ export function HomeSummaryBillSection() {
 }
 
 const styles = StyleSheet.create({
-  column: { paddingBottom: 20 },
   header: { color: TEAL_600, fontSize: 16, lineHeight: 24, fontWeight: 'bold' },
   row: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 15 },
   firstRow: { paddingVertical: 20 },
