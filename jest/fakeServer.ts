@@ -7,7 +7,11 @@ export type Received = {
   path: string;
   query: Record<string, string>;
   fields: Record<string, string>;
+  /** The query and the form fields as the server reads them: in order, repeats kept. */
+  queryPairs: [string, string][];
+  fieldPairs: [string, string][];
   json: unknown;
+  contentType: string | null;
   authorization: string | null;
 };
 
@@ -34,16 +38,21 @@ export function installFakeServer(): FakeServer {
 
   global.fetch = async (input: RequestInfo | URL, init?: RequestInit) => {
     const url = new URL(urlOf(input));
-    const contentType = headerOf(init, 'content-type') ?? '';
+    const contentType = headerOf(init, 'content-type');
     const bodyText = bodyOf(init) ?? '';
+    const queryPairs = [...url.searchParams.entries()];
+    const fieldPairs = contentType?.startsWith('application/x-www-form-urlencoded')
+      ? [...new URLSearchParams(bodyText).entries()]
+      : [];
     const request: Received = {
       method: init?.method ?? 'GET',
       path: url.pathname,
-      query: Object.fromEntries(url.searchParams.entries()),
-      fields: contentType.startsWith('application/x-www-form-urlencoded')
-        ? Object.fromEntries(new URLSearchParams(bodyText).entries())
-        : {},
-      json: contentType.startsWith('application/json') ? JSON.parse(bodyText) : undefined,
+      query: Object.fromEntries(queryPairs),
+      fields: Object.fromEntries(fieldPairs),
+      queryPairs,
+      fieldPairs,
+      json: contentType?.startsWith('application/json') ? JSON.parse(bodyText) : undefined,
+      contentType,
       authorization: headerOf(init, 'authorization'),
     };
     received.push(request);

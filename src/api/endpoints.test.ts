@@ -1,6 +1,6 @@
 import { loadEnv } from '../config/env';
 import { Api, api, ApiResponse, searchProductFields } from './Api';
-import { bodyOf, urlOf } from '../../jest/requestText';
+import { installFakeServer, type FakeServer, type Received } from '../../jest/fakeServer';
 
 const TOKEN = 'tok-1';
 const AUTH = `Bearer ${TOKEN}`;
@@ -21,40 +21,29 @@ interface ServerView {
   json?: unknown;
 }
 
-const realFetch = global.fetch;
-let seen: ServerView[] = [];
+let server: FakeServer;
 
-function headerOf(init: RequestInit | undefined, name: string): string | null {
-  const pairs = Object.entries((init?.headers ?? {}) as Record<string, string>);
-  return pairs.find(([key]) => key.toLowerCase() === name.toLowerCase())?.[1] ?? null;
-}
-
-function viewOf(url: string, init: RequestInit | undefined): ServerView {
-  const [address = '', query = ''] = url.split('?');
-  const contentType = headerOf(init, 'Content-Type');
-  const body = bodyOf(init);
+/** What the server reads of a request, with the form and the JSON body only when sent as such. */
+function viewOf(request: Received): ServerView {
   const view: ServerView = {
-    method: init?.method ?? 'GET',
-    path: address.replace('http://x.test', ''),
-    query: [...new URLSearchParams(query).entries()],
-    contentType,
-    authorization: headerOf(init, 'Authorization'),
+    method: request.method,
+    path: request.path,
+    query: request.queryPairs,
+    contentType: request.contentType,
+    authorization: request.authorization,
   };
-  if (body !== undefined && contentType === FORM) view.form = [...new URLSearchParams(body)];
-  if (body !== undefined && contentType === JSON_TYPE) view.json = JSON.parse(body);
+  if (request.contentType === FORM) view.form = request.fieldPairs;
+  if (request.contentType === JSON_TYPE) view.json = request.json;
   return view;
 }
 
 beforeEach(() => {
   loadEnv('API_URL=http://x.test\n');
-  seen = [];
-  global.fetch = async (input: RequestInfo | URL, init?: RequestInit) => {
-    seen.push(viewOf(urlOf(input), init));
-    return new Response('answer', { status: 200 });
-  };
+  server = installFakeServer();
+  for (const [, , expected] of endpoints) server.on(expected.path, 'answer');
 });
 afterEach(() => {
-  global.fetch = realFetch;
+  server.restore();
 });
 
 const get = (path: string, query: Pairs = []): ServerView => ({
@@ -288,7 +277,7 @@ describe('endpoint methods', () => {
     '%s sends one request the server reads as expected',
     async (_name, call, expected) => {
       const response = await call(api);
-      expect(seen).toEqual([expected]);
+      expect(server.received.map(viewOf)).toEqual([expected]);
       expect(response.body).toBe('answer');
     },
   );
