@@ -72,6 +72,21 @@ describe('OrderListItem.fetchOrderBillList', () => {
     await expect(load(reply)).rejects.toThrow();
   });
 
+  // Each key given a value of another type: the numbers and the bill number are written out as
+  // text, every other key must be text or the whole page fails.
+  it.each<[string, unknown, Record<string, string> | 'fails']>([
+    ['bill', 523, { bill: '523' }],
+    ['date', 20261128, 'fails'],
+    ['status', 1, 'fails'],
+    ['datestatus', true, 'fails'],
+    ['Price', 1234.5, 'fails'],
+    ['List', 4, { amount: '4' }],
+  ])('a bill whose %s is %j: %j', async (key, value, outcome) => {
+    const reply = answer(BILL, { ...BILL, [key]: value });
+    if (outcome === 'fails') await expect(load(reply)).rejects.toThrow();
+    else expect((await load(reply))[1]).toMatchObject(outcome);
+  });
+
   it('has no bills for an empty body', async () => {
     expect(await load('')).toEqual([]);
   });

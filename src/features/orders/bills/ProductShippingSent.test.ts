@@ -46,4 +46,18 @@ describe('ProductShippingSent.fromApi', () => {
   ])('fails on %s', (_case, change) => {
     expect(() => ProductShippingSent.fromApi({ ...ANSWER, ...change })).toThrow();
   });
+
+  // Every key must be of its type: any one of another type fails the proof, and the spinner stays.
+  it.each<[string, Record<string, unknown>]>([
+    ...['bill', 'imgmain', 'imgbox', 'imgshop', 'receiver'].map(
+      (key): [string, Record<string, unknown>] => [key, { [key]: 7 }],
+    ),
+    ['status', { status: { status: 'finish' } }],
+    ...['status', 'emp', 'date'].map((key): [string, Record<string, unknown>] => [
+      `a step's ${key}`,
+      { status: [{ status: 'finish', emp: 'x', date: 'y', [key]: 1 }] },
+    ]),
+  ])('fails on %s of another type', (_key, change) => {
+    expect(() => ProductShippingSent.fromApi({ ...ANSWER, ...change })).toThrow();
+  });
 });

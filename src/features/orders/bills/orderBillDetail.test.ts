@@ -85,6 +85,43 @@ describe('orderBillDetailFromBody', () => {
     expect(() => read({ ...ANSWER, ...change })).toThrow();
   });
 
+  // Each key given a value of another type: only a product's amount and unit are written out as
+  // text; any other key fails the whole answer, and the screen keeps its progress bar.
+  const withProduct = (key: string, value: unknown) => ({
+    ...ANSWER,
+    product: [{ ...PRODUCT, [key]: value }],
+  });
+  const withStep = (key: string, value: unknown) => ({
+    ...ANSWER,
+    detail: [{ ...STEP, [key]: value }],
+  });
+  it.each<[string, Record<string, unknown>, Record<string, unknown> | 'fails']>([
+    ...['status', 'datestatus', 'mem_name', 'mem_address', 'price', 'point', 'phone'].map(
+      (key): [string, Record<string, unknown>, 'fails'] => [key, { ...ANSWER, [key]: 7 }, 'fails'],
+    ),
+    ['product', { ...ANSWER, product: {} }, 'fails'],
+    ['detail', { ...ANSWER, detail: 'x' }, 'fails'],
+    ...['pro_img', 'pro_name', 'pro_code', 'pro_price'].map(
+      (key): [string, Record<string, unknown>, 'fails'] => [
+        `a product's ${key}`,
+        withProduct(key, 7),
+        'fails',
+      ],
+    ),
+    [
+      "a product's pro_amount and pro_unit",
+      { ...ANSWER, product: [{ ...PRODUCT, pro_amount: true, pro_unit: 5 }] },
+      { product: [expect.objectContaining({ amountUnit: 'true 5' })] },
+    ],
+    ["a step's stage", withStep('stage', 1), 'fails'],
+    ["a step's date", withStep('date', 20261128), 'fails'],
+    ["a step's status", withStep('status', 1), 'fails'],
+    ["a step's emp", withStep('emp', 5), 'fails'],
+  ])('an answer with %s of another type', (_key, answer, outcome) => {
+    if (outcome === 'fails') expect(() => read(answer)).toThrow();
+    else expect(read(answer)).toMatchObject(outcome);
+  });
+
   it('has nothing for an empty body and fails on text that is not JSON', () => {
     expect(orderBillDetailFromBody('')).toBeNull();
     expect(() => orderBillDetailFromBody('{"status":')).toThrow();

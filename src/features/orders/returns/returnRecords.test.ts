@@ -30,6 +30,14 @@ describe('OrderRt.callApi', () => {
     expect(await OrderRt.callApi('tok', 0)).toEqual(rows);
   });
 
+  it.each(['bill', 'date', 'List', 'Price'])(
+    'empties the whole page for one row whose %s is not text',
+    async (key) => {
+      inUse.server.on('/API/app/orderRT.php', JSON.stringify([row, { ...row, [key]: 3 }]));
+      expect(await OrderRt.callApi('tok', 0)).toEqual([]);
+    },
+  );
+
   it.each([
     ['an empty body', { body: '' }],
     ['a body that is not JSON', { body: '[{"bill":' }],
@@ -104,6 +112,19 @@ describe('OrderRtDetail.callApi', () => {
     ['a number in a product', JSON.stringify({ product: [{ ...product, pro_total: 90 }] })],
   ])('raises for %s', async (_case, body) => {
     inUse.server.on('/API/app/rtiv-status-detail.php', body);
+    await expect(OrderRtDetail.callApi('tok', 'RT1')).rejects.toThrow();
+  });
+
+  it.each<[string, unknown]>([
+    ...['mem_name', 'mem_address', 'mem_code', 'bill', 'date', 'list', 'price'].map(
+      (key): [string, unknown] => [key, { [key]: 1 }],
+    ),
+    ['product', { product: { pro_code: 'P1' } }],
+    ...['pro_code', 'pro_name', 'pro_amount', 'pro_unit', 'pro_price', 'pro_img', 'pro_total'].map(
+      (key): [string, unknown] => [`a product's ${key}`, { product: [{ ...product, [key]: 1 }] }],
+    ),
+  ])('raises for %s of another type', async (_key, answer) => {
+    inUse.server.on('/API/app/rtiv-status-detail.php', JSON.stringify(answer));
     await expect(OrderRtDetail.callApi('tok', 'RT1')).rejects.toThrow();
   });
 

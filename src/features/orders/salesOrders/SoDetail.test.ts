@@ -52,4 +52,34 @@ describe('SoDetail.fromApi', () => {
   ])('fails on %s', (_case, change) => {
     expect(() => read(change)).toThrow();
   });
+
+  // Each key given a value of another type: the status counts as none, every other key fails the
+  // load and the screen says "เกิดข้อผิดพลาดขึ้น".
+  it('reads a status of another type as none', () => {
+    expect(read({ status: 1 })).toMatchObject({ status: 'open' });
+  });
+
+  const OTHER_TYPE = 7;
+  it.each<[string, Record<string, unknown>]>([
+    ...[
+      'mem_code',
+      'mem_name',
+      'mem_address',
+      'runing',
+      'datetime',
+      'datestatus',
+      'List',
+      'Price',
+      'Point',
+    ].map((key): [string, Record<string, unknown>] => [key, { [key]: OTHER_TYPE }]),
+    ['product', { product: { pro_code: 'P1' } }],
+    ...['pro_code', 'pro_name', 'pro_amount', 'pro_unit', 'pro_price', 'pro_total', 'pro_img'].map(
+      (key): [string, Record<string, unknown>] => [
+        `a product's ${key}`,
+        { product: [{ ...SALES_ORDER_PRODUCT, [key]: OTHER_TYPE }] },
+      ],
+    ),
+  ])('fails on %s of another type', (_key, change) => {
+    expect(() => read(change)).toThrow();
+  });
 });

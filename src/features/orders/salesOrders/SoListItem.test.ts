@@ -39,6 +39,13 @@ describe('soListFromBody', () => {
     expect(() => read({ ...ORDER, ...change })).toThrow();
   });
 
+  it.each(['runing', 'status', 'Price', 'List', 'datestatus', 'datetime'])(
+    'fails the whole page on an order whose %s is not text',
+    (key) => {
+      expect(() => read(ORDER, { ...ORDER, [key]: 20261221 })).toThrow();
+    },
+  );
+
   it('tells an empty body from an empty list and fails on a missing list', () => {
     expect(soListFromBody('')).toBeNull();
     expect(read()).toEqual([]);
