@@ -55,6 +55,14 @@ describe('InvoiceListModel.apiFetchInvoiceList', () => {
     expect(printedException()).toBe(printed);
   });
 
+  it.each(Object.keys(note))(
+    'empties the whole list for one note whose %s is a number',
+    async (key) => {
+      inUse.server.on('/API/app/invoice.php', JSON.stringify([note, { ...note, [key]: 1 }]));
+      expect(await InvoiceListModel.apiFetchInvoiceList('tok')).toEqual([]);
+    },
+  );
+
   it('has none for an empty body, and raises a status other than 200', async () => {
     inUse.server.on('/API/app/invoice.php', '');
     expect(await InvoiceListModel.apiFetchInvoiceList('tok')).toEqual([]);
@@ -113,6 +121,17 @@ describe('InvoiceDetailModel.fetchInvoiceDetail', () => {
     expect(await InvoiceDetailModel.fetchInvoiceDetail('tok', 'MV1')).toEqual(detail);
   });
 
+  it.each<[string, unknown]>([
+    ...Object.keys(full).map((key): [string, unknown] => [key, { ...full, [key]: 1 }]),
+    ...Object.keys(line).map((key): [string, unknown] => [
+      `a bill's ${key}`,
+      { ...full, detial: [{ ...line, [key]: 1 }] },
+    ]),
+  ])('shows the empty note for %s of another type', async (_key, answer) => {
+    inUse.server.on('/API/app/invoice-detial.php', JSON.stringify(answer));
+    expect(await InvoiceDetailModel.fetchInvoiceDetail('tok', 'MV1')).toEqual(EMPTY_INVOICE_DETAIL);
+  });
+
   it('sends the id as one encoded value and raises a status other than 200', async () => {
     inUse.server.on('/API/app/invoice-detial.php', { status: 502 });
     await expect(InvoiceDetailModel.fetchInvoiceDetail('tok', 'MV 1&a=#')).rejects.toThrow();
@@ -151,9 +170,15 @@ describe('InvoiceDetailModel.fetchBanksList and fetchUserProfile', () => {
     expect(await InvoiceDetailModel.fetchBanksList('tok')).toEqual(banks);
   });
 
+  it.each(Object.keys(account))('banks: none for one account whose %s is a number', async (key) => {
+    inUse.server.on('/API/app/book-bank.php', JSON.stringify([account, { ...account, [key]: 1 }]));
+    expect(await InvoiceDetailModel.fetchBanksList('tok')).toEqual([]);
+  });
+
   it.each([
     ['element 0', { body: JSON.stringify([{ mem_name: 'ร้านสุขใจ', mem_code: 'C1' }]) }, 'ร้านสุขใจ'],
     ['a null name', { body: JSON.stringify([{ mem_name: null }]) }, ''],
+    ['a number for the name', { body: JSON.stringify([{ mem_name: 7 }]) }, ''],
     ['an empty array', { body: '[]' }, ''],
     ['an object', { body: JSON.stringify({ mem_name: 'ร้าน' }) }, ''],
     ['a status other than 200', { status: 401 }, ''],
@@ -190,6 +215,11 @@ describe('Comment.fetchComment', () => {
   ])('reads %s', async (_case, answer, comment) => {
     inUse.server.on('/API/app/comments.php', JSON.stringify(answer));
     expect(await InvoiceDetailModel.fetchComment('tok')).toEqual(comment);
+  });
+
+  it.each(Object.keys(notes))('gives the empty notes when %s is a number', async (key) => {
+    inUse.server.on('/API/app/comments.php', JSON.stringify([{ ...notes, [key]: 1 }]));
+    expect(await InvoiceDetailModel.fetchComment('tok')).toEqual(EMPTY_COMMENT);
   });
 
   it('gives the empty notes for an empty body and raises a status other than 200', async () => {
