@@ -57,6 +57,14 @@ describe('OrderedProductDetailProduct', () => {
   ])('fails %s', (_case, changed) => {
     expect(() => OrderedProductDetailProduct.fromApi({ ...line('P1', 'มี'), ...changed })).toThrow();
   });
+
+  // The stock word is only compared; every other key must be text, absent or null.
+  it.each(Object.keys(line('P1', 'มี')).filter((key) => key !== 'pro_instock'))(
+    'fails when %s is a number',
+    (key) => {
+      expect(() => OrderedProductDetailProduct.fromApi({ ...line('P1', 'มี'), [key]: 1 })).toThrow();
+    },
+  );
 });
 
 const server = homeServerForEachTest();

@@ -41,6 +41,10 @@ describe('NotificationItem.fromApi', () => {
   ])('fails %s', (_case, changed) => {
     expect(() => NotificationItem.fromApi({ ...notification('IV1', ''), ...changed })).toThrow();
   });
+
+  it.each(Object.keys(notification('IV1', '/cart')))('fails when %s is a number', (key) => {
+    expect(() => NotificationItem.fromApi({ ...notification('IV1', '/cart'), [key]: 1 })).toThrow();
+  });
 });
 
 const server = homeServerForEachTest();

@@ -70,6 +70,12 @@ describe('DuelList.fromApi', () => {
   });
 });
 
+describe('DuelList.fromApi, each key of another type', () => {
+  it.each(Object.keys(pending))('fails when %s is a number', (key) => {
+    expect(() => DuelList.fromApi({ ...pending, [key]: 1 })).toThrow();
+  });
+});
+
 describe('DuelListApproved.fromApi and DuelListReject.fromApi', () => {
   it.each<[string, Record<string, unknown>, Partial<DuelListApproved>]>([
     ['a whole object', decided, {}],
@@ -97,6 +103,14 @@ describe('DuelListApproved.fromApi and DuelListReject.fromApi', () => {
   ])('fails with %s', (_case, object) => {
     expect(() => DuelListApproved.fromApi(object)).toThrow();
     expect(() => DuelListReject.fromApi(object)).toThrow();
+  });
+
+  // The reason is the rejected record's own key; the approved one does not read it.
+  it.each(Object.keys(decided))('fails when %s is a number', (key) => {
+    if (key !== 'reject_comments') {
+      expect(() => DuelListApproved.fromApi({ ...decided, [key]: 1 })).toThrow();
+    }
+    expect(() => DuelListReject.fromApi({ ...decided, [key]: 1 })).toThrow();
   });
 
   it('fails a reason that is not text', () => {
