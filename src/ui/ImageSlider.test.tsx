@@ -49,6 +49,14 @@ describe('ImageSlider', () => {
     expect(screen.queryByText(/^product /)).toBeNull();
   });
 
+  it('opens nothing from a page without its code, and the others still open', async () => {
+    renderSlider({ images: pictures(2), productCodes: ['', 'P2'] });
+    screen.getAllByLabelText('picture 1 / 2').forEach((page) => fireEvent.press(page));
+    expect(screen.queryByText(/^product /)).toBeNull();
+    fireEvent.press(screen.getAllByLabelText('picture 2 / 2')[0]);
+    expect(await screen.findByText('product P2')).toBeTruthy();
+  });
+
   it('shows the packaged picture for one that fails, and still counts it', () => {
     renderSlider({ images: ['http://img.test/broken.png'] });
     const picture = screen.getByTestId('slider-picture');

@@ -71,7 +71,8 @@ function ImageSliderView({
   const open = (index: number) => {
     if (endsDrag(motion)) return;
     const productCode = productCodes[index];
-    if (productCode === undefined) return;
+    // A page without its code opens nothing rather than a product of no code.
+    if (productCode === undefined || productCode === '') return;
     navigation.dispatch(StackActions.push('ProductDetailPage', { productCode }));
   };
 

@@ -76,6 +76,7 @@ describe('HomeProfileSection', () => {
   it.each<[string, Reply, number]>([
     ['a profile without mem_code', { body: JSON.stringify([{ mem_name: SHOP }]) }, 1],
     ['a mem_code that is a number', { body: JSON.stringify([{ mem_name: SHOP, mem_code: 7 }]) }, 1],
+    ['a mem_name that is a number', { body: JSON.stringify([{ mem_name: 7, mem_code: 'C1' }]) }, 1],
     ['an empty profile body', { body: '' }, 1],
     ['a profile status other than 200', { status: 500, body: '' }, 0],
   ])('shows both labels alone for %s', async (_case, reply, addressRequests) => {

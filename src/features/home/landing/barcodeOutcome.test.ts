@@ -16,6 +16,11 @@ describe('outcomeOfBody', () => {
     ['a first product without a code', '[{"pro_name":"x"}]', { kind: 'nothing' }],
     ['a first product with a null code', '[{"pro_code":null}]', { kind: 'nothing' }],
     ['a first product with an empty code', '[{"pro_code":""}]', { kind: 'nothing' }],
+    [
+      'a code beside keys of other types, which are not read',
+      '[{"pro_code":"P1","pro_nameMain":5,"pro_instock":{}},7]',
+      { kind: 'product', productCode: 'P1' },
+    ],
   ])('reads %s', (_case, body, outcome) => {
     expect(outcomeOfBody(body)).toEqual(outcome);
   });

@@ -37,4 +37,9 @@ describe('InvoiceSumApi.callApi', () => {
     server.on(INVOICE_SUM_PATH, reply);
     await expect(InvoiceSumApi.callApi('tok-1')).rejects.toThrow();
   });
+
+  it.each(Object.keys(sum))('fails when %s is a number', async (key) => {
+    server.on(INVOICE_SUM_PATH, answer([{ ...sum, [key]: 1 }]));
+    await expect(InvoiceSumApi.callApi('tok-1')).rejects.toThrow();
+  });
 });
