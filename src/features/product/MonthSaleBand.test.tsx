@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 
+import { BLANK_PRODUCT_DETAIL } from '../../../jest/productDetailAnswer';
 import { parseIsoDateTime } from './localDateTime';
 import { MonthSaleBand } from './MonthSaleBand';
 import { ProductDetailProduct } from './ProductDetailProduct';
@@ -11,20 +12,7 @@ const LABELS = ['วัน', 'ชั่วโมง', 'นาที', 'วิน
 
 function productWith(extra: Record<string, unknown>): ProductDetailProduct {
   return ProductDetailProduct.fromApi({
-    pro_code: 'P1',
-    pro_nameMain: '',
-    pro_nameEng: '',
-    pro_barcode: '',
-    Price_Tag: '',
-    Price_before: '',
-    Price_after: '',
-    Percent_save: '',
-    pro_img: {},
-    pro_details: '',
-    pro_properties: '',
-    pro_how_to_use: '',
-    pro_view: '',
-    pro_rating: '',
+    ...BLANK_PRODUCT_DETAIL,
     ...extra,
   });
 }

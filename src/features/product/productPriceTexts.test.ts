@@ -1,3 +1,4 @@
+import { BLANK_PRODUCT_DETAIL } from '../../../jest/productDetailAnswer';
 import { ProductDetailProduct } from './ProductDetailProduct';
 import { percentDiscountText, priceMainText, priceSecondaryText } from './productPriceTexts';
 
@@ -11,17 +12,7 @@ type Prices = {
 
 function productWith(prices: Prices): ProductDetailProduct {
   return ProductDetailProduct.fromApi({
-    pro_code: 'P1',
-    pro_nameMain: '',
-    pro_nameEng: '',
-    pro_barcode: '',
-    Price_Tag: '',
-    pro_img: {},
-    pro_details: '',
-    pro_properties: '',
-    pro_how_to_use: '',
-    pro_view: '',
-    pro_rating: '',
+    ...BLANK_PRODUCT_DETAIL,
     ...prices,
   });
 }

@@ -1,3 +1,4 @@
+import { BLANK_PRODUCT_DETAIL } from '../../../jest/productDetailAnswer';
 import { ProductDetailProduct } from './ProductDetailProduct';
 import {
   calculatePriceTotal,
@@ -65,26 +66,15 @@ describe('the amount stepper', () => {
 
 describe('units of the sheet', () => {
   const product = ProductDetailProduct.fromApi({
-    pro_code: 'P1',
+    ...BLANK_PRODUCT_DETAIL,
     pro_nameMain: 'ยา',
     pro_nameEng: 'Drug',
-    pro_barcode: '',
     pro_unit1: '',
     pro_priceU1: '30',
     pro_unit2: 'กล่อง',
     pro_priceU2: '1,250.50',
     pro_unit3: 'ลัง',
     pro_priceU3: '0',
-    Price_Tag: '',
-    Price_before: '',
-    Price_after: '',
-    Percent_save: '',
-    pro_img: {},
-    pro_details: '',
-    pro_properties: '',
-    pro_how_to_use: '',
-    pro_view: '',
-    pro_rating: '',
   });
 
   it('offers only the named units, each with its place', () => {

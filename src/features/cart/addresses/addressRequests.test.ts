@@ -1,3 +1,4 @@
+import { SHIPPING_ADDRESS } from '../../../../jest/shippingAddressAnswer';
 import { type Reply } from '../../../../jest/fakeServer';
 import { fakeServerForEachTest } from '../../../../jest/fakeServerForEachTest';
 import { AddressAddModel } from './AddressAddModel';
@@ -10,15 +11,6 @@ import { GetShippingAddress } from './GetShippingAddress';
 import { Amphure, Province, Tambon } from './Province';
 import { SelectShippingAddress } from './SelectShippingAddress';
 import { at } from '../../../../jest/at';
-
-const CURRENT = {
-  map_id: '7',
-  map_memcode: 'M1',
-  map_default: '1',
-  map_type: 'บ้าน',
-  map_address: '88/12 ต.บางกระสอ อ.เมืองนนทบุรี จ.นนทบุรี 11000',
-  map_phone: '021234567',
-};
 
 const ENTRY = {
   map_id: '7',
@@ -51,12 +43,12 @@ const json = (value: unknown): Reply => ({ body: JSON.stringify(value) });
 
 describe('GetShippingAddress.callApi', () => {
   it.each<[string, Reply, string, boolean]>([
-    ['the address of a whole answer', json(CURRENT), CURRENT.map_address, false],
+    ['the address of a whole answer', json(SHIPPING_ADDRESS), SHIPPING_ADDRESS.map_address, false],
     ['"" for an empty body, silently', { body: '' }, '', false],
     ['"" for status 500, fake.printed', { status: 500, body: 'down' }, '', true],
-    ['"" when map_phone is null', json({ ...CURRENT, map_phone: null }), '', true],
-    ['"" when a key is missing', json({ ...CURRENT, map_memcode: undefined }), '', true],
-    ['"" for an array', json([CURRENT]), '', true],
+    ['"" when map_phone is null', json({ ...SHIPPING_ADDRESS, map_phone: null }), '', true],
+    ['"" when a key is missing', json({ ...SHIPPING_ADDRESS, map_memcode: undefined }), '', true],
+    ['"" for an array', json([SHIPPING_ADDRESS]), '', true],
     ['"" for a body that is not JSON', { body: '{"map_id":' }, '', true],
   ])('gives %s', async (_case, reply, address, printsError) => {
     fake.server.on('/API/app/shipping-address.php', reply);

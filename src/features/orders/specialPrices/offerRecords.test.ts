@@ -1,5 +1,4 @@
-import { installFakeServer, type FakeServer } from '../../../../jest/fakeServer';
-import { loadEnv } from '../../../config/env';
+import { fakeServerForEachTest } from '../../../../jest/fakeServerForEachTest';
 import { DuelList, PENDING_OFFERS_PATH } from './DuelList';
 import { APPROVED_OFFERS_PATH, DuelListApproved } from './DuelListApproved';
 import { DuelListReject, REJECTED_OFFERS_PATH } from './DuelListReject';
@@ -119,16 +118,7 @@ describe('DuelListApproved.fromApi and DuelListReject.fromApi', () => {
 });
 
 describe('fetchAll', () => {
-  let server: FakeServer;
-  beforeEach(() => {
-    loadEnv('API_URL=http://server.test\n');
-    server = installFakeServer();
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  });
-  afterEach(() => {
-    server.restore();
-    jest.restoreAllMocks();
-  });
+  const fake = fakeServerForEachTest();
 
   const loaders = [
     ['DuelList', DuelList.fetchAll, PENDING_OFFERS_PATH, pending, 'shd_procode', pendingRecord],
@@ -144,7 +134,7 @@ describe('fetchAll', () => {
 
   it.each(loaders)('%s asks its path with the token and keeps the order', async (...row) => {
     const [, fetchAll, path, object, codeKey, record] = row;
-    server.on(path, JSON.stringify([object, { ...object, [codeKey]: 'P2' }]));
+    fake.server.on(path, JSON.stringify([object, { ...object, [codeKey]: 'P2' }]));
     const offers = await fetchAll('tok-1');
     expect(offers).toHaveLength(2);
     expect(offers[0]).toEqual(record);
@@ -152,7 +142,7 @@ describe('fetchAll', () => {
       ...record,
       ...('shdProcode' in record ? { shdProcode: 'P2' } : { proCode: 'P2' }),
     });
-    expect(server.received.map((request) => [request.path, request.authorization])).toEqual([
+    expect(fake.server.received.map((request) => [request.path, request.authorization])).toEqual([
       [path, 'Bearer tok-1'],
     ]);
   });
@@ -165,7 +155,7 @@ describe('fetchAll', () => {
     ['a list holding text', { body: '["a"]' }],
     ['one unreadable record', { body: JSON.stringify([decided, { ...decided, pro_unit: 2 }]) }],
   ])('gives an empty list for %s, printing a failure', async (_case, reply) => {
-    server.on(REJECTED_OFFERS_PATH, reply);
+    fake.server.on(REJECTED_OFFERS_PATH, reply);
     await expect(DuelListReject.fetchAll('tok-1')).resolves.toEqual([]);
     if (reply.body !== '') expect(console.error).toHaveBeenCalled();
   });
