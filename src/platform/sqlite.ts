@@ -10,6 +10,21 @@ export interface SqlDatabase {
 }
 
 /**
+ * Opens (creating when missing) a database file in the app's private documents directory as it
+ * is, without looking at its version: for a caller that reads the version along with its data.
+ */
+export async function openDatabaseFile(name: string): Promise<SqlDatabase> {
+  const native = await SQLite.openDatabaseAsync(name);
+  return {
+    exec: (sql) => native.execAsync(sql),
+    getAll: <Row>(sql: string, params: SqlValue[] = []) => native.getAllAsync<Row>(sql, params),
+    run: async (sql, params = []) => {
+      await native.runAsync(sql, params);
+    },
+  };
+}
+
+/**
  * Opens (creating when missing) a database in the app's private documents directory at
  * schema version `version`, running `onCreate` once when the file is new.
  */
@@ -18,14 +33,7 @@ export async function openDatabase(
   version: number,
   onCreate: (db: SqlDatabase) => Promise<void>,
 ): Promise<SqlDatabase> {
-  const native = await SQLite.openDatabaseAsync(name);
-  const db: SqlDatabase = {
-    exec: (sql) => native.execAsync(sql),
-    getAll: <Row>(sql: string, params: SqlValue[] = []) => native.getAllAsync<Row>(sql, params),
-    run: async (sql, params = []) => {
-      await native.runAsync(sql, params);
-    },
-  };
+  const db = await openDatabaseFile(name);
   const [row] = await db.getAll<{ user_version: number }>('PRAGMA user_version');
   if ((row?.user_version ?? 0) === 0) {
     // One transaction: the file is never left with tables but no version, and on the web one

@@ -14,6 +14,14 @@ function request<T>(req: IDBRequest<T>): Promise<T> {
   });
 }
 
+function committed(transaction: IDBTransaction): Promise<void> {
+  return new Promise((resolve, reject) => {
+    transaction.oncomplete = () => resolve();
+    transaction.onerror = transaction.onabort = () =>
+      reject(transaction.error ?? new Error('the key store write failed'));
+  });
+}
+
 async function openKeyDb(): Promise<IDBDatabase> {
   const req = indexedDB.open(DB_NAME, 1);
   req.onupgradeneeded = () => req.result.createObjectStore(STORE);
@@ -28,7 +36,11 @@ async function loadOrCreateKey(): Promise<CryptoKey> {
     );
     if (existing instanceof CryptoKey) return existing;
     const key = await generateAesGcmKey(false);
-    await request(db.transaction(STORE, 'readwrite').objectStore(STORE).put(key, KEY_ID));
+    // Used only once kept: a token sealed with a key whose write a closed page cut off could
+    // never be read again.
+    const writing = db.transaction(STORE, 'readwrite');
+    writing.objectStore(STORE).put(key, KEY_ID);
+    await committed(writing);
     return key;
   } finally {
     db.close();

@@ -1,3 +1,4 @@
+import * as engine from '../../jest/expoSqliteOnBetterSqlite';
 import {
   __holdOpenings,
   __rawDatabase,
@@ -63,8 +64,9 @@ describe('TokenRepository on SQLite', () => {
   });
 
   it('reads a plain row of an earlier release and encrypts it at once', async () => {
-    const store = await openStore();
+    await openStore();
     __rawDatabase('core1.db').prepare('INSERT INTO Tokens (token) VALUES (?)').run('legacy-plain');
+    const store = await openStore();
     expect((await store.getToken()).token).toBe('legacy-plain');
     expect(rows()[0]?.token).toMatch(/^enc:v1:/);
     expect((await store.getToken()).token).toBe('legacy-plain');
@@ -76,9 +78,10 @@ describe('TokenRepository on SQLite', () => {
       decrypt: () => Promise.reject(new Error('key store unavailable')),
     };
     const printed = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    await openStore();
+    __rawDatabase('core1.db').prepare('INSERT INTO Tokens (token) VALUES (?)').run('legacy-plain');
     const store = new TokenRepository(failing);
     await store.init();
-    __rawDatabase('core1.db').prepare('INSERT INTO Tokens (token) VALUES (?)').run('legacy-plain');
     expect((await store.getToken()).token).toBe('legacy-plain');
     expect(rows()).toEqual([{ token: 'legacy-plain' }]);
     expect(JSON.stringify(printed.mock.calls)).not.toContain('legacy-plain');
@@ -93,8 +96,9 @@ describe('TokenRepository on SQLite', () => {
     ['not base64', 'enc:v1:%%%'],
     ['too short', 'enc:v1:AAAA'],
   ])('reads a marked row that cannot be decrypted (%s) as signed out', async (_name, value) => {
-    const store = await openStore();
+    await openStore();
     __rawDatabase('core1.db').prepare('INSERT INTO Tokens (token) VALUES (?)').run(value);
+    const store = await openStore();
     expect((await store.getToken()).token).toBe('');
   });
 
@@ -111,6 +115,65 @@ describe('TokenRepository on SQLite', () => {
     await first.setToken(new TokenModel('kept'));
     const afterRestart = await openStore();
     expect((await afterRestart.getToken()).token).toBe('kept');
+  });
+});
+
+/** Records every call the store makes on the engine: on the web, each is a trip to its worker. */
+function recordEngineCalls(): string[] {
+  const calls: string[] = [];
+  const openReal = engine.openDatabaseAsync;
+  jest.spyOn(engine, 'openDatabaseAsync').mockImplementation(async (name) => {
+    calls.push('open');
+    const db = await openReal(name);
+    return {
+      execAsync: (sql) => (calls.push('exec'), db.execAsync(sql)),
+      getAllAsync: (sql, params) => (calls.push('getAll'), db.getAllAsync(sql, params)),
+      runAsync: (sql, params) => (calls.push('run'), db.runAsync(sql, params)),
+    };
+  });
+  return calls;
+}
+
+describe('opening the store and reading the token at start', () => {
+  afterEach(() => {
+    jest.restoreAllMocks();
+    __resetDatabases();
+  });
+
+  it('creates a new file in one batch and reads it as signed out without reading again', async () => {
+    const calls = recordEngineCalls();
+    const store = await openStore();
+    expect((await store.getToken()).token).toBe('');
+    expect(calls).toEqual(['open', 'getAll', 'exec']);
+    expect(__rawDatabase('core1.db').pragma('user_version', { simple: true })).toBe(1);
+  });
+
+  it('reads a stored sign-in with the version in one statement', async () => {
+    await (await openStore()).setToken(new TokenModel('kept'));
+    const store = new TokenRepository();
+    const calls = recordEngineCalls();
+    await store.init();
+    expect((await store.getToken()).token).toBe('kept');
+    expect(calls).toEqual(['open', 'getAll']);
+  });
+
+  it('reads again once a write has come after the opening', async () => {
+    const store = await openStore();
+    await store.setToken(new TokenModel('first'));
+    await store.setToken(new TokenModel('second'));
+    expect((await store.getToken()).token).toBe('second');
+    expect(rows()).toHaveLength(1);
+  });
+
+  it('sets the version of a file that has the table but none yet, and keeps its row', async () => {
+    await openStore();
+    const raw = __rawDatabase('core1.db');
+    raw.pragma('user_version = 0');
+    raw.prepare('INSERT INTO Tokens (token) VALUES (?)').run('legacy-plain');
+    const store = new TokenRepository();
+    await store.init();
+    expect((await store.getToken()).token).toBe('legacy-plain');
+    expect(raw.pragma('user_version', { simple: true })).toBe(1);
   });
 });
 

@@ -1,4 +1,4 @@
-import { openDatabase, type SqlDatabase } from '../platform/sqlite';
+import { openDatabaseFile, type SqlDatabase } from '../platform/sqlite';
 import { isSealed } from '../platform/sealedToken';
 import { tokenCipher, type TokenCipher } from '../platform/tokenCipher';
 import { printStoreFailure } from './printStoreFailure';
@@ -8,6 +8,13 @@ import { TokenModel } from './TokenModel';
 const DB_FILE = 'core1.db';
 const CREATE_TOKENS =
   '  CREATE TABLE IF NOT EXISTS Tokens (\n        token TEXT PRIMARY key\n      );';
+
+// The version and the rows in one statement: on the web every statement is several messages to
+// the storage worker, each waiting for the page's busy start-up to answer.
+const READ_WITH_VERSION =
+  'SELECT v.user_version AS version, t.token AS token FROM pragma_user_version AS v LEFT JOIN Tokens AS t ON 1';
+// A new file: its table and its version in one transaction, sent as one batch.
+const CREATE_STORE = `BEGIN;${CREATE_TOKENS}PRAGMA user_version = 1;COMMIT;`;
 
 /** How long the storage engine may take to open the store before the app goes on without it. */
 const OPEN_LIMIT_MS = 8000;
@@ -27,6 +34,33 @@ export class TokenStoreNotInitialisedError extends Error {
 }
 
 type TokenRow = { token: string };
+type VersionedRow = { version: number; token: string | null };
+
+// Read from the message alone: the engine's errors need not be this realm's `Error`.
+function isMissingTable(error: unknown): boolean {
+  const message = typeof error === 'object' && error !== null && 'message' in error;
+  return /no such table/i.test(message ? String(error.message) : String(error));
+}
+
+/** The rows of a store just opened; a file without the table (a new one) gets it first. */
+async function readOrCreate(db: SqlDatabase): Promise<TokenRow[]> {
+  let found: VersionedRow[];
+  try {
+    found = await db.getAll<VersionedRow>(READ_WITH_VERSION);
+  } catch (error) {
+    if (!isMissingTable(error)) throw error;
+    found = [{ version: 0, token: null }];
+  }
+  if ((found[0]?.version ?? 0) === 0) {
+    try {
+      await db.exec(CREATE_STORE);
+    } catch (error) {
+      await db.exec('ROLLBACK').catch(() => undefined);
+      throw error;
+    }
+  }
+  return found.flatMap((row) => (row.token === null ? [] : [{ token: row.token }]));
+}
 
 /**
  * The one-row store of the login token in "core1.db". Every operation runs through one queue,
@@ -35,6 +69,9 @@ type TokenRow = { token: string };
 export class TokenRepository {
   db: SqlDatabase | null = null;
   private queue = new SerialQueue();
+  // The rows read while opening, taken by the first operation instead of reading them again.
+  // Every operation runs in the queue, so nothing can have changed them in between.
+  private openingRows: TokenRow[] | null = null;
 
   constructor(
     private readonly cipher: TokenCipher = tokenCipher,
@@ -63,7 +100,9 @@ export class TokenRepository {
   private openWithinLimit(): Promise<void> {
     if (!this.engineOpening) {
       const engineOpening = this.queue.run(async () => {
-        this.db = await openDatabase(DB_FILE, 1, (db) => db.exec(CREATE_TOKENS));
+        const db = await openDatabaseFile(DB_FILE);
+        this.openingRows = await readOrCreate(db);
+        this.db = db;
       });
       engineOpening.catch(() => {
         if (this.engineOpening === engineOpening) this.engineOpening = null;
@@ -95,12 +134,13 @@ export class TokenRepository {
     this.opening = null;
     this.engineOpening = null;
     this.db = null;
+    this.openingRows = null;
   }
 
   getToken(): Promise<TokenModel> {
     return this.queue.run(async () => {
       const db = this.openDb();
-      const rows = await db.getAll<TokenRow>('SELECT * FROM Tokens WHERE 1');
+      const rows = await this.readRows(db);
       const first = rows[0];
       if (!first) return new TokenModel('');
       const stored = String(first.token ?? '');
@@ -122,7 +162,7 @@ export class TokenRepository {
   setToken(model: TokenModel): Promise<void> {
     return this.queue.run(async () => {
       const db = this.openDb();
-      const rows = await db.getAll<TokenRow>('SELECT * FROM Tokens WHERE 1');
+      const rows = await this.readRows(db);
       await this.write(db, model.token, rows.length > 0);
     });
   }
@@ -130,9 +170,16 @@ export class TokenRepository {
   removeToken(): Promise<void> {
     return this.queue.run(async () => {
       const db = this.openDb();
-      const rows = await db.getAll<TokenRow>('SELECT * FROM Tokens WHERE 1');
+      const rows = await this.readRows(db);
       if (rows.length > 0) await db.run('DELETE FROM Tokens WHERE 1');
     });
+  }
+
+  /** All rows of `Tokens`: those read while opening when nothing has run since, else read now. */
+  private async readRows(db: SqlDatabase): Promise<TokenRow[]> {
+    const rows = this.openingRows;
+    this.openingRows = null;
+    return rows ?? db.getAll<TokenRow>('SELECT * FROM Tokens WHERE 1');
   }
 
   private openDb(): SqlDatabase {

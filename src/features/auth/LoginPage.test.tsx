@@ -93,6 +93,44 @@ describe('LoginPage', () => {
     printed.mockRestore();
   });
 
+  it('asks for the member while the token is being written, and opens home once it is', async () => {
+    server.on('/API/app/login.php', '{"token":"tok-123"}');
+    let finishWrite: () => void = () => undefined;
+    const realWrite = tokenRepository.setToken.bind(tokenRepository);
+    const write = jest
+      .spyOn(tokenRepository, 'setToken')
+      .mockImplementationOnce(
+        (model) => new Promise<void>((resolve) => (finishWrite = () => resolve(realWrite(model)))),
+      );
+    renderWithApp();
+    await fillAndSubmit('10001', 'secret');
+    await waitFor(() => expect(server.paths()).toContain('/API/app/user-profile.php'));
+    expect(storedRows()).toEqual([]);
+    expect(screen.queryByText('ร้านยาสุขภาพดี')).toBeNull();
+    await act(async () => finishWrite());
+    expect(await screen.findByText('ร้านยาสุขภาพดี')).toBeTruthy();
+    expect(storedRows()).toHaveLength(1);
+    write.mockRestore();
+  });
+
+  it('removes the token after a failed member-name load also when its write comes late', async () => {
+    server.on('/API/app/login.php', '{"token":"tok-123"}');
+    server.on('/API/app/user-profile.php', { status: 500, body: '' });
+    const realWrite = tokenRepository.setToken.bind(tokenRepository);
+    let finishWrite: () => void = () => undefined;
+    const write = jest
+      .spyOn(tokenRepository, 'setToken')
+      .mockImplementationOnce(
+        (model) => new Promise<void>((resolve) => (finishWrite = () => resolve(realWrite(model)))),
+      );
+    renderWithApp();
+    await fillAndSubmit('10001', 'secret');
+    expect(await screen.findByText(LOGIN_FAILED)).toBeTruthy();
+    await act(async () => finishWrite());
+    await waitFor(() => expect(storedRows()).toEqual([]));
+    write.mockRestore();
+  });
+
   it('tries the removal once more when it fails after a failed member-name load', async () => {
     server.on('/API/app/login.php', '{"token":"tok-123"}');
     server.on('/API/app/user-profile.php', { status: 500, body: '' });

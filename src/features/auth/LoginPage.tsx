@@ -58,10 +58,16 @@ export function LoginPage() {
       const token = tokenOfLoginAnswer(answer.body);
       if (token === null) throw new Error('login answer holds no token');
       tokenSet = true;
-      // A token that could not be written still signs the customer in for this run.
-      await user.setToken(token).catch((error: unknown) => printStoreFailure('written', error));
+      // The member's name needs only the token in memory, so it is asked for while the token is
+      // written. The home page waits for the write: the storage engine's own start on that page
+      // could otherwise cut it off when the page is closed soon after. A token that could not be
+      // written still signs the customer in for this run.
+      const written = user
+        .setToken(token)
+        .catch((error: unknown) => printStoreFailure('written', error));
       await profile.fetchProfile(token);
       uploadPushToken(token);
+      await written;
       replaceWithNamed('/home');
     } catch (error) {
       console.log('login failed', error instanceof Error ? error.message : error);
