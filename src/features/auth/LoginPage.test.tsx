@@ -114,6 +114,7 @@ describe('LoginPage', () => {
   });
 
   it('removes the token after a failed member-name load also when its write comes late', async () => {
+    expectConsole('log', 'login failed response not 200');
     server.on('/API/app/login.php', '{"token":"tok-123"}');
     server.on('/API/app/user-profile.php', { status: 500, body: '' });
     const realWrite = tokenRepository.setToken.bind(tokenRepository);
