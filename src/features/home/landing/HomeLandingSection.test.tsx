@@ -88,6 +88,26 @@ describe('HomeLandingSection', () => {
     expect(await screen.findAllByText('ไม่มีรายการ')).toHaveLength(3);
   });
 
+  it('shows the strips with a row whose promotion flag is text, taken as no promotion', async () => {
+    const row = (code: string, name: string) => ({
+      pro_code: code,
+      pro_img: '',
+      pro_nameMain: name,
+      pro_nameEng: 'x',
+      isPromotion: 'true',
+      Price_pro: '9.00',
+      shipping: '',
+      pro_instock: 'มี',
+    });
+    server.on(HOT, JSON.stringify([row('H1', 'ยาขายดี')]));
+    server.on(FOR_YOU, JSON.stringify([row('R1', 'ยาแนะนำ')]));
+    await openHome();
+    layOut(5000);
+    expect(await screen.findByText('ยาขายดี')).toBeTruthy();
+    expect(await screen.findByText('ยาแนะนำ')).toBeTruthy();
+    expect(screen.queryByText('Pro ฿9.00')).toBeNull();
+  });
+
   it('numbers the banners and opens the product of the one tapped', async () => {
     await openHome();
     layOut(900);
