@@ -3,6 +3,8 @@ import { spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { precompress } from './precompress.mjs';
+
 const outDir = process.env.WEB_DIR ?? 'dist';
 const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
 if (process.env.E2E === '1') env.EXPO_PUBLIC_E2E = '1';
@@ -13,6 +15,7 @@ const result = spawnSync(
 );
 if (result.status !== 0) process.exit(result.status ?? 1);
 preloadTokenStoreEngine(outDir);
+precompress(outDir);
 
 /** The files below `dir` (as page paths from `root`) whose names `keep` accepts. */
 function filesBelow(root, dir, keep) {

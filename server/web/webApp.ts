@@ -6,6 +6,9 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 /** Build files whose names carry a hash of their content never change under that name. */
 const HASHED_NAME = /[.-][0-9a-f]{32}\.[a-z]+$/;
 
+/** The ending of a compressed copy of a build file. */
+const COMPRESSED_COPY = /\.(br|gz)$/;
+
 /** Paths that never fall back to the web page. */
 const SERVER_PATHS = ['/API/', '/__test/', '/img/'];
 
@@ -19,13 +22,18 @@ export async function registerWebApp(app: FastifyInstance, webDir: string): Prom
     await app.register(fastifyStatic, {
       root: webDir,
       cacheControl: false,
-      setHeaders: (response, filePath) => {
+      // The build's brotli and gzip copies (scripts/precompress.mjs), to browsers that accept them.
+      preCompressed: true,
+      setHeaders: (response, sentPath) => {
+        const filePath = sentPath.replace(COMPRESSED_COPY, '');
         if (filePath.endsWith('.wasm')) response.setHeader('content-type', 'application/wasm');
         // A page's preloads and its worker's own fetches of the same file then share one download.
         const cacheControl = HASHED_NAME.test(filePath)
           ? 'public, max-age=31536000, immutable'
           : 'no-cache';
         response.setHeader('cache-control', cacheControl);
+        // What is sent depends on the request's Accept-Encoding, and caches must keep them apart.
+        response.setHeader('vary', 'Accept-Encoding');
       },
     });
   }
