@@ -18,14 +18,21 @@ const config: ExpoConfig = {
   slug: 'vessacare',
   version: VERSION,
   orientation: 'portrait',
-  icon: './assets/icon.png',
+  icon: './assets/launcher/icon.png',
+  // A light interface only: expo-system-ui keeps a phone in dark mode from applying night colours.
   userInterfaceStyle: 'light',
   android: {
     package: appSettings.androidPackage,
     versionCode: versionCode(VERSION),
     softwareKeyboardLayoutMode: 'pan',
+    adaptiveIcon: {
+      foregroundImage: './assets/launcher/adaptive-foreground.png',
+      backgroundColor: PINK,
+    },
     googleServicesFile: googleServicesFile(),
     permissions: ['android.permission.CAMERA', 'android.permission.POST_NOTIFICATIONS'],
+    // The template asks for drawing over other apps, which this app never does.
+    blockedPermissions: ['android.permission.SYSTEM_ALERT_WINDOW'],
     intentFilters: [
       {
         action: 'VIEW',
@@ -44,10 +51,11 @@ const config: ExpoConfig = {
   plugins: [
     // Mods run last-registered first: these two must see what the libraries below wrote.
     './native/withSingleFcmService',
-    './native/withReleaseApiUrlCheck',
+    './native/withReleaseGates',
     './native/withLinkQueries',
     'expo-sqlite',
     'expo-secure-store',
+    'expo-system-ui',
     [
       'expo-camera',
       {
@@ -73,7 +81,7 @@ const config: ExpoConfig = {
     ],
     [
       'expo-splash-screen',
-      { image: './assets/logo-login.png', imageWidth: 120, backgroundColor: '#FFFFFF' },
+      { image: './assets/launcher/icon.png', imageWidth: 160, backgroundColor: '#FFFFFF' },
     ],
     '@react-native-firebase/app',
     '@react-native-firebase/messaging',

@@ -195,8 +195,8 @@ module.exports = [
     rules: { 'no-restricted-imports': 'off' },
   },
   {
-    // Build configuration, run by Node.
-    files: ['native/**/*.js'],
+    // Build configuration and build scripts in CommonJS, run by Node.
+    files: ['native/**/*.js', 'scripts/**/*.js'],
     languageOptions: {
       sourceType: 'commonjs',
       globals: {

@@ -1,7 +1,11 @@
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { envFileCacheVersion } = require('./scripts/envFileCacheVersion');
+
 const config = getDefaultConfig(__dirname);
+// The environment file's settings are inlined at transform time: its digest keys the cache.
+config.cacheVersion = `${config.cacheVersion}:${envFileCacheVersion()}`;
 // expo-sqlite's web worker loads its engine as a wasm asset.
 config.resolver.assetExts.push('wasm');
 // The environment file is packaged as an asset and read at start.

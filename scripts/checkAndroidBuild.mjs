@@ -1,6 +1,8 @@
 // The Android build short of Gradle: generates the native project in a temporary folder outside
-// the work tree and checks its manifest, then bundles the app for Android and checks that Hermes
-// bytecode came out. Neither step needs an Android SDK.
+// the work tree and checks its manifest and build file, runs the release build's gates on what
+// they must refuse and let through, bundles twice across an edit of the environment file to see
+// the edit arrive, then bundles the app for Android and checks that Hermes bytecode came out. No
+// step needs an Android SDK.
 import { execFileSync, spawnSync } from 'node:child_process';
 import {
   existsSync,
@@ -10,6 +12,7 @@ import {
   rmSync,
   statSync,
   symlinkSync,
+  writeFileSync,
 } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -76,6 +79,25 @@ export function manifestProblems(manifest) {
     "one messaging service (the notifications module's removed)",
     /ExpoFirebaseMessagingService" tools:node="remove"/,
   );
+  const overlay = manifest.match(/<uses-permission[^>]*SYSTEM_ALERT_WINDOW[^>]*>/g) ?? [];
+  if (overlay.some((entry) => !entry.includes('tools:node="remove"')))
+    problems.push('the manifest asks to draw over other apps (SYSTEM_ALERT_WINDOW)');
+  return problems;
+}
+
+/** The light-only theme, the adaptive launcher icon and the splash picture in the resources. */
+function resourceProblems(dir) {
+  const res = path.join(dir, 'android/app/src/main/res');
+  const problems = [];
+  const strings = readFileSync(path.join(res, 'values/strings.xml'), 'utf8');
+  if (!/name="expo_system_ui_user_interface_style"[^>]*>light</.test(strings))
+    problems.push('the app does not keep its light interface on a phone in dark mode');
+  const adaptive = path.join(res, 'mipmap-anydpi-v26/ic_launcher.xml');
+  if (!existsSync(adaptive) || !readFileSync(adaptive, 'utf8').includes('<foreground'))
+    problems.push('the launcher icon is not adaptive');
+  const densities = readdirSync(res).filter((name) => name.startsWith('drawable-'));
+  if (!densities.some((name) => existsSync(path.join(res, name, 'splashscreen_logo.png'))))
+    problems.push('the splash screen has no picture');
   return problems;
 }
 
@@ -102,13 +124,85 @@ function checkPrebuild() {
       'utf8',
     );
     const gradle = readFileSync(path.join(dir, 'android/app/build.gradle'), 'utf8');
-    const problems = manifestProblems(manifest);
+    const problems = [...manifestProblems(manifest), ...resourceProblems(dir)];
     if (!gradle.includes(`applicationId '${settings.androidPackage}'`))
       problems.push('build.gradle has another applicationId');
-    if (!gradle.includes('checkReleaseApiUrl'))
-      problems.push('build.gradle lacks the release check of API_URL');
+    if (!/preReleaseBuild[^\n]*dependsOn\("checkReleaseGates"\)/.test(gradle))
+      problems.push('build.gradle does not run the release gates before a release');
+    problems.push(...releaseGateProblems(dir));
     if (problems.length > 0) throw new Error(problems.join('\n'));
-    console.log('generated Android project: manifest and build file as expected');
+    console.log('generated Android project: manifest, build file and release gates as expected');
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
+  }
+}
+
+/** Runs the release gates as Gradle does; gives the exit status and what they said. */
+function runGates(dir, envFile, googleServicesFile) {
+  const gates = path.join(dir, 'native/releaseGates.js');
+  const result = spawnSync('node', [gates, envFile, googleServicesFile], { encoding: 'utf8' });
+  return { status: result.status, told: `${result.stdout}${result.stderr}` };
+}
+
+/**
+ * The generated project as it stands (the sample Firebase file, no API_URL) is refused on both
+ * counts; a plain-http server is refused; an https server with an own Firebase file goes through.
+ */
+function releaseGateProblems(dir) {
+  const problems = [];
+  const generated = path.join(dir, 'android/app/google-services.json');
+  if (!existsSync(generated)) return ['the generated project holds no google-services.json'];
+  const env = path.join(dir, 'env/.env_prod');
+  const asGenerated = runGates(dir, env, generated);
+  if (asGenerated.status === 0 || !/sample google-services\.json/.test(asGenerated.told))
+    problems.push('a release build would take the sample google-services.json');
+  if (!/names no API_URL/.test(asGenerated.told))
+    problems.push('a release build would start without an API_URL');
+
+  const own = path.join(dir, 'own-google-services.json');
+  const sample = JSON.parse(readFileSync(generated, 'utf8'));
+  writeFileSync(own, JSON.stringify({ ...sample, project_info: { project_id: 'distributor' } }));
+  const withUrl = (url) => {
+    const file = path.join(dir, 'release.env_prod');
+    writeFileSync(file, `${readFileSync(env, 'utf8')}\nAPI_URL=${url}\n`);
+    return runGates(dir, file, own);
+  };
+  const cleartext = withUrl('http://api.vessacare.example');
+  if (cleartext.status === 0 || !/not https/.test(cleartext.told))
+    problems.push('a release build would talk to a server over plain http');
+  const fit = withUrl('https://api.vessacare.example');
+  if (fit.status !== 0) problems.push(`the release gates refuse a fit build: ${fit.told.trim()}`);
+  return problems;
+}
+
+/** The bundle's JavaScript text of a web export, every file of it. */
+function exportedScripts(out) {
+  const dir = path.join(out, '_expo/static/js/web');
+  return readdirSync(dir)
+    .filter((name) => name.endsWith('.js'))
+    .map((name) => readFileSync(path.join(dir, name), 'utf8'))
+    .join('\n');
+}
+
+/**
+ * The environment file is inlined by a Babel plugin: two exports in one project copy, with an edit
+ * of the file between them and no cache cleared, must each carry the file as it then was.
+ */
+export function checkEnvFileReachesBundle() {
+  const dir = mkdtempSync(path.join(tmpdir(), 'env-cache-'));
+  try {
+    copyProject(dir);
+    const envFile = path.join(dir, 'env/.env_prod');
+    const original = readFileSync(envFile, 'utf8');
+    for (const url of ['https://first.vessacare.example', 'https://second.vessacare.example']) {
+      writeFileSync(envFile, `${original}\nAPI_URL=${url}\n`);
+      const out = path.join(dir, 'dist-env');
+      run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out], dir);
+      if (!exportedScripts(out).includes(`API_URL=${url}`))
+        throw new Error(`after an edit of env/.env_prod the bundle still holds the old file`);
+      rmSync(out, { recursive: true, force: true });
+    }
+    console.log('an edit of env/.env_prod reaches the next bundle');
   } finally {
     rmSync(dir, { recursive: true, force: true });
   }
@@ -135,5 +229,6 @@ function checkExport() {
 
 if (import.meta.url === `file://${process.argv[1]}`) {
   checkPrebuild();
+  checkEnvFileReachesBundle();
   checkExport();
 }

@@ -41,3 +41,32 @@ def notification_icon(x, y):
     return (255, 255, 255, 255) if cross else (0, 0, 0, 0)
 
 png('assets/notification-icon.png', 96, 96, notification_icon)
+
+# Launcher icon and splash at the sizes Android asks for (drawn large, scaled down by the build).
+BIG = 1024
+
+def edge(distance_inside):
+    # Coverage of a pixel by a shape whose edge is this far away (positive: inside): smooth rims.
+    return max(0.0, min(1.0, distance_inside + 0.5))
+
+def cross_at(x, y, c, arm, half_width):
+    dx, dy = abs(x + 0.5 - c), abs(y + 0.5 - c)
+    return (dx < half_width and dy < arm) or (dy < half_width and dx < arm)
+
+def big_badge(radius):
+    # A pink disc with a white cross, on nothing.
+    c = BIG / 2
+    def px(x, y):
+        cover = edge(radius - math.hypot(x + 0.5 - c, y + 0.5 - c))
+        if cover == 0: return (0, 0, 0, 0)
+        colour = (255, 255, 255) if cross_at(x, y, c, radius * 0.64, radius * 0.23) else PINK
+        return colour + (round(255 * cover),)
+    return px
+
+def adaptive_foreground(x, y):
+    # The white cross alone, inside the middle 66% that every launcher mask keeps.
+    c = BIG / 2
+    return (255, 255, 255, 255) if cross_at(x, y, c, 250, 88) else (0, 0, 0, 0)
+
+png('assets/launcher/icon.png', BIG, BIG, big_badge(500))
+png('assets/launcher/adaptive-foreground.png', BIG, BIG, adaptive_foreground)

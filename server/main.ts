@@ -3,7 +3,8 @@ import { createServer, defaultSessionFile, defaultWebDir } from './createServer'
 import { loadDemoSettings } from './demoSettings';
 
 /**
- * npm run server: PORT (8080), WEB_DIR (dist), DEMO_TEST_CONTROLS=1, DEMO_SETTINGS
+ * npm run server: PORT (8080), HOST (127.0.0.1: this machine only; 0.0.0.0 for every network it
+ * is on), WEB_DIR (dist), DEMO_TEST_CONTROLS=1, DEMO_SETTINGS
  * (server/demo-settings.json), DEMO_SESSIONS (server/.sessions.json: issued tokens, kept across restarts).
  */
 async function main(): Promise<void> {
@@ -20,7 +21,8 @@ async function main(): Promise<void> {
     : defaultSessionFile;
 
   const app = await createServer({ webDir, testControls, settingsFile, sessionFile });
-  const address = await app.listen({ port, host: '127.0.0.1' });
+  const host = process.env.HOST?.trim() || '127.0.0.1';
+  const address = await app.listen({ port, host });
   const sampleUser = loadDemoSettings(settingsFile).usernames[0];
   console.log(`Demo server at ${address} (web build from ${webDir})`);
   console.log(
