@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { FakeServer } from '../../jest/fakeServer';
-import { installHomeServer, openSignedIn, resetSignedIn } from '../../jest/signedInApp';
+import { homeServerForEachTest, openSignedIn } from '../../jest/signedInApp';
 import { cartRow, serveCart } from '../features/cart/cartServer.testing';
 import { answerProductScreen, openProduct } from '../features/product/productScreen.testing';
 
@@ -65,7 +65,7 @@ function serveCheckout(server: FakeServer): void {
   );
 }
 
-let server: FakeServer;
+const server = homeServerForEachTest();
 
 beforeEach(() => {
   jest.mocked(useSafeAreaInsets).mockReturnValue({
@@ -76,13 +76,11 @@ beforeEach(() => {
   });
 });
 afterEach(() => {
-  resetSignedIn(server);
   jest.restoreAllMocks();
 });
 
 describe('bottom controls with the system navigation buttons over the page', () => {
   it('keeps the home tabs above them', async () => {
-    server = installHomeServer();
     await openSignedIn({ screen: 'HomePage' });
     for (const label of ['หน้าหลัก', 'สถานะ', 'ยอดค้างชำระ', 'เคยสั่ง', 'ลูกค้า']) {
       expect(roomBelow(screen.getByRole('tab', { name: label }))).toBeGreaterThanOrEqual(
@@ -96,14 +94,12 @@ describe('bottom controls with the system navigation buttons over the page', () 
     ["the checkout's next button", { screen: 'ShipDetailAddPage' }, 'ต่อไป (เลือกของแถม)'],
     ["the gift choice's confirm button", { screen: 'FreeProductAddPage' }, 'ยืนยัน'],
   ] as const)('keeps %s above them', async (_name, route, label) => {
-    server = installHomeServer();
     serveCheckout(server);
     await openSignedIn(route);
     expect(roomBelow(await screen.findByText(label))).toBeGreaterThanOrEqual(SYSTEM_BUTTONS);
   });
 
   it("keeps the product page's add bar and its request sheet above them", async () => {
-    server = installHomeServer();
     answerProductScreen(server);
     await openProduct();
     expect(roomBelow(screen.getByText('ยื่นข้อเสนอราคา'))).toBeGreaterThanOrEqual(SYSTEM_BUTTONS);

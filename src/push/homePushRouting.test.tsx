@@ -4,12 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { api } from '../api/Api';
 import { installFakeServer } from '../../jest/fakeServer';
 import { expectConsole } from '../../jest/expectConsole';
-import {
-  currentScreen,
-  installHomeServer,
-  openSignedIn,
-  resetSignedIn,
-} from '../../jest/signedInApp';
+import { currentScreen, homeServerForEachTest, openSignedIn } from '../../jest/signedInApp';
 import * as namedRoutes from '../navigation/namedRoutes';
 import { navigatorKey } from '../navigation/navigation';
 import { routeFor } from '../navigation/routeTable';
@@ -155,16 +150,14 @@ describe('HomePushRouting', () => {
 });
 
 describe('push messages in the app', () => {
-  let server: ReturnType<typeof installHomeServer>;
+  const server = homeServerForEachTest();
   beforeAll(async () => {
     expectConsole('log', 'User granted the permission');
     await fcmService.init();
   });
   beforeEach(() => {
-    server = installHomeServer();
     localPush.shown.length = 0;
   });
-  afterEach(() => resetSignedIn(server));
 
   const homesOnStack = () =>
     (navigatorKey.getRootState()?.routes ?? []).filter(

@@ -1,26 +1,19 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { __rawDatabase, __resetDatabases } from '../../../jest/expoSqliteOnBetterSqlite';
-import { installFakeServer, type FakeServer, type Reply } from '../../../jest/fakeServer';
+import { __rawDatabase } from '../../../jest/expoSqliteOnBetterSqlite';
+import type { Reply } from '../../../jest/fakeServer';
 import { expectConsole } from '../../../jest/expectConsole';
-import { answerHomePage, expectNoAdsVideo } from '../../../jest/signedInApp';
+import { expectNoAdsVideo, homeServerForEachTest } from '../../../jest/signedInApp';
 import { renderWithApp } from '../../../jest/renderWithApp';
 import { tokenRepository } from '../../storage/tokenRepository';
 import { TokenModel } from '../../storage/TokenModel';
 import { LOGIN_FAILED } from './LoginPage';
 
-let server: FakeServer;
+const server = homeServerForEachTest();
 
 beforeEach(() => {
-  server = installFakeServer();
-  answerHomePage(server);
   expectNoAdsVideo();
-  server.on('/API/app/user-profile.php', '[{"mem_name":"ร้านยาสุขภาพดี","mem_code":"M1"}]');
   server.on('/API/app/fcm_user.php', '');
-});
-afterEach(() => {
-  server.restore();
-  __resetDatabases();
 });
 
 function storedRows(): unknown[] {

@@ -1,44 +1,33 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { __resetDatabases } from '../../../jest/expoSqliteOnBetterSqlite';
-import { installFakeServer, type FakeServer } from '../../../jest/fakeServer';
 import { expectConsole } from '../../../jest/expectConsole';
-import { answerHomePage, expectNoAdsVideo } from '../../../jest/signedInApp';
+import { expectNoAdsVideo, homeServerForEachTest, openSignedIn } from '../../../jest/signedInApp';
 import { renderWithApp } from '../../../jest/renderWithApp';
 import { appSettings } from '../../config/appSettings';
 import { pushNamed } from '../../navigation/namedRoutes';
 import { navigatorKey } from '../../navigation/navigation';
 import { webLinks } from '../../platform/productLinks.web';
-import { tokenRepository } from '../../storage/tokenRepository';
-import { TokenModel } from '../../storage/TokenModel';
 import { handleDeepLink, ProductLinkRefusedError } from './productLinks';
 
 const link = (query: string) => `https://${appSettings.linkDomain}/product${query}`;
 const stack = () => (navigatorKey.getRootState()?.routes ?? []).map((route) => route.name);
 const topRoute = () => navigatorKey.getCurrentRoute();
 
-let server: FakeServer;
+const server = homeServerForEachTest();
 let log: jest.SpyInstance;
 
 beforeEach(() => {
   log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  server = installFakeServer();
-  answerHomePage(server);
   expectNoAdsVideo();
   server.on('/API/app/login.php', '{"token":"tok"}');
   server.on('/API/app/user-profile.php', '[{"mem_name":"ร้านยาทดสอบ","mem_code":"M1"}]');
 });
 afterEach(() => {
-  server.restore();
-  __resetDatabases();
   log.mockRestore();
 });
 
 async function appAtHome() {
-  await tokenRepository.init();
-  await tokenRepository.setToken(new TokenModel('stored'));
-  renderWithApp();
-  await waitFor(() => expect(stack()).toEqual(['/home']));
+  await openSignedIn(undefined, 'stored');
 }
 
 async function appOnLoginForm() {

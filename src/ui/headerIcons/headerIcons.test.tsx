@@ -1,26 +1,20 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { __resetDatabases } from '../../../jest/expoSqliteOnBetterSqlite';
-import { installFakeServer, type FakeServer, type Reply } from '../../../jest/fakeServer';
+import type { Reply } from '../../../jest/fakeServer';
 import { expectConsole } from '../../../jest/expectConsole';
-import { answerHomePage, expectNoAdsVideo } from '../../../jest/signedInApp';
-import { renderWithApp } from '../../../jest/renderWithApp';
+import { expectNoAdsVideo, homeServerForEachTest, openSignedIn } from '../../../jest/signedInApp';
 import { loadEnv } from '../../config/env';
 import { navigatorKey } from '../../navigation/navigation';
-import { tokenRepository } from '../../storage/tokenRepository';
-import { TokenModel } from '../../storage/TokenModel';
 import { formatDayMonthYear } from '../format/formatDayMonthYear';
 import { FetchNotiCount, NOTIFICATION_AMOUNT_PATH } from './FetchNotiCount';
 import { palette } from '../palette';
 
-let server: FakeServer;
+const server = homeServerForEachTest();
 let log: jest.SpyInstance;
 
 beforeEach(() => {
   log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  server = installFakeServer();
-  answerHomePage(server);
   expectNoAdsVideo();
   server.on('/API/app/user-profile.php', '[{"mem_name":"ร้านยาสุขใจเภสัช","mem_code":"M1"}]');
   server.on('/API/app/amount-incart.php', '{"amount":"2"}');
@@ -28,8 +22,6 @@ beforeEach(() => {
   server.on(NOTIFICATION_AMOUNT_PATH, '[{"noti_amount":"3"}]');
 });
 afterEach(() => {
-  server.restore();
-  __resetDatabases();
   log.mockRestore();
 });
 
@@ -40,13 +32,7 @@ const badgeText = (testID: string) =>
     .map((node) => node.props.children)
     .join('');
 
-async function homeSignedIn() {
-  await tokenRepository.init();
-  await tokenRepository.setToken(new TokenModel('tok'));
-  const app = renderWithApp();
-  await waitFor(() => expect(stack()).toEqual(['/home']));
-  return app;
-}
+const homeSignedIn = () => openSignedIn(undefined, 'tok');
 
 describe('FetchNotiCount.callApi', () => {
   beforeAll(() => loadEnv('API_URL=http://server.test'));
