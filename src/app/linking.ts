@@ -1,12 +1,17 @@
-import type { LinkingOptions } from '@react-navigation/native';
+import type { LinkingOptions, PathConfigMap } from '@react-navigation/native';
 
 import { linkSource } from '../platform/productLinks';
 import type { RootStackParamList } from '../navigation/navigation';
+import { screenNames, screens, type ScreenPath } from '../navigation/screens';
 
-const SPECIAL_PRICE_ROUTES = ['due0', 'due1', 'reject'] as const;
-
-function specialPriceRoute(initialTab: unknown): string {
-  return SPECIAL_PRICE_ROUTES[Number(initialTab)] ?? SPECIAL_PRICE_ROUTES[0];
+/** Each declared screen's browser address. */
+function declaredPaths(): PathConfigMap<RootStackParamList> {
+  const paths: Record<string, string | ScreenPath> = {};
+  for (const screen of screenNames) {
+    const { path } = screens[screen];
+    if (path !== undefined) paths[screen] = path;
+  }
+  return paths;
 }
 
 /**
@@ -19,28 +24,7 @@ export const linking: LinkingOptions<RootStackParamList> = {
   enabled: linkSource.ownOrigin !== null,
   prefixes: [],
   config: {
-    screens: {
-      InitialLoadingPage: '',
-      LoginPage: 'login',
-      '/home': 'home',
-      HomePage: 'home',
-      AdsPage: 'ads',
-      OrderListPage: 'orderlistpage',
-      OrderStatusPage: 'orderlistpage/:billNo',
-      ProductDetailPage: 'products/:productCode',
-      InvoiceDetailScreenPage: 'invoice/:mvId',
-      SoDetailPage: 'soList/:soNo',
-      SoListPage: 'salesorders',
-      ProofOfDeliveryPage: 'proof/:bill',
-      OrderRtListPage: 'returns',
-      OrderRtPage: 'returns/:bill',
-      InvoiceScreenPage: 'invoices',
-      SummaryOrderPage: 'cart',
-      SpecialPriceScreen: { path: ':initialTab', stringify: { initialTab: specialPriceRoute } },
-      NotiScreen: 'notifications',
-      FavoritePage: 'favorites',
-      SearchProductsPage: 'search',
-    },
+    screens: declaredPaths(),
   },
   getStateFromPath: () => undefined,
 };

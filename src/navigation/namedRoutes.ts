@@ -2,11 +2,13 @@ import { StackActions } from '@react-navigation/native';
 
 import { navigatorKey, type ScreenRoute } from './navigation';
 import { routeFor } from './routeTable';
+import { screenNames, screens } from './screens';
 
-/** A route name as the navigator serves it: "/home" by its named entry, the rest by the table. */
+/** A route name as the navigator serves it: first by its named entries ("/home"), then by the table. */
 export function screenForName(name: string): ScreenRoute {
-  if (name === '/home') return { screen: '/home' };
-  return routeFor(name);
+  const named = screenNames.find((screen) => screens[screen].namedRoute === name);
+  // Named entries are screens built with nothing.
+  return named === undefined ? routeFor(name) : ({ screen: named } as ScreenRoute);
 }
 
 function dispatch(

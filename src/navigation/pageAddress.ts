@@ -1,6 +1,7 @@
-import type { ScreenRoute } from './navigation';
+import type { ScreenName, ScreenRoute } from './navigation';
 import { PRODUCT_LINK_PATH } from './productLinkAddress';
 import { routeFor } from './routeTable';
+import { screenNames, screens } from './screens';
 
 export type PageAddress =
   /** Not an address of the app's own page, or the product-link path. */
@@ -9,36 +10,31 @@ export type PageAddress =
   | { kind: 'sign-in road' }
   | { kind: 'screen'; route: ScreenRoute };
 
-const SIGN_IN_ROAD = new Set(['InitialLoadingPage', 'HomePage', 'AdsPage']);
+type PageRule = { equals: string } | { beginsWith: string; rest: string };
 
-/** Page addresses of screens without a route name of their own (push messages never name them). */
-const PAGE_ONLY_SCREENS: Record<string, ScreenRoute> = {
-  '/returns': { screen: 'OrderRtListPage' },
-  '/invoices': { screen: 'InvoiceScreenPage' },
-  '/salesorders': { screen: 'SoListPage' },
-  '/notifications': { screen: 'NotiScreen' },
-  '/favorites': { screen: 'FavoritePage' },
-  '/search': { screen: 'SearchProductsPage' },
-};
-
-/** The same for screens of one bill, whose address ends in the bill's number. */
-const PAGE_ONLY_BILL_SCREENS = [
-  ['/returns/', 'OrderRtPage'],
-  ['/proof/', 'ProofOfDeliveryPage'],
-] as const;
+function pageRouteOf(screen: ScreenName, rule: PageRule, name: string): ScreenRoute | null {
+  if ('equals' in rule) return name === rule.equals ? ({ screen } as ScreenRoute) : null;
+  const rest = name.startsWith(rule.beginsWith) ? name.slice(rule.beginsWith.length) : '';
+  // The declarations type each rule's key after its screen.
+  return rest === '' ? null : ({ screen, params: { [rule.rest]: rest } } as ScreenRoute);
+}
 
 /**
  * Screens that have a page address in the browser but no route name of their own: a reload, a
  * browser test or a bookmark opens them as a link would.
  */
 function pageOnlyRoute(name: string): ScreenRoute | null {
-  if (Object.hasOwn(PAGE_ONLY_SCREENS, name)) return PAGE_ONLY_SCREENS[name] ?? null;
-  for (const [prefix, screen] of PAGE_ONLY_BILL_SCREENS) {
-    const bill = name.startsWith(prefix) ? name.slice(prefix.length) : '';
-    if (bill !== '') return { screen, params: { bill } };
+  for (const screen of screenNames) {
+    const rules: readonly PageRule[] = screens[screen].pageAddresses ?? [];
+    for (const rule of rules) {
+      const route = pageRouteOf(screen, rule, name);
+      if (route !== null) return route;
+    }
   }
   return null;
 }
+
+const onSignInRoad = (screen: ScreenName): boolean => 'onSignInRoad' in screens[screen];
 
 function decodedPath(pathname: string): string | null {
   try {
@@ -61,5 +57,5 @@ export function readPageAddress(link: string, ownOrigin: string | null): PageAdd
   const name = decodedPath(url.pathname);
   if (name === null) return { kind: 'sign-in road' };
   const route = pageOnlyRoute(name) ?? routeFor(name);
-  return SIGN_IN_ROAD.has(route.screen) ? { kind: 'sign-in road' } : { kind: 'screen', route };
+  return onSignInRoad(route.screen) ? { kind: 'sign-in road' } : { kind: 'screen', route };
 }

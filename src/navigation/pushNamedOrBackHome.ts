@@ -2,12 +2,11 @@ import { CommonActions, type NavigationState } from '@react-navigation/native';
 
 import { navigatorKey } from './navigation';
 import { pushNamed, screenForName } from './namedRoutes';
-
-const HOME_SCREENS: ReadonlySet<string> = new Set(['/home', 'HomePage']);
+import { isHomePage } from './routeTable';
 
 function nearestHomeIndex(state: NavigationState): number {
   for (let index = state.routes.length - 1; index >= 0; index -= 1) {
-    if (HOME_SCREENS.has(state.routes[index]?.name ?? '')) return index;
+    if (isHomePage(state.routes[index]?.name ?? '')) return index;
   }
   return -1;
 }
@@ -30,6 +29,6 @@ function backToHome(): boolean {
  */
 export function pushNamedOrBackHome(name: string): boolean {
   const { screen } = screenForName(name);
-  if (HOME_SCREENS.has(screen) && backToHome()) return true;
+  if (isHomePage(screen) && backToHome()) return true;
   return pushNamed(name);
 }

@@ -1,5 +1,5 @@
 import type { ScreenRoute } from './navigation';
-import { routeFor } from './routeTable';
+import { isHomePage, routeFor } from './routeTable';
 
 describe('routeFor', () => {
   it.each<[string, ScreenRoute]>([
@@ -32,5 +32,17 @@ describe('routeFor', () => {
     ['/orderlistpageX', { screen: 'HomePage' }],
   ])('%j opens %j', (name, route) => {
     expect(routeFor(name)).toEqual(route);
+  });
+});
+
+describe('isHomePage', () => {
+  it.each([
+    ['/home', true],
+    ['HomePage', true],
+    ['OrderListPage', false],
+    ['constructor', false],
+    ['', false],
+  ])('%j: %s', (screen, home) => {
+    expect(isHomePage(screen)).toBe(home);
   });
 });

@@ -1,4 +1,4 @@
-import { StackActions, useNavigation, type NavigationProp } from '@react-navigation/native';
+import { StackActions, useNavigation } from '@react-navigation/native';
 import { memo, useEffect, useMemo, useState } from 'react';
 import {
   Animated,
@@ -11,7 +11,6 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 
-import type { RootStackParamList } from '../navigation/navigation';
 import { NetworkPicture } from './NetworkPicture';
 import { palette } from './palette';
 
@@ -44,7 +43,7 @@ function ImageSliderView({
   inStock: boolean;
   productCodes: readonly string[];
 }) {
-  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const navigation = useNavigation();
   const [box, setBox] = useState<Size>({ width: 0, height: 0 });
   const [motion] = useState(createMotion);
   const [centre, setCentre] = useState(0);

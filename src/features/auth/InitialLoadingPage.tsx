@@ -1,8 +1,6 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import type { RootStackParamList } from '../../navigation/navigation';
 import { useScreenLoad, type IsOpen } from '../../navigation/useScreenLoad';
 import { hideLaunchScreen } from '../../platform/launchScreen';
 import { useHolders } from '../../state/holders';
@@ -11,11 +9,9 @@ import { CenteredSpinner } from '../../ui/CenteredSpinner';
 import { choosePushTopic } from './pushTopics';
 import { startProductLinks } from './productLinks';
 
-type Nav = NativeStackNavigationProp<RootStackParamList>;
-
 /** The first screen: restores a stored sign-in, then hands over to the login screen. */
 export function InitialLoadingPage() {
-  const navigation = useNavigation<Nav>();
+  const navigation = useNavigation();
   const { user, profile } = useHolders();
 
   const init = useCallback(
@@ -40,7 +36,7 @@ export function InitialLoadingPage() {
       } catch (error) {
         console.error(error);
       }
-      if (isOpen()) navigation.replace('LoginPage');
+      if (isOpen()) navigation.dispatch(StackActions.replace('LoginPage'));
     },
     [navigation, user, profile],
   );

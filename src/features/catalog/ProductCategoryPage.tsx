@@ -1,9 +1,8 @@
-import { StackActions, useNavigation, type NavigationProp } from '@react-navigation/native';
+import { StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Appbar, Button } from 'react-native-paper';
 
-import type { RootStackParamList } from '../../navigation/navigation';
 import { useScreenLoad, type IsOpen } from '../../navigation/useScreenLoad';
 import { useHolders } from '../../state/holders';
 import { AppBarMain } from '../../ui/AppBarMain';
@@ -19,7 +18,7 @@ export const RETRY_TEXT = 'ลองใหม่อีกครั้ง';
 
 /** The two-level category tree: categories down the left, the chosen one's subcategories beside. */
 export function ProductCategoryPage() {
-  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const navigation = useNavigation();
   const { user } = useHolders();
   const [categories, setCategories] = useState<CategoryProductItem[]>([]);
   const [selectedIndex, setSelectedIndex] = useState(0);

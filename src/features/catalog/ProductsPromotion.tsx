@@ -1,9 +1,8 @@
-import { StackActions, useNavigation, type NavigationProp } from '@react-navigation/native';
+import { StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Button, ProgressBar } from 'react-native-paper';
 
-import type { RootStackParamList } from '../../navigation/navigation';
 import { useScreenLoad, type IsOpen } from '../../navigation/useScreenLoad';
 import { useHolders } from '../../state/holders';
 import { Countdown } from '../../ui/Countdown';
@@ -23,7 +22,7 @@ const FIRST_TEN = 10;
 
 /** The month's promotions: a countdown to the month's end and a strip of the first ten. */
 export function ProductsPromotion() {
-  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const navigation = useNavigation();
   const renderPromotionCard = useProductCardRenderer(useProductCardActions());
   const { user } = useHolders();
   const [createdAt] = useState(() => new Date());

@@ -1,4 +1,4 @@
-import { StackActions, useNavigation, type NavigationProp } from '@react-navigation/native';
+import { StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import {
   FlatList,
@@ -12,7 +12,6 @@ import {
 } from 'react-native';
 import { IconButton, ProgressBar } from 'react-native-paper';
 
-import type { RootStackParamList } from '../../navigation/navigation';
 import { pushAndWait } from '../../navigation/pushAndWait';
 import { useBarcodeScanner } from '../../platform/barcodeScanner';
 import { useScreenLoad } from '../../navigation/useScreenLoad';
@@ -59,7 +58,7 @@ function LoadingMore() {
 
 /** Search by text, 3 seconds after the last key, or by a scanned barcode. */
 export function SearchProductsPage() {
-  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const navigation = useNavigation();
   const { user, order, overlay } = useHolders();
   const confirm = useConfirmationToast();
   const scanner = useBarcodeScanner();

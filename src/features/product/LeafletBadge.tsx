@@ -1,7 +1,6 @@
-import { StackActions, useNavigation, type NavigationProp } from '@react-navigation/native';
+import { StackActions, useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import type { RootStackParamList } from '../../navigation/navigation';
 import { BlinkingText } from './BlinkingText';
 import { palette } from '../../ui/palette';
 
@@ -9,7 +8,7 @@ export const LEAFLET_BADGE_TEXT = 'ฉลากยา';
 
 /** The red "ฉลากยา" badge with its blinking "Click"; opens the product's drug label. */
 export function LeafletBadge({ productCode }: { productCode: string }) {
-  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const navigation = useNavigation();
   const open = () => navigation.dispatch(StackActions.push('LeafletDetailPage', { productCode }));
   return (
     <Pressable

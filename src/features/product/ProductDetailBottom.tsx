@@ -1,11 +1,9 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { StackActions, useNavigation, type GenericNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { RootStackParamList } from '../../navigation/navigation';
 import { useHolders } from '../../state/holders';
 import { useConfirmationToast } from '../../ui/ConfirmationToast';
 import { ErrorDialog } from '../../ui/dialogs/ErrorDialog';
@@ -27,12 +25,12 @@ export const CALL_SALES_TEXT = 'กรุณาติดต่อฝ่ายข
 export const CHOOSE_AMOUNT_TEXT = 'กรุณาเลือกจำนวนสินค้า';
 export const OFFER_TEXT = 'ยื่นข้อเสนอราคา';
 
-type Nav = NativeStackNavigationProp<RootStackParamList>;
+type Nav = GenericNavigation<ReactNavigation.RootParamList>;
 
 /** Closes this product screen; when it is the only screen, the home page takes its place. */
 function closeProductScreen(navigation: Nav): void {
   if (navigation.canGoBack()) navigation.goBack();
-  else navigation.replace('/home');
+  else navigation.dispatch(StackActions.replace('/home'));
 }
 
 /** The bar under the product screen: unit rows, promotion minimum, offer and main button. */
@@ -88,7 +86,7 @@ function UnitRows({ provider }: { provider: ProductDetailProvider }) {
 
 function MainButton({ provider }: { provider: ProductDetailProvider }) {
   const { user, overlay } = useHolders();
-  const navigation = useNavigation<Nav>();
+  const navigation = useNavigation();
   const confirm = useConfirmationToast();
   const [failed, setFailed] = useState(false);
   const adding = useRef(false);

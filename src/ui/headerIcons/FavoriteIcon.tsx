@@ -1,12 +1,11 @@
-import { StackActions, useNavigation, type NavigationProp } from '@react-navigation/native';
+import { StackActions, useNavigation } from '@react-navigation/native';
 
-import type { RootStackParamList } from '../../navigation/navigation';
 import { useHolders, useWatch } from '../../state/holders';
 import { HeaderIconButton } from './HeaderIconButton';
 
 /** The favourites count of `FavoriteProvider`; opens the favourites. */
 export function FavoriteIcon() {
-  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const navigation = useNavigation();
   const favorite = useWatch(useHolders().favorite);
   return (
     <HeaderIconButton

@@ -1,7 +1,6 @@
-import { StackActions, useNavigation, type NavigationProp } from '@react-navigation/native';
+import { StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
-import type { RootStackParamList } from '../../navigation/navigation';
 import { useScreenLoad, type IsOpen } from '../../navigation/useScreenLoad';
 import { useHolders } from '../../state/holders';
 import { FetchNotiCount } from './FetchNotiCount';
@@ -9,7 +8,7 @@ import { HeaderIconButton } from './HeaderIconButton';
 
 /** The bell: the notification count, loaded once for the life of the icon; opens the list. */
 export function NotiIcon() {
-  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const navigation = useNavigation();
   const { user } = useHolders();
   const [count, setCount] = useState('');
 

@@ -1,6 +1,5 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 
-import type { RootStackParamList } from '../../navigation/navigation';
 import { pushAndWait } from '../../navigation/pushAndWait';
 import { useHolders, useWatch, type Holders } from '../../state/holders';
 import { HeaderIconButton } from './HeaderIconButton';
@@ -15,7 +14,7 @@ function whenCartCloses({ overlay, order, user }: Holders): void {
 
 /** The cart count of `Order`; opens the cart. */
 export function OrderCartIcon() {
-  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const navigation = useNavigation();
   const holders = useHolders();
   const order = useWatch(holders.order);
 

@@ -1,11 +1,10 @@
-import { StackActions, useNavigation, type NavigationProp } from '@react-navigation/native';
+import { StackActions, useNavigation } from '@react-navigation/native';
 
-import type { RootStackParamList } from '../../navigation/navigation';
 import { HeaderIconButton } from './HeaderIconButton';
 
 /** Opens the search. */
 export function SearchIcon() {
-  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const navigation = useNavigation();
   return (
     <HeaderIconButton
       icon="magnify"

@@ -1,7 +1,6 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 
-import type { RootStackParamList } from '../../../navigation/navigation';
 import { pushAndWait } from '../../../navigation/pushAndWait';
 import { useScreenLoad, type IsOpen } from '../../../navigation/useScreenLoad';
 import { addressChangesDone } from '../addresses/addressBookQueue';
@@ -26,7 +25,7 @@ import { saveShipPayType } from './shipPaySave';
  */
 export function useShipDetailAddPageState() {
   const { user } = useHolders();
-  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const navigation = useNavigation();
   const [shipValue, setShipValue] = useState(0);
   const [payValue, setPayValue] = useState(0);
   const [shippingTypes, setShippingTypes] = useState<ShippingType[]>([]);

@@ -1,16 +1,15 @@
-import { StackActions, useNavigation, type NavigationProp } from '@react-navigation/native';
+import { StackActions, useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { RootStackParamList } from '../../../navigation/navigation';
 import { LoopingView } from '../../../platform/loopingMotion';
 import { palette } from '../../../ui/palette';
 import { GIFT_BUTTON_BOTTOM, GIFT_BUTTON_HEIGHT } from './giftButtonClearance';
 
 /** The floating gift button: opens the gift catalogue; its chip closes it for the page's life. */
 export function ClapButton({ onClose }: { onClose: () => void }) {
-  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const navigation = useNavigation();
   const openGifts = () => navigation.dispatch(StackActions.push('FreeProductsPage'));
   const insets = useSafeAreaInsets();
 

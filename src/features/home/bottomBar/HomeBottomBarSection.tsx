@@ -1,10 +1,9 @@
-import { StackActions, useNavigation, type NavigationProp } from '@react-navigation/native';
+import { StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { RootStackParamList } from '../../../navigation/navigation';
 import { useScreenLoad, type IsOpen } from '../../../navigation/useScreenLoad';
 import { useHolders, useWatch } from '../../../state/holders';
 import { Badge } from '../../../ui/headerIcons/Badge';
@@ -53,7 +52,7 @@ function useBadgeCounts(): { status: string; overdue: string } {
 
 /** The five tabs of the home page; the invoice tab opens the invoice list instead of a body. */
 export function HomeBottomBarSection() {
-  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const navigation = useNavigation();
   const home = useWatch(useHomeProvider());
   const counts = useBadgeCounts();
   // Edge to edge, the system's navigation buttons lie over the bottom of the page.

@@ -1,9 +1,8 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { createContext, useCallback, useContext } from 'react';
 import type { ListRenderItem } from 'react-native';
 
 import deliveryTruck from '../../../../assets/images/delivery-truck.png';
-import type { RootStackParamList } from '../../../navigation/navigation';
 import { pushAndWait } from '../../../navigation/pushAndWait';
 import { OrderBox } from '../../../ui/OrderBox';
 import type { Keyed } from '../../../ui/lists/keyedByCode';
@@ -21,7 +20,7 @@ import { useGiftButtonClearance } from '../bottomBar/giftButtonClearance';
 const BillClosedContext = createContext<() => void>(() => undefined);
 
 function BillTile({ item }: { item: OrderListItem }) {
-  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const navigation = useNavigation();
   const whenBillCloses = useContext(BillClosedContext);
   const openBill = async () => {
     await pushAndWait(navigation, 'OrderedProductDetailPage', { bill: item.bill });

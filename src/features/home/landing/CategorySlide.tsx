@@ -1,8 +1,8 @@
-import { StackActions, useNavigation, type NavigationProp } from '@react-navigation/native';
+import { StackActions, useNavigation } from '@react-navigation/native';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 
-import type { RootStackParamList, ScreenName } from '../../../navigation/navigation';
+import type { ScreenName } from '../../../navigation/navigation';
 import { LoopingView } from '../../../platform/loopingMotion';
 import { ReponsiveLayout } from './ReponsiveLayout';
 import { palette } from '../../../ui/palette';
@@ -71,7 +71,7 @@ function renderChild(entry: Entry, size: number) {
 }
 
 function useHandleTap() {
-  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const navigation = useNavigation();
   return (entry: Entry) => navigation.dispatch(StackActions.push(entry.screen));
 }
 

@@ -1,9 +1,8 @@
-import { StackActions, useNavigation, type NavigationProp } from '@react-navigation/native';
+import { StackActions, useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { ProgressBar } from 'react-native-paper';
 
 import { api } from '../../../api/Api';
-import type { RootStackParamList } from '../../../navigation/navigation';
 import { SlideCard } from '../../../ui/SlideCard';
 import { keyOf } from '../../../ui/lists/keyedByCode';
 import { NO_ROWS_TEXT } from '../../../ui/lists/ProductCardGrid';
@@ -17,7 +16,7 @@ const fetchProductsHot = (token: string) => api.fetchProductsHot(token);
 
 /** This month's best sellers in a sideways strip, with a button to the whole list. */
 export function ProductHotMonth() {
-  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const navigation = useNavigation();
   const { cards } = useStripCards(fetchProductsHot, true);
   const renderCard = useProductCardRenderer(useProductCardActions());
 

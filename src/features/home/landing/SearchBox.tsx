@@ -1,10 +1,9 @@
-import { StackActions, useNavigation, type NavigationProp } from '@react-navigation/native';
+import { StackActions, useNavigation } from '@react-navigation/native';
 import type { RefObject } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { Icon } from 'react-native-paper';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
-import type { RootStackParamList } from '../../../navigation/navigation';
 import { palette } from '../../../ui/palette';
 
 const TILE = 36;
@@ -37,7 +36,7 @@ export function SearchBox({
   scanRef: RefObject<View | null>;
   onScan: () => void;
 }) {
-  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const navigation = useNavigation();
   const height = useWindowDimensions().height / 12;
   return (
     <View ref={boxRef} collapsable={false} style={styles.margin}>

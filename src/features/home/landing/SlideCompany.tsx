@@ -1,8 +1,7 @@
-import { StackActions, useNavigation, type NavigationProp } from '@react-navigation/native';
+import { StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { RootStackParamList } from '../../../navigation/navigation';
 import { useScreenLoad, type IsOpen } from '../../../navigation/useScreenLoad';
 import { useHolders } from '../../../state/holders';
 import { NetworkPicture } from '../../../ui/NetworkPicture';
@@ -28,7 +27,7 @@ function Skeletons() {
 
 /** The suppliers' logos, each opening that supplier's products; skeletons until they arrive. */
 export function SlideCompany() {
-  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const navigation = useNavigation();
   const { user } = useHolders();
   const [suppliers, setSuppliers] = useState<SupplierIcon[] | null>(null);
 

@@ -1,8 +1,7 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 
 import { SCAN_CANCELLED, useBarcodeScanner } from '../../../platform/barcodeScanner';
-import type { RootStackParamList } from '../../../navigation/navigation';
 import { pushAndWait } from '../../../navigation/pushAndWait';
 import { printFailure } from '../../../api/printFailure';
 import { useHolders, type Holders } from '../../../state/holders';
@@ -29,7 +28,7 @@ async function lookUp(holders: Holders, code: string): Promise<BarcodeOutcome> {
 
 /** The scan button's work: scan, look the code up, open its product or say none was found. */
 export function useBarcodeSearch() {
-  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const navigation = useNavigation();
   const holders = useHolders();
   const scanner = useBarcodeScanner();
   const [notFound, setNotFound] = useState(false);

@@ -1,8 +1,7 @@
-import { StackActions, useNavigation, type NavigationProp } from '@react-navigation/native';
+import { StackActions, useNavigation } from '@react-navigation/native';
 import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import deliveryTruck from '../../../../assets/images/delivery-truck.png';
-import type { RootStackParamList } from '../../../navigation/navigation';
 import { OrderBox } from '../../../ui/OrderBox';
 import type { Keyed } from '../../../ui/lists/keyedByCode';
 import { PagedTileList } from '../../../ui/lists/PagedTileList';
@@ -10,7 +9,7 @@ import { usePagedRows } from '../../../ui/lists/usePagedRows';
 import { billOf, billTileTexts, fetchBillPage, type OrderListItem } from './OrderListItem';
 
 function BillTile({ item }: { item: OrderListItem }) {
-  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const navigation = useNavigation();
   return (
     <OrderBox
       onTap={() => navigation.dispatch(StackActions.push('OrderStatusPage', { billNo: item.bill }))}

@@ -1,4 +1,4 @@
-import { StackActions, useNavigation, type NavigationProp } from '@react-navigation/native';
+import { StackActions, useNavigation } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -81,7 +81,7 @@ function OrderNoSection({ bill, phone }: { bill: string; phone: string }) {
 }
 
 function StandardDelivery({ isDelivered, bill }: { isDelivered: boolean; bill: string }) {
-  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const navigation = useNavigation();
   if (!isDelivered) return <View style={styles.gap} />;
   return (
     <View style={styles.proof}>

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { createContext, useCallback, useContext, useState } from 'react';
 import {
@@ -26,7 +26,7 @@ import { palette } from '../../../ui/palette';
 const ProductClosedContext = createContext<() => void>(() => undefined);
 
 function ProductCard({ product }: { product: OrderDetailProduct }) {
-  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const navigation = useNavigation();
   const whenProductCloses = useContext(ProductClosedContext);
   const openProduct = async () => {
     await pushAndWait(navigation, 'ProductDetailPage', { productCode: product.proCode });

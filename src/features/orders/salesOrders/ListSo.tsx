@@ -1,9 +1,8 @@
-import { StackActions, useNavigation, type NavigationProp } from '@react-navigation/native';
+import { StackActions, useNavigation } from '@react-navigation/native';
 import { StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import { Icon } from 'react-native-paper';
 
 import deliveryTruck from '../../../../assets/images/delivery-truck.png';
-import type { RootStackParamList } from '../../../navigation/navigation';
 import { OrderBox } from '../../../ui/OrderBox';
 import { TextTab } from '../../../ui/TextTab';
 import type { Keyed } from '../../../ui/lists/keyedByCode';
@@ -21,7 +20,7 @@ async function fetchSoList(page: number, token: string): Promise<PageAnswer<SoLi
 const runingOf = (item: SoListItem) => item.runing;
 
 function SoTile({ item }: { item: SoListItem }) {
-  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const navigation = useNavigation();
   // The date lines stand the other way round than on a bill's tile.
   return (
     <OrderBox

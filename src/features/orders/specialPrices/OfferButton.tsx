@@ -1,8 +1,7 @@
-import { useNavigation, type NavigationProp, StackActions } from '@react-navigation/native';
+import { useNavigation, StackActions } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { Icon } from 'react-native-paper';
 
-import type { RootStackParamList } from '../../../navigation/navigation';
 import { palette } from '../../../ui/palette';
 
 /** A stadium-shaped button under the picture that opens the row's product page. */
@@ -17,7 +16,7 @@ export function OfferButton({
   color: string;
   productCode: string;
 }) {
-  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const navigation = useNavigation();
   return (
     <Pressable
       style={[styles.button, { backgroundColor: color }]}
