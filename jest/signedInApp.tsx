@@ -18,7 +18,7 @@ export const currentScreen = () => navigatorKey.getCurrentRoute()?.name;
  * page before it): one member, nothing in the cart, no banners, no video. A test sets its own
  * answers after this.
  */
-export function answerHomePage(server: FakeServer): void {
+function answerHomePage(server: FakeServer): void {
   server.on('/API/app/user-profile.php', '[{"mem_name":"ร้านยาสุขภาพดี","mem_code":"M1"}]');
   server.on('/API/app/amount-incart.php', '{"amount":"0"}');
   server.on('/API/app/favorites-amount.php', '{"amount":"0"}');
@@ -40,7 +40,7 @@ export function expectNoAdsVideo(): void {
 }
 
 /** A fake server that answers what the home page asks for. */
-export function installHomeServer(): FakeServer {
+function installHomeServer(): FakeServer {
   const server = installFakeServer();
   answerHomePage(server);
   return server;
@@ -71,15 +71,16 @@ export async function pushScreen(route: ScreenRoute): Promise<void> {
   await waitFor(() => expect(currentScreen()).toBe(route.screen));
 }
 
-export function resetSignedIn(server: FakeServer): void {
+/** Puts the real fetch back and forgets the stored sign-in. */
+function resetSignedIn(server: FakeServer): void {
   server.restore();
   __resetDatabases();
   tokenRepository.forgetOpenDatabase();
 }
 
 /**
- * The home server of `installHomeServer`, fresh before each test of the calling file, and the
- * stored sign-in reset after it. The server returned stands for the current test's one.
+ * A fake server answering the home page, fresh before each test of the calling file, with the
+ * stored sign-in forgotten after it. The server returned stands for the current test's one.
  */
 export function homeServerForEachTest(): FakeServer {
   let current: FakeServer | null = null;
