@@ -3,7 +3,7 @@ import type { ProductCardMap } from './ProductDetailCard';
 import { breakAfterDates } from './format/productCardTexts';
 
 /** The server's word for a product in stock. */
-export const IN_STOCK_TEXT = 'มี';
+const IN_STOCK_TEXT = 'มี';
 
 /** In stock exactly when the server sends "มี": any other text, another type or none is not. */
 export const isInStockText = (value: unknown): boolean => value === IN_STOCK_TEXT;
