@@ -9,7 +9,6 @@ import { CATEGORY_PATH } from './CategoryProductItem';
 import { IN_CATEGORY_PATH } from './ProductByCategoryDetail';
 import { RETRY_TEXT } from './ProductCategoryPage';
 import { staggeredColumns, tileHeight } from './staggeredTiles';
-import { palette } from '../../ui/palette';
 
 const sub = (code: string, name: string) => ({ cat2_code: code, cat2_name: name, cat2_icon: '' });
 const TREE = [
@@ -49,13 +48,13 @@ describe('ProductCategoryPage', () => {
       '',
     ]);
     expect(railEntries()[0].props.accessibilityState).toEqual({ selected: true });
-    expect(nameColour('ยาแก้ปวด')).toBe(palette.red700);
+    expect(nameColour('ยาแก้ปวด')).toBe('#D32F2F');
 
     fireEvent.press(railEntries()[1]);
     expect(screen.getByText('ชนิดน้ำแก้แพ้')).toBeTruthy();
     expect(screen.queryByText('ชนิดเม็ด')).toBeNull();
-    expect(nameColour('ยาแก้แพ้')).toBe(palette.red700);
-    expect(nameColour('ยาแก้ปวด')).not.toBe(palette.red700);
+    expect(nameColour('ยาแก้แพ้')).toBe('#D32F2F');
+    expect(nameColour('ยาแก้ปวด')).not.toBe('#D32F2F');
 
     // A category without subcategories has an empty grid.
     fireEvent.press(railEntries()[2]);

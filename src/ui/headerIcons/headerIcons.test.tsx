@@ -8,7 +8,6 @@ import { loadEnv } from '../../config/env';
 import { navigatorKey } from '../../navigation/navigation';
 import { formatDayMonthYear } from '../format/formatDayMonthYear';
 import { FetchNotiCount, NOTIFICATION_AMOUNT_PATH } from './FetchNotiCount';
-import { palette } from '../palette';
 
 const server = homeServerForEachTest();
 let log: jest.SpyInstance;
@@ -74,7 +73,7 @@ describe('the home page app bar', () => {
     await waitFor(() => expect(badgeText('badge-favorite')).toBe('4'));
     expect(badgeText('badge-noti')).toBe('');
     const style = StyleSheet.flatten(screen.getByTestId('badge-noti').props.style);
-    expect(style.backgroundColor).toBe(palette.red700);
+    expect(style.backgroundColor).toBe('#D32F2F');
     expect(log).toHaveBeenCalledWith('notification count failed', 'response not 200');
   });
 
