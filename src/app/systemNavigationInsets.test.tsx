@@ -109,5 +109,7 @@ describe('bottom controls with the system navigation buttons over the page', () 
     // The end of the sheet's scrolling entries, where its send button and error text are.
     const sheet = within(await screen.findByTestId('special-price-sheet'));
     expect(roomBelow(sheet.UNSAFE_getByType(ScrollView))).toBeGreaterThanOrEqual(SYSTEM_BUTTONS);
+    // The sheet's text fields animate their labels as it opens; that ends inside act.
+    await act(() => new Promise((settled) => setTimeout(settled, 400)));
   });
 });
