@@ -230,7 +230,7 @@ describe('order bills and sales orders', () => {
   // The customer reaches the sales orders through the status tab; a push message or a link opens
   // an order's detail by its address.
   it('lists the sales orders from the status tab, opens one, and opens both statuses from their address; a failed one shows the error text', async () => {
-    const [pending, , , , , open] = sampleSalesOrdersOf(USER, catalogue);
+    const [pending, , , , , open] = sampleSalesOrdersOf(USER, catalogue, new Date());
     assert.ok(pending && open);
     const page = await newTouchPage(demo);
     await openSignedIn(page, demo, USER);

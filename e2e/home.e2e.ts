@@ -63,8 +63,8 @@ describe('the home page', () => {
     const tour = visible(page, 'guided-tour');
     await tour.waitFor();
     await page.getByText('ค้นหาสินค้าจาก ชื่อสินค้า ชื่อยา').waitFor();
-    await waitForBadge(page, 'badge-status', '3');
-    await waitForBadge(page, 'badge-overdue', '2');
+    await waitForBadge(page, 'badge-status', '2');
+    await waitForBadge(page, 'badge-overdue', '1');
     assert.ok(await isSelected(page, 'หน้าหลัก'));
     await page.screenshot({ path: screenshotPath('home-tour-1') });
     await tour.click();
@@ -96,7 +96,7 @@ describe('the home page', () => {
     await demo.control('fail', { path: '/API/app/amount_status.php', mode: '500-empty' });
     const { page, context } = await demo.newPage();
     await openSignedIn(page, demo, USER);
-    await waitForBadge(page, 'badge-overdue', '2');
+    await waitForBadge(page, 'badge-overdue', '1');
     assert.equal(await visible(page, 'badge-status').textContent(), '');
     await context.close();
   });

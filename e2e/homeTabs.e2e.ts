@@ -5,6 +5,8 @@ import type { Locator, Page } from 'playwright-core';
 
 import { appSettings } from '../src/config/appSettings';
 import { openSignedIn, scrollToEnd, visible, waitForRanges } from './steps';
+import { catalogue } from '../server/data/catalogue';
+import { invoiceSumOf } from '../server/data/invoiceSums';
 import { withWrongTypes } from '../server/testControls/wrongTypes';
 import { screenshotPath, startDemo, type Demo } from './support';
 
@@ -38,7 +40,8 @@ describe('home page tabs', () => {
     await openSignedIn(page, demo, '10001');
     await demo.control('log', undefined, 'DELETE');
     await bottomTab(page, 'สถานะ').click();
-    await page.getByText('10,000.00 บาท', { exact: true }).waitFor();
+    const { balance } = invoiceSumOf('10001', catalogue, new Date());
+    await page.getByText(`${balance} บาท`, { exact: true }).waitFor();
     await page.getByText('ติดตามสถานะ').waitFor();
     await page.screenshot({ path: screenshotPath('home-status-tab') });
 

@@ -3,6 +3,8 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { catalogue } from '../server/data/catalogue';
+import { sampleInvoicesOf } from '../server/data/sampleInvoices';
 import { openSignedIn, visible, waitForBadge } from './steps';
 import { screenshotPath, startDemo, type Demo } from './support';
 
@@ -159,7 +161,10 @@ describe('special prices, notifications and re-ordering a bill', () => {
     const bill = ((await billLine.textContent()) ?? '').replace('เลขที่ใบกำกับ ', '');
     const rows: [string, string][] = [
       ['คำสั่งซื้อของท่านกำลังจัดส่ง', `/orderlistpage/${bill}`],
-      ['ใบแจ้งหนี้ใหม่ถึงกำหนดชำระ', '/invoice/IV6911-10001-031'],
+      [
+        'ใบแจ้งหนี้ใหม่ถึงกำหนดชำระ',
+        `/invoice/${sampleInvoicesOf(MEMBER, catalogue, new Date())[0]?.mvId}`,
+      ],
       ['ข้อเสนอราคาพิเศษได้รับการอนุมัติแล้ว', '/due1'],
       ['สินค้าในรถเข็นของท่านยังไม่ได้สั่งซื้อ', '/cart'],
     ];

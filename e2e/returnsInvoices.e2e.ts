@@ -3,10 +3,17 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { catalogue } from '../server/data/catalogue';
+import { sampleInvoicesOf } from '../server/data/sampleInvoices';
 import { openSignedIn, scrollToEnd, visible, waitForRanges } from './steps';
 import { screenshotPath, startDemo, type Demo } from './support';
 
 const USER = '10001';
+/** The member's two open billing notes: one due in some weeks, one overdue. */
+const [DUE_SOON, OVERDUE] = sampleInvoicesOf(USER, catalogue, new Date());
+if (!DUE_SOON || !OVERDUE) throw new Error('member 10001 has two open billing notes');
+const dueSoonCard = (page: Page) =>
+  page.getByRole('button', { name: `เลขที่ใบวางบิล : ${DUE_SOON.mvInvoice}` });
 const RETURNS = '/API/app/orderRT.php';
 const COMMENTS = '/API/app/comments.php';
 
@@ -95,23 +102,25 @@ describe('returns and billing notes', () => {
     const { page, context } = await demo.newPage();
     await openSignedIn(page, demo, USER);
     await page.goto(`${demo.baseUrl}/invoices`);
-    await page.getByText('เลขที่ใบวางบิล : IV6911-00042', { exact: true }).waitFor();
-    assert.equal(await page.getByText('ยังไม่ชำระ', { exact: true }).count(), 3);
+    await page.getByText(`เลขที่ใบวางบิล : ${DUE_SOON.mvInvoice}`, { exact: true }).waitFor();
+    assert.equal(await page.getByText('ยังไม่ชำระ', { exact: true }).count(), 2);
     await page.screenshot({ path: screenshotPath('invoice-list') });
 
-    await page.getByText('ชำระแล้ว : ฿5000.00', { exact: true }).click();
-    await page.waitForURL('**/invoice/MV2611-0042');
+    await dueSoonCard(page)
+      .getByText(`ชำระแล้ว : ฿${DUE_SOON.paid.toFixed(2)}`)
+      .click();
+    await page.waitForURL(`**/invoice/${DUE_SOON.mvId}`);
     await page.getByText('ร้าน : ร้านขายยาสุขใจเภสัช', { exact: true }).waitFor();
     for (const text of [
-      'ใบวางบิลเลขที่ : MV2611-0042',
+      `ใบวางบิลเลขที่ : ${DUE_SOON.mvId}`,
       'วิธีชำระเงิน',
       'ธนาคารกสิกรไทย',
       'ธนาคารไทยพาณิชย์',
       'โทร 02-987-6543',
-      'จำนวน 4 บิล',
+      `จำนวน ${DUE_SOON.bills.length} บิล`,
     ])
       await page.getByText(text, { exact: true }).waitFor();
-    assert.equal(await page.getByText(/^เลขที่บิล : /).count(), 4);
+    assert.equal(await page.getByText(/^เลขที่บิล : /).count(), DUE_SOON.bills.length);
     await page.waitForFunction(() =>
       Array.from(document.images).some(
         (image) => image.src.includes('/img/banks/') && image.complete && image.naturalWidth > 0,
@@ -145,9 +154,9 @@ describe('returns and billing notes', () => {
         json: [{ ...notes, lineID: 'javascript:alert(1)' }],
       });
     });
-    await page.goto(`${demo.baseUrl}/invoice/MV2610-0037`);
-    await page.getByText('ใบวางบิลเลขที่ : MV2610-0037', { exact: true }).waitFor();
-    await page.getByText('จำนวน 3 บิล', { exact: true }).waitFor();
+    await page.goto(`${demo.baseUrl}/invoice/${OVERDUE.mvId}`);
+    await page.getByText(`ใบวางบิลเลขที่ : ${OVERDUE.mvId}`, { exact: true }).waitFor();
+    await page.getByText(`จำนวน ${OVERDUE.bills.length} บิล`, { exact: true }).waitFor();
     let popups = 0;
     context.on('page', () => (popups += 1));
     await page.getByLabel('LINE', { exact: true }).click();
@@ -162,10 +171,12 @@ describe('returns and billing notes', () => {
     const { page, context } = await demo.newPage();
     await openSignedIn(page, demo, USER);
     await page.goto(`${demo.baseUrl}/invoices`);
-    await page.getByText('เลขที่ใบวางบิล : IV6911-00042', { exact: true }).waitFor();
+    await page.getByText(`เลขที่ใบวางบิล : ${DUE_SOON.mvInvoice}`, { exact: true }).waitFor();
     await demo.control('fail', { path: COMMENTS, mode: '500-empty' });
-    await page.getByText('ชำระแล้ว : ฿5000.00', { exact: true }).click();
-    await page.waitForURL('**/invoice/MV2611-0042');
+    await dueSoonCard(page)
+      .getByText(`ชำระแล้ว : ฿${DUE_SOON.paid.toFixed(2)}`)
+      .click();
+    await page.waitForURL(`**/invoice/${DUE_SOON.mvId}`);
     await waitUntil(async () => (await logged(COMMENTS)).some((entry) => entry.status === 500));
     await page.getByLabel('loading').locator('visible=true').waitFor();
     assert.equal(await visible(page, 'invoice-detail').count(), 0);

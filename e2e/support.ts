@@ -20,7 +20,10 @@ export type Demo = {
     width: number;
     height: number;
   }) => Promise<{ page: Page; context: BrowserContext }>;
-  /** Stops the demo server and starts it again on the same address: sessions stay, the rest resets. */
+  /**
+   * Stops the demo server and starts it again on the same address: sessions and the members'
+   * carts, points and orders stay, the rest resets.
+   */
   restartServer: () => Promise<void>;
   close: () => Promise<void>;
 };
@@ -38,12 +41,15 @@ export function chromiumPath(): string {
 }
 
 export async function startDemo(): Promise<Demo> {
-  const sessionFile = path.join(mkdtempSync(path.join(tmpdir(), 'e2e-sessions-')), 'sessions.json');
+  const keptDir = mkdtempSync(path.join(tmpdir(), 'e2e-sessions-'));
+  const sessionFile = path.join(keptDir, 'sessions.json');
+  const stateFile = path.join(keptDir, 'state.json');
   const serve = async (port: number) => {
     const started = await createServer({
       webDir: process.env.WEB_DIR ?? path.join(ROOT, 'dist'),
       testControls: true,
       sessionFile,
+      stateFile,
     });
     await started.listen({ port, host: '127.0.0.1' });
     return started;

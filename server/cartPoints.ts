@@ -20,7 +20,10 @@ export function tickedCartSatang(lines: Iterable<CartLine>, catalogue: Catalogue
   return total;
 }
 
-/** The points this cart earns, and so may redeem for gifts: one per full BAHT_PER_POINT baht ticked. */
+/** The one points rule of every order, cart and bill: a point per full BAHT_PER_POINT baht of products. */
+export const pointsEarned = (satang: number): number => Math.floor(satang / (BAHT_PER_POINT * 100));
+
+/** The points this cart earns, and so may redeem for gifts. */
 export function cartPoints(lines: Iterable<CartLine>, catalogue: Catalogue): number {
-  return Math.floor(tickedCartSatang(lines, catalogue) / (BAHT_PER_POINT * 100));
+  return pointsEarned(tickedCartSatang(lines, catalogue));
 }

@@ -1,4 +1,4 @@
-import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import type { FastifyInstance } from 'fastify';
@@ -603,6 +603,91 @@ describe('web build and pictures', () => {
     const answer = await send(app, { method: 'GET', url });
     expect(answer.statusCode).toBe(404);
     expect(answer.body).not.toContain('<title>app</title>');
+  });
+});
+
+describe('a restart', () => {
+  const keptFiles = () => {
+    const dir = mkdtempSync(path.join(tmpdir(), 'demo-kept-'));
+    return {
+      sessionFile: path.join(dir, 'sessions.json'),
+      stateFile: path.join(dir, 'state.json'),
+    };
+  };
+  /** What the member's screens show of its cart, orders and points (pictures from any address). */
+  const story = async (server: FastifyInstance, token: string) => ({
+    cart: (await get(server, '/API/app/list-in-cart.php', token)).body.replaceAll(
+      baseUrlOf(server),
+      '',
+    ),
+    bills: (await get(server, '/API/app/orderBill.php?start=0&end=3', token)).json(),
+    salesOrders: (await get(server, '/API/app/orderSO.php?start=0&end=2', token)).json(),
+    points: (await get(server, '/API/app/status-point.php', token)).json(),
+  });
+  const confirmCart = (server: FastifyInstance, token: string) =>
+    send(server, {
+      method: 'POST',
+      url: '/API/app/confrim-cart.php',
+      headers: { authorization: `Bearer ${token}` },
+      payload: { products: [] },
+    });
+
+  /** Runs `visit` on a server started with the kept files, and stops it. */
+  async function withServer<T>(
+    options: Parameters<typeof createServer>[0],
+    visit: (server: FastifyInstance) => Promise<T>,
+  ): Promise<T> {
+    const server = await startServer({ settingsFile, webDir, ...options });
+    try {
+      return await visit(server);
+    } finally {
+      await server.close();
+    }
+  }
+
+  it('keeps the placed orders, the cart and the points, in a file only this user reads', async () => {
+    const files = keptFiles();
+    const { token, bill, before } = await withServer(files, async (server) => {
+      const signedIn = await signIn(server, '10001', OTHER_PASSWORD);
+      const confirmed = await confirmCart(server, signedIn);
+      expect(confirmed.statusCode).toBe(200);
+      const code = featuredCodes.inStockThreeUnits;
+      await post(server, '/API/app/add-to-cart.php', { pro_code: code }, signedIn);
+      return {
+        token: signedIn,
+        bill: confirmed.json().bill,
+        before: await story(server, signedIn),
+      };
+    });
+    const after = await withServer(files, (server) => story(server, token));
+    expect(after).toEqual(before);
+    expect(before.bills.list_bill[0].bill).toBe(bill);
+    expect(before.cart).toContain(featuredCodes.inStockThreeUnits);
+    expect(Number(before.points.save_point)).toBeGreaterThan(1250);
+    expect(statSync(files.stateFile).mode & 0o777).toBe(0o600);
+    expect(readFileSync(files.stateFile, 'utf8')).not.toContain(token);
+  });
+
+  it('starts from the sample state after a reset, and from an unreadable file', async () => {
+    const files = keptFiles();
+    const sample = await withServer({ ...files, testControls: true }, async (server) => {
+      const token = await signIn(server, '10001', OTHER_PASSWORD);
+      const before = await story(server, token);
+      expect((await confirmCart(server, token)).statusCode).toBe(200);
+      await send(server, { method: 'POST', url: '/__test/reset', payload: {} });
+      return before;
+    });
+    const afterReset = await withServer(files, async (server) =>
+      story(server, await signIn(server, '10001', OTHER_PASSWORD)),
+    );
+    expect(afterReset).toEqual(sample);
+
+    writeFileSync(files.stateFile, '{broken');
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const fromBroken = await withServer(files, async (server) =>
+      story(server, await signIn(server, '10001', OTHER_PASSWORD)),
+    );
+    expect(fromBroken).toEqual(sample);
   });
 });
 

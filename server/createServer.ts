@@ -9,7 +9,7 @@ import formbody from '@fastify/formbody';
 import { API_PREFIX, apiPlugin, type ApiHooks } from './api/apiPlugin';
 import { buildCatalogue, catalogue as sampleCatalogue } from './data/catalogue';
 import { loadDemoSettings } from './demoSettings';
-import { createDemoState } from './demoState';
+import { createDemoState, type DemoState } from './demoState';
 import { createSessionStore } from './sessionStore';
 import { createFaultInjection } from './testControls/faultInjection';
 import { createRequestLog } from './testControls/requestLog';
@@ -34,18 +34,21 @@ export interface ServerOptions {
   catalogueSize?: number;
   /** Where issued login tokens are kept across restarts; in memory only when left out. */
   sessionFile?: string;
+  /** Where the members' carts, points and orders are kept across restarts; in memory only when left out. */
+  stateFile?: string;
 }
 
 export const defaultWebDir = path.join(__dirname, '..', 'dist');
 /** Outside the tracked files (see .gitignore). */
 export const defaultSessionFile = path.join(__dirname, '.sessions.json');
+export const defaultStateFile = path.join(__dirname, '.demo-state.json');
 
 /** The demo server: the app's API with sample data, the product pictures and the web build, on one origin. */
 export async function createServer(options: ServerOptions = {}): Promise<FastifyInstance> {
   const catalogue =
     options.catalogueSize === undefined ? sampleCatalogue : buildCatalogue(options.catalogueSize);
   const settings = loadDemoSettings(options.settingsFile);
-  const state = createDemoState();
+  const state = createDemoState(options.stateFile);
   const sessions = createSessionStore(options.sessionFile);
   const controls: TestControls | undefined = options.testControls
     ? { log: createRequestLog(), faults: createFaultInjection() }
@@ -55,6 +58,7 @@ export async function createServer(options: ServerOptions = {}): Promise<Fastify
   const app = Fastify({ logger: false });
   app.setErrorHandler(answerError);
   addSecurityHeaders(app);
+  keepStateOfChanges(app, state);
   await app.register(formbody);
 
   const apiHooks: ApiHooks = { preHandler: [], onSend: [] };
@@ -78,6 +82,13 @@ export async function createServer(options: ServerOptions = {}): Promise<Fastify
   registerOrderPictures(app);
   await registerWebApp(app, options.webDir ?? defaultWebDir);
   return app;
+}
+
+/** Any request but a read may have changed a member: its state is written before the answer goes. */
+function keepStateOfChanges(app: FastifyInstance, state: DemoState): void {
+  app.addHook('onSend', async (request) => {
+    if (request.method !== 'GET' && request.method !== 'HEAD') state.keep();
+  });
 }
 
 /** Logs and delays every API request, known paths or not, before the token check. */

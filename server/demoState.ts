@@ -2,6 +2,7 @@ import { createAddressBook, type AddressBook } from './addressBook';
 import { members, type Member } from './data/members';
 import { startingAddresses } from './data/startingAddresses';
 import { startingPoints } from './data/startingPoints';
+import { readKeptState, writeKeptState, type KeptMember } from './keptState';
 import type { PlacedOrder, ShipPayChoice } from './orderBook';
 
 /** Chosen amounts of a product's first, second and third unit. */
@@ -28,22 +29,50 @@ export interface MemberState {
   orders: PlacedOrder[];
 }
 
-/** Everything the server changes while it runs; lost when the process ends. */
+/** Everything the server changes while it runs. */
 export interface DemoState {
   member(username: string): MemberState;
   views(proCode: string): number;
   addView(proCode: string): void;
+  /** Writes what outlives a restart (each member's cart, points and orders) to the state file. */
+  keep(): void;
+  /** Back to the sample state, kept so. */
   reset(): void;
 }
 
-export function createDemoState(): DemoState {
+/**
+ * The members' state. With a file, their carts, points and placed orders outlive a restart, as a
+ * real server's do; without one (the server's own tests) all of it lives in memory only.
+ */
+export function createDemoState(file?: string): DemoState {
   let memberStates = new Map<string, MemberState>();
   let views = new Map<string, number>();
+  const keep = (): void => {
+    if (file === undefined) return;
+    const kept = new Map<string, KeptMember>();
+    memberStates.forEach((state, username) =>
+      kept.set(username, {
+        cart: [...state.cart.values()],
+        points: state.points,
+        orders: state.orders,
+      }),
+    );
+    writeKeptState(file, kept);
+  };
   const reset = (): void => {
     memberStates = new Map(members.map((member) => [member.username, startingState(member)]));
     views = new Map();
   };
   reset();
+  if (file !== undefined) {
+    readKeptState(file).forEach((kept, username) => {
+      const state = memberStates.get(username);
+      if (!state) return;
+      state.cart = new Map(kept.cart.map((line) => [line.proCode, line]));
+      state.points = kept.points;
+      state.orders = kept.orders;
+    });
+  }
   return {
     member(username) {
       const state = memberStates.get(username);
@@ -54,7 +83,11 @@ export function createDemoState(): DemoState {
     addView: (proCode) => {
       views.set(proCode, (views.get(proCode) ?? 0) + 1);
     },
-    reset,
+    keep,
+    reset: () => {
+      reset();
+      keep();
+    },
   };
 }
 

@@ -1,11 +1,12 @@
 import path from 'node:path';
-import { createServer, defaultSessionFile, defaultWebDir } from './createServer';
+import { createServer, defaultSessionFile, defaultStateFile, defaultWebDir } from './createServer';
 import { loadDemoSettings } from './demoSettings';
 
 /**
  * npm run server: PORT (8080), HOST (127.0.0.1: this machine only; 0.0.0.0 for every network it
- * is on), WEB_DIR (dist), DEMO_TEST_CONTROLS=1, DEMO_SETTINGS
- * (server/demo-settings.json), DEMO_SESSIONS (server/.sessions.json: issued tokens, kept across restarts).
+ * is on), WEB_DIR (dist), DEMO_TEST_CONTROLS=1, DEMO_SETTINGS (server/demo-settings.json),
+ * DEMO_SESSIONS (server/.sessions.json: issued tokens, kept across restarts), DEMO_STATE
+ * (server/.demo-state.json: the members' carts, points and orders, kept so).
  */
 async function main(): Promise<void> {
   const port = Number(process.env.PORT ?? 8080);
@@ -19,8 +20,17 @@ async function main(): Promise<void> {
   const sessionFile = process.env.DEMO_SESSIONS
     ? path.resolve(process.env.DEMO_SESSIONS)
     : defaultSessionFile;
+  const stateFile = process.env.DEMO_STATE
+    ? path.resolve(process.env.DEMO_STATE)
+    : defaultStateFile;
 
-  const app = await createServer({ webDir, testControls, settingsFile, sessionFile });
+  const app = await createServer({
+    webDir,
+    testControls,
+    settingsFile,
+    sessionFile,
+    stateFile,
+  });
   const host = process.env.HOST?.trim() || '127.0.0.1';
   const address = await app.listen({ port, host });
   const sampleUser = loadDemoSettings(settingsFile).usernames[0];

@@ -1,3 +1,4 @@
+import { pointsEarned } from './cartPoints';
 import type { Catalogue } from './data/catalogue';
 import { sampleBillsOf } from './data/sampleBills';
 import { findShippingType, paymentTypes, shippingTypes } from './data/shippingPayment';
@@ -43,7 +44,8 @@ const yearMonth = (date: Date): string =>
 
 /**
  * Turns the ticked lines of the member's cart into an order, which goes first in the member's
- * list, and takes them out of the cart. Undefined when nothing with an amount is ticked.
+ * list, takes them out of the cart and adds the points the order earns to the member's balance.
+ * Undefined when nothing with an amount is ticked.
  */
 export function placeOrder(
   member: MemberState,
@@ -76,7 +78,7 @@ export function placeOrder(
     payValue: defaultValue(paymentTypes),
   };
   const number = `${yearMonth(now)}-${username}-${String(member.orders.length + 1).padStart(3, '0')}`;
-  const satang = lines.reduce((sum, line) => sum + Math.round(line.price * 100) * line.amount, 0);
+  const satang = linesSatang(lines);
   const order: PlacedOrder = {
     salesOrder: `SO${number}`,
     bill: `BL${number}`,
@@ -85,10 +87,11 @@ export function placeOrder(
     shipValue: choice.shipValue,
     payValue: choice.payValue,
     shippingPrice: findShippingType(choice.shipValue)?.price ?? 0,
-    total: Math.round(satang) / 100,
+    total: satang / 100,
     lines,
   };
   member.orders.unshift(order);
+  member.points += pointsEarned(satang);
   ordered.forEach((code) => member.cart.delete(code));
   return order;
 }
@@ -99,6 +102,8 @@ export interface DocumentLine {
   amount: number;
   /** Baht per unit. */
   price: number;
+  /** The unit's name; the product's first unit when left out. */
+  unit?: string;
 }
 
 /** An order bill of the member, placed while the server runs or from the sample past. */
@@ -114,17 +119,25 @@ export interface BillRecord {
   placed: boolean;
 }
 
+/** Satang of the lines' products. */
+export const linesSatang = (lines: readonly DocumentLine[]): number =>
+  lines.reduce((sum, line) => sum + Math.round(line.price * 100) * line.amount, 0);
+
 /** Baht of the lines, counted in satang so that totals stay exact. */
 export function linesTotal(lines: readonly DocumentLine[], extra = 0): number {
-  const satang = lines.reduce((sum, line) => sum + Math.round(line.price * 100) * line.amount, 0);
-  return satang / 100 + extra;
+  return linesSatang(lines) / 100 + extra;
 }
+
+/** The points the lines earn, shipping not counted. */
+export const linesPoints = (lines: readonly DocumentLine[]): number =>
+  pointsEarned(linesSatang(lines));
 
 /** Bills confirmed while the server runs come first (newest first), then the sample past bills. */
 export function memberBills(
   member: MemberState,
   username: string,
   catalogue: Catalogue,
+  now: Date,
 ): BillRecord[] {
   const placed = member.orders.map((order) => ({
     bill: order.bill,
@@ -135,7 +148,7 @@ export function memberBills(
     extra: order.shippingPrice,
     placed: true,
   }));
-  const past = sampleBillsOf(username, catalogue).map((bill) => ({
+  const past = sampleBillsOf(username, catalogue, now).map((bill) => ({
     bill: bill.bill,
     orderedAt: bill.orderedAt,
     status: bill.status,

@@ -1,6 +1,6 @@
 import { createHash, randomBytes } from 'node:crypto';
-import { mkdirSync, readFileSync, renameSync, writeFileSync } from 'node:fs';
-import path from 'node:path';
+import { readFileSync } from 'node:fs';
+import { writeFileAtomically } from './atomicFile';
 
 /** Login tokens handed out by this server, each bound to one user name. */
 export interface SessionStore {
@@ -35,10 +35,7 @@ function readKept(file: string): Map<string, string> {
 }
 
 function writeKept(file: string, usernames: ReadonlyMap<string, string>): void {
-  mkdirSync(path.dirname(file), { recursive: true });
-  const partial = `${file}.${process.pid}.tmp`;
-  writeFileSync(partial, JSON.stringify(Object.fromEntries(usernames)), { mode: 0o600 });
-  renameSync(partial, file);
+  writeFileAtomically(file, JSON.stringify(Object.fromEntries(usernames)));
 }
 
 /**

@@ -67,7 +67,7 @@ export function apiPlugin(context: ApiContext, hooks: ApiHooks) {
     registerPointRoutes(api, context);
     registerOrderBillRoutes(api, context);
     registerHomeRoutes(api, context);
-    registerInvoiceSumRoutes(api);
+    registerInvoiceSumRoutes(api, context);
     registerAdsVideoRoutes(api);
     registerSpecialPriceListRoutes(api, context);
     registerNotificationRoutes(api, context);

@@ -12,12 +12,12 @@ import { success } from './errorAnswers';
 /** The products of an order bill, and the whole bill back into the member's cart. */
 export function registerBillProductRoutes(
   api: FastifyInstance,
-  { catalogue, state }: ApiContext,
+  { catalogue, state, now }: ApiContext,
 ): void {
   const productsOf = (request: FastifyRequest, bill: string) => {
     const { username } = signedInMember(request);
     const member = state.member(username);
-    return { member, products: billProductsOf(bill, username, member, catalogue) };
+    return { member, products: billProductsOf(bill, username, member, catalogue, now()) };
   };
 
   api.get<{ Querystring: { iv: string } }>(

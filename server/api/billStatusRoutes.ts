@@ -1,6 +1,6 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
-import { DELIVERED, phoneOf, pointsOf, proofStepsOf, timelineOf } from '../data/billProgress';
-import { linesTotal, memberBills } from '../orderBook';
+import { DELIVERED, phoneOf, proofStepsOf, timelineOf } from '../data/billProgress';
+import { linesPoints, linesTotal, memberBills } from '../orderBook';
 import { PROOF_KINDS, proofPicturePath } from '../web/orderPictures';
 import type { ApiContext } from './apiContext';
 import { notFound } from './errorAnswers';
@@ -18,7 +18,12 @@ const billQuery = { schema: { querystring: requiredFields({ bill: someText }) } 
 export function registerBillStatusRoutes(api: FastifyInstance, context: ApiContext): void {
   const billOf = (request: FastifyRequest<{ Querystring: BillQuery }>) => {
     const username = usernameOf(request);
-    const bills = memberBills(context.state.member(username), username, context.catalogue);
+    const bills = memberBills(
+      context.state.member(username),
+      username,
+      context.catalogue,
+      context.now(),
+    );
     return { username, bill: bills.find((entry) => entry.bill === request.query.bill) };
   };
 
@@ -40,7 +45,7 @@ export function registerBillStatusRoutes(api: FastifyInstance, context: ApiConte
           pro_amount: line.amount,
         })),
         price: total.toFixed(2),
-        point: pointsOf(total),
+        point: String(linesPoints(bill.lines)),
         detail: timelineOf(bill),
         phone: phoneOf(bill),
       };

@@ -160,6 +160,25 @@ describe('the confirmation', () => {
     expect((await postJson('/API/app/confrim-cart.php', { products: [] }, token)).status).toBe(409);
   });
 
+  it('earns the points the checkout promised: on the bill, the sales order and the balance', async () => {
+    const token = await signIn('10001');
+    // 2 x 18.50 + 289.00 = 326.00 ticked: 32 points promised, 1250 collected before.
+    expect((await get('/API/app/gimmick-point.php', token)).json()).toEqual({ point: '32' });
+    await postForm('/API/app/ship-pay-type.php', { ship_value: '2', pay_value: '2' }, token);
+    const { so, bill } = (
+      await postJson('/API/app/confrim-cart.php', { products: [] }, token)
+    ).json();
+
+    const billStatus = (await get(`/API/app/bill-status-detail.php?bill=${bill}`, token)).json();
+    const salesOrder = (await get(`/API/app/so-status-detail.php?so=${so}`, token)).json();
+    expect([billStatus.point, salesOrder.Point]).toEqual(['32', '32']);
+    expect((await get('/API/app/status-point.php', token)).json()).toEqual({
+      save_point: '1282',
+      new_point: { check_cart: '0' },
+    });
+    expect((await get('/API/app/user_point.php', token)).json()).toEqual([{ point: '1,282' }]);
+  });
+
   it('refuses to place an order without a delivery address and keeps the cart', async () => {
     const token = await signIn('10002');
     const before = lines(await cartRows(token));

@@ -3,16 +3,34 @@ import { routesServerForEachTest } from '../testing/routesServerForEachTest';
 const server = routesServerForEachTest('home-routes-test-');
 
 describe('home routes', () => {
-  it('answers each member its own status and overdue counts as text', async () => {
-    const first = await server.signIn('10001');
-    const second = await server.signIn('10002');
-    expect((await server.get('/API/app/amount_status.php', first)).json()).toEqual({ amount: '3' });
-    expect((await server.get('/API/app/amount_overdue.php', first)).json()).toEqual({
-      amount: '2',
+  const amount = async (path: string, token: string) =>
+    (await server.get(`/API/app/${path}`, token)).json().amount;
+
+  it('counts the bills still on their way and the notes past their due date, as text', async () => {
+    for (const who of ['10001', '10002', '10003']) {
+      const token = await server.signIn(who);
+      const bills = (await server.get('/API/app/orderBill.php?start=0&end=100', token)).json()
+        .list_bill as { status: string }[];
+      const notes = (await server.get('/API/app/invoice.php', token)).json() as {
+        balance: string;
+      }[];
+      const onTheWay = bills.filter((bill) => !['ส่งแล้ว', 'ยกเลิก'].includes(bill.status));
+      const overdue = notes.filter((note) => note.balance.startsWith('เกินกำหนด'));
+      expect([
+        await amount('amount_status.php', token),
+        await amount('amount_overdue.php', token),
+      ]).toEqual([String(onTheWay.length), String(overdue.length)]);
+    }
+    const token = await server.signIn('10001');
+    expect(await amount('amount_overdue.php', token)).toBe('1');
+    expect(await amount('amount_status.php', token)).toBe('2');
+    const placed = await server.send('/API/app/confrim-cart.php', {
+      method: 'POST',
+      headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
+      body: JSON.stringify({ products: [] }),
     });
-    expect((await server.get('/API/app/amount_status.php', second)).json()).toEqual({
-      amount: '0',
-    });
+    expect(placed.status).toBe(200);
+    expect(await amount('amount_status.php', token)).toBe('3');
   });
 
   it('lists banners whose pictures it serves, each naming a product it knows', async () => {

@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { findMember } from '../data/members';
 import {
   bankAccounts,
+  invoiceBalance,
   invoiceTotal,
   paymentNotes,
   sampleInvoicesOf,
@@ -29,30 +30,29 @@ function invoiceRow(invoice: SampleInvoice, memCode: string) {
     mv_due: invoice.mvDue,
     mv_total: baht(total),
     mv_pay: baht(invoice.paid),
-    mv_balance: baht(Math.max(total - invoice.paid, 0)),
+    mv_balance: baht(invoiceBalance(invoice)),
     balance: invoice.balanceNote,
   };
 }
 
 /**
- * The member's billing notes, one of them with the bills it gathers, and the distributor's bank
- * accounts and payment notes. A billing note that is not the member's is an empty body.
+ * The member's open billing notes, one of them with the bills it gathers, and the distributor's
+ * bank accounts and payment notes. A billing note that is not the member's is an empty body.
  */
-export function registerInvoiceRoutes(api: FastifyInstance, _context: ApiContext): void {
+export function registerInvoiceRoutes(api: FastifyInstance, { catalogue, now }: ApiContext): void {
+  const notesOf = (request: FastifyRequest) =>
+    sampleInvoicesOf(signedInMember(request).username, catalogue, now());
+
   api.get('/invoice.php', async (request) => {
     const memCode = memberCodeOf(request);
-    return sampleInvoicesOf(signedInMember(request).username).map((invoice) =>
-      invoiceRow(invoice, memCode),
-    );
+    return notesOf(request).map((invoice) => invoiceRow(invoice, memCode));
   });
 
   api.get<{ Querystring: { mv_id: string } }>(
     '/invoice-detial.php',
     { schema: { querystring: requiredFields({ mv_id: someText }) } },
     async (request, reply) => {
-      const invoice = sampleInvoicesOf(signedInMember(request).username).find(
-        ({ mvId }) => mvId === request.query.mv_id,
-      );
+      const invoice = notesOf(request).find(({ mvId }) => mvId === request.query.mv_id);
       if (!invoice) return reply.type('application/json; charset=utf-8').send('');
       return {
         ...invoiceRow(invoice, memberCodeOf(request)),

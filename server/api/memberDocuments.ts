@@ -25,7 +25,7 @@ export function lineProduct(line: DocumentLine, catalogue: Catalogue, request: F
   return {
     pro_code: line.proCode,
     pro_name: product?.nameTh ?? line.proCode,
-    pro_unit: product?.units[0]?.name ?? '',
+    pro_unit: line.unit ?? product?.units[0]?.name ?? '',
     pro_price: line.price.toFixed(2),
     pro_img: picture === '' ? '' : requestOrigin(request) + picture,
   };

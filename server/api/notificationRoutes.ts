@@ -19,7 +19,7 @@ export function registerNotificationRoutes(
   api.get('/notification-list.php', async (request) => {
     const { username } = signedInMember(request);
     const asked = now().getTime();
-    return sampleNotificationsOf(username, catalogue).map((notification, index) => ({
+    return sampleNotificationsOf(username, catalogue, now()).map((notification, index) => ({
       id: String(index + 1),
       memcode: username,
       title: notification.title,

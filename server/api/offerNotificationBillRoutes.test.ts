@@ -67,10 +67,8 @@ describe('notification list', () => {
     const token = await server.signIn('10001');
     const rows = (await server.get(`${API}/notification-list.php`, token)).json();
     const screens: string[] = rows.map((row: { screen: string }) => row.screen);
-    const bill = sampleBillsOf('10001', catalogue)[0]?.bill;
     expect(screens).toEqual(
       expect.arrayContaining([
-        `/orderlistpage/${bill}`,
         '/orderlistpage',
         '/cart',
         '/due0',
@@ -88,6 +86,35 @@ describe('notification list', () => {
     expect(rows[0].difftime).toBe('12 นาทีที่แล้ว');
   });
 
+  it('opens only documents the member has, with what they name', async () => {
+    const token = await server.signIn('10001');
+    const rows = (await server.get(`${API}/notification-list.php`, token)).json();
+    const opened = async (screen: string, prefix: string, path: string) => {
+      const id = decodeURIComponent(screen.slice(prefix.length));
+      const answer = await server.get(`${API}/${path}${encodeURIComponent(id)}`, token);
+      return { id, status: answer.status, body: answer.body };
+    };
+    const documents = rows.flatMap((row: { screen: string; bill: string; title: string }) => {
+      if (row.screen.startsWith('/invoice/'))
+        return [[row, '/invoice/', 'invoice-detial.php?mv_id=']];
+      if (row.screen.startsWith('/soList/')) return [[row, '/soList/', 'so-status-detail.php?so=']];
+      if (row.screen.startsWith('/orderlistpage/'))
+        return [[row, '/orderlistpage/', 'bill-status-detail.php?bill=']];
+      return [];
+    });
+    expect(documents).toHaveLength(3);
+    for (const [row, prefix, path] of documents) {
+      const { id, status, body } = await opened(row.screen, prefix, path);
+      expect([row.title, status, id]).toEqual([row.title, 200, row.bill]);
+      expect(body).not.toBe('');
+    }
+    const onTheWay = documents.find(([, prefix]: string[]) => prefix === '/orderlistpage/')?.[0];
+    const status = (
+      await server.get(`${API}/bill-status-detail.php?bill=${onTheWay.bill}`, token)
+    ).json().status;
+    expect([onTheWay.title, status]).toEqual(['คำสั่งซื้อของท่านกำลังจัดส่ง', 'กำลังจัดส่ง']);
+  });
+
   it('has none for member 10002', async () => {
     const token = await server.signIn('10002');
     expect((await server.get(`${API}/notification-list.php`, token)).json()).toEqual([]);
@@ -100,7 +127,7 @@ describe('products of a bill and the re-order', () => {
 
   it('lists a sample bill with its amounts and prices, and puts its in-stock products in the cart', async () => {
     const token = await server.signIn('10001');
-    const bills = sampleBillsOf('10001', catalogue);
+    const bills = sampleBillsOf('10001', catalogue, new Date());
     const withGone = await (async () => {
       for (const bill of bills) {
         const rows = (
@@ -134,16 +161,47 @@ describe('products of a bill and the re-order', () => {
     expect(await cartCount(token)).toBeLessThanOrEqual(before + inStock.length);
   });
 
-  it('makes up the same products for a bill it does not know', async () => {
-    const token = await server.signIn('10002');
-    const ask = async () =>
-      (
-        await server.get(`${API}/product-invoice.php?iv=${encodeURIComponent('B 1&x')}`, token)
+  it('lists the same products as the bill’s status, placed or from the past', async () => {
+    const token = await server.signIn('10001');
+    await server.send(`${API}/confrim-cart.php`, {
+      method: 'POST',
+      headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
+      body: JSON.stringify({ products: [] }),
+    });
+    const bills = (await server.get(`${API}/orderBill.php?start=0&end=100`, token)).json()
+      .list_bill;
+    for (const { bill, List } of bills) {
+      const query = encodeURIComponent(bill);
+      const status = (
+        await server.get(`${API}/bill-status-detail.php?bill=${query}`, token)
       ).json();
-    const rows = await ask();
-    expect(rows.length).toBeGreaterThan(1);
-    expect(rows[0].sb_billcode).toBe('B 1&x');
-    expect(await ask()).toEqual(rows);
+      const products = (await server.get(`${API}/product-invoice.php?iv=${query}`, token)).json();
+      expect(
+        products.map((row: Record<string, string>) => [
+          row.sb_procode,
+          Number(row.sb_amount),
+          row.sb_unit,
+          row.sb_pricepunit,
+        ]),
+      ).toEqual(
+        status.product.map((row: Record<string, string>) => [
+          row.pro_code,
+          row.pro_amount,
+          row.pro_unit,
+          Number(row.pro_price).toLocaleString('en-US', { minimumFractionDigits: 2 }),
+        ]),
+      );
+      expect(products).toHaveLength(List);
+    }
+  });
+
+  it('has no products for a bill that is not the member’s', async () => {
+    const token = await server.signIn('10002');
+    const answer = await server.get(
+      `${API}/product-invoice.php?iv=${encodeURIComponent('B 1&x')}`,
+      token,
+    );
+    expect([answer.status, answer.json()]).toEqual([200, []]);
   });
 
   it('refuses a re-order without a bill number', async () => {

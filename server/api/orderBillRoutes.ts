@@ -26,11 +26,11 @@ function billRow(bill: BillRecord) {
  */
 export function registerOrderBillRoutes(
   api: FastifyInstance,
-  { catalogue, state }: ApiContext,
+  { catalogue, state, now }: ApiContext,
 ): void {
   const billsOfRequest = (request: Parameters<typeof signedInMember>[0]) => {
     const { username } = signedInMember(request);
-    return memberBills(state.member(username), username, catalogue);
+    return memberBills(state.member(username), username, catalogue, now());
   };
 
   api.get<{ Querystring: PageQuery }>(

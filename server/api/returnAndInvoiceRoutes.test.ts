@@ -58,39 +58,69 @@ describe('returns', () => {
 });
 
 describe('billing notes', () => {
-  it('lists the member’s notes, all values text, with total = paid + balance', async () => {
+  const DAY_MS = 24 * 60 * 60 * 1000;
+  const daysFromToday = (day: string) =>
+    Math.round(
+      (Date.parse(`${day}T00:00:00Z`) - Math.floor(Date.now() / DAY_MS) * DAY_MS) / DAY_MS,
+    );
+
+  it('lists only notes still to pay, each with its due date counted from today', async () => {
     const token = await signIn('10001');
     const notes = (await get('/API/app/invoice.php', token)).json();
-    expect(notes.length).toBeGreaterThanOrEqual(3);
+    expect(notes.map((note: { balance: string }) => note.balance)).toEqual([
+      expect.stringMatching(/^ครบกำหนดอีก \d+ วัน$/),
+      expect.stringMatching(/^เกินกำหนด \d+ วัน$/),
+    ]);
     for (const note of notes) {
       const keys = ['mv_id', 'mem_code', 'mv_invoice', 'mv_date', 'mv_due', 'mv_total', 'mv_pay'];
       for (const key of [...keys, 'mv_balance', 'balance']) expect(typeof note[key]).toBe('string');
       expect(Number(note.mv_pay) + Number(note.mv_balance)).toBeCloseTo(Number(note.mv_total), 2);
+      expect(Number(note.mv_balance)).toBeGreaterThan(0);
+      const due = daysFromToday(note.mv_due);
+      expect(note.balance).toBe(due > 0 ? `ครบกำหนดอีก ${due} วัน` : `เกินกำหนด ${-due} วัน`);
+      expect(daysFromToday(note.mv_date)).toBeLessThan(0);
     }
     expect((await get('/API/app/invoice.php', await signIn('10002'))).json()).toEqual([]);
   });
 
-  it('gives one note with the bills it gathers, and an empty body for an unknown id', async () => {
+  it('gathers delivered bills of the bill list, with their numbers, dates and totals', async () => {
     const token = await signIn('10001');
-    const [note] = (await get('/API/app/invoice.php', token)).json();
-    const detail = (
-      await get(`/API/app/invoice-detial.php?mv_id=${encodeURIComponent(note.mv_id)}`, token)
-    ).json();
-    expect(detail).toMatchObject({ mv_id: note.mv_id, mem_code: 'CUS-10001' });
-    expect(detail.detial.length).toBeGreaterThan(1);
-    expect(Object.keys(detail.detial[0]).sort()).toEqual([
-      'mip_billcode',
-      'mip_comments',
-      'mip_datebill',
-      'mip_dateinvoice',
-      'mip_pricebill',
-      'pricebill',
-    ]);
-    const sum = detail.detial.reduce(
-      (total: number, line: any) => total + Number(line.pricebill),
-      0,
+    const bills = new Map(
+      (await get('/API/app/orderBill.php?start=0&end=100', token))
+        .json()
+        .list_bill.map((bill: { bill: string }) => [bill.bill, bill]),
     );
-    expect(sum).toBeCloseTo(Number(detail.mv_total), 2);
+    for (const note of (await get('/API/app/invoice.php', token)).json()) {
+      const answer = await get(
+        `/API/app/invoice-detial.php?mv_id=${encodeURIComponent(note.mv_id)}`,
+        token,
+      );
+      const detail = answer.json();
+      expect(detail).toMatchObject({ mv_id: note.mv_id, mem_code: 'CUS-10001' });
+      expect(detail.detial.length).toBeGreaterThan(1);
+      expect(Object.keys(detail.detial[0]).sort()).toEqual([
+        'mip_billcode',
+        'mip_comments',
+        'mip_datebill',
+        'mip_dateinvoice',
+        'mip_pricebill',
+        'pricebill',
+      ]);
+      let sum = 0;
+      for (const line of detail.detial) {
+        const bill = bills.get(line.mip_billcode) as {
+          date: string;
+          status: string;
+          Price: string;
+        };
+        expect(bill).toMatchObject({ status: 'ส่งแล้ว', Price: line.mip_pricebill });
+        expect(line.mip_datebill).toBe(bill.date.slice(0, 10));
+        expect(line.mip_dateinvoice).toBe(note.mv_date);
+        expect(line.mip_datebill < line.mip_dateinvoice).toBe(true);
+        sum += Number(line.pricebill);
+      }
+      expect(sum).toBeCloseTo(Number(detail.mv_total), 2);
+    }
     expect((await get('/API/app/invoice-detial.php?mv_id=nope', token)).body).toBe('');
   });
 

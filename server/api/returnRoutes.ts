@@ -24,9 +24,9 @@ const creditText = (entry: SampleReturn): string =>
  * The member's goods-return bills, `start` counted from 1 (0 counts as 1) and `end` a count; and
  * one bill with who received it and its products. A bill that is not the member's is an empty body.
  */
-export function registerReturnRoutes(api: FastifyInstance, { catalogue }: ApiContext): void {
+export function registerReturnRoutes(api: FastifyInstance, { catalogue, now }: ApiContext): void {
   const returnsOfRequest = (request: Parameters<typeof signedInMember>[0]) =>
-    sampleReturnsOf(signedInMember(request).username, catalogue);
+    sampleReturnsOf(signedInMember(request).username, catalogue, now());
 
   api.get<{ Querystring: PageQuery }>(
     '/orderRT.php',

@@ -1,7 +1,6 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
-import { pointsOf } from '../data/billProgress';
 import { sampleSalesOrdersOf, SO_PENDING, type SampleSalesOrder } from '../data/sampleSalesOrders';
-import { linesTotal } from '../orderBook';
+import { linesPoints, linesTotal } from '../orderBook';
 import type { ApiContext } from './apiContext';
 import { badRequest, notFound } from './errorAnswers';
 import { lineProduct, receiverOf, usernameOf } from './memberDocuments';
@@ -17,7 +16,7 @@ function salesOrdersOf(context: ApiContext, username: string): SampleSalesOrder[
     statusAt: order.placedAt,
     lines: order.lines,
   }));
-  return [...placed, ...sampleSalesOrdersOf(username, context.catalogue)];
+  return [...placed, ...sampleSalesOrdersOf(username, context.catalogue, context.now())];
 }
 
 /**
@@ -69,7 +68,7 @@ export function registerSalesOrderRoutes(api: FastifyInstance, context: ApiConte
         })),
         List: String(order.lines.length),
         Price: total.toFixed(2),
-        Point: pointsOf(total),
+        Point: String(linesPoints(order.lines)),
       };
     },
   );

@@ -1,4 +1,5 @@
 import type { BillRecord } from '../orderBook';
+import { AWAITING_DELIVERY, CANCELLED, DELIVERED, ON_THE_WAY } from './sampleBills';
 
 /** One step of a bill's delivery timeline, as "bill-status-detail.php" sends it. */
 export interface TimelineStep {
@@ -16,19 +17,18 @@ export interface ProofStep {
   date: string;
 }
 
-export const DELIVERED = 'ส่งแล้ว';
-const CANCELLED = 'ยกเลิก';
+export { DELIVERED };
 const PACKER = 'วิภา ศรีสุข';
 const DRIVER = 'สมชาย ขยันยิ่ง';
 /** The carrier's desk; the number is written as the carrier gives it, with dashes. */
 export const CARRIER_PHONE = '089-765-4321';
 const HOUR_MS = 60 * 60 * 1000;
 
-const STAGES = ['รับคำสั่งซื้อ', 'จัดเตรียมสินค้า', 'กำลังจัดส่ง', DELIVERED] as const;
+const STAGES = ['รับคำสั่งซื้อ', 'จัดเตรียมสินค้า', ON_THE_WAY, DELIVERED] as const;
 /** How many stages a bill in each status has reached. */
 const REACHED: Readonly<Record<string, number>> = {
-  รอจัดส่ง: 2,
-  กำลังจัดส่ง: 3,
+  [AWAITING_DELIVERY]: 2,
+  [ON_THE_WAY]: 3,
   [DELIVERED]: 4,
 };
 
@@ -87,6 +87,3 @@ export function proofStepsOf(bill: BillRecord): ProofStep[] {
     { status: 'finish', emp: DRIVER, date: handsetTime(times[3] ?? 0) },
   ];
 }
-
-/** The points a bill earns: one per full 100 baht. */
-export const pointsOf = (total: number): string => String(Math.floor(total / 100));

@@ -32,10 +32,3 @@ export const homeBanners: readonly HomeBanner[] = [
     colour: '#2e7d32',
   },
 ];
-
-/** Status and overdue counts of each member, as text, the way the server sends them. */
-export const homeCounts: Readonly<Record<string, { status: string; overdue: string }>> = {
-  '10001': { status: '3', overdue: '2' },
-  '10002': { status: '0', overdue: '0' },
-  '10003': { status: '12', overdue: '5' },
-};

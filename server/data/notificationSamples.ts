@@ -1,5 +1,7 @@
 import type { Catalogue } from './catalogue';
-import { sampleBillsOf } from './sampleBills';
+import { ON_THE_WAY, sampleBillsOf } from './sampleBills';
+import { sampleInvoicesOf } from './sampleInvoices';
+import { sampleSalesOrdersOf, SO_OPEN } from './sampleSalesOrders';
 
 /** One notification the distributor sent a sample member, `minutesAgo` before the server asks. */
 export interface SampleNotification {
@@ -11,21 +13,24 @@ export interface SampleNotification {
   minutesAgo: number;
 }
 
-/** Names of documents the sample bills do not hold: an invoice and a sales order. */
-const INVOICE_ID = 'IV6911-10001-031';
-const SALES_ORDER = 'SO6911-10001-118';
-
 /**
  * The member's notifications, newest first; between them their `screen` values name every
- * route of the app's table, the empty name and one the table does not know.
+ * route of the app's table, the empty name and one the table does not know. Each names one of
+ * the member's own documents: the bill on its way, the newest billing note, a billed sales order.
  */
 export function sampleNotificationsOf(
   username: string,
   catalogue: Catalogue,
+  now: Date,
 ): SampleNotification[] {
   if (username !== '10001') return [];
-  const [newestBill, olderBill] = sampleBillsOf(username, catalogue);
-  const bill = newestBill?.bill ?? '';
+  const bills = sampleBillsOf(username, catalogue, now);
+  const bill = bills.find((entry) => entry.status === ON_THE_WAY)?.bill ?? '';
+  const olderBill = bills[1]?.bill ?? '';
+  const invoiceId = sampleInvoicesOf(username, catalogue, now)[0]?.mvId ?? '';
+  const salesOrder =
+    sampleSalesOrdersOf(username, catalogue, now).find((order) => order.status === SO_OPEN)
+      ?.runing ?? '';
   return [
     {
       title: 'คำสั่งซื้อของท่านกำลังจัดส่ง',
@@ -36,9 +41,9 @@ export function sampleNotificationsOf(
     },
     {
       title: 'ใบแจ้งหนี้ใหม่ถึงกำหนดชำระ',
-      bill: INVOICE_ID,
+      bill: invoiceId,
       body: 'กรุณาชำระภายในวันที่กำหนด',
-      screen: `/invoice/${INVOICE_ID}`,
+      screen: `/invoice/${invoiceId}`,
       minutesAgo: 95,
     },
     {
@@ -71,9 +76,9 @@ export function sampleNotificationsOf(
     },
     {
       title: 'ยืนยันใบสั่งขายเรียบร้อย',
-      bill: SALES_ORDER,
+      bill: salesOrder,
       body: 'ใบสั่งขายของท่านได้รับการยืนยันแล้ว',
-      screen: `/soList/${SALES_ORDER}`,
+      screen: `/soList/${salesOrder}`,
       minutesAgo: 60 * 50,
     },
     {
@@ -85,7 +90,7 @@ export function sampleNotificationsOf(
     },
     {
       title: 'สรุปรายการคำสั่งซื้อประจำเดือน',
-      bill: olderBill?.bill ?? '',
+      bill: olderBill,
       body: 'ดูรายการคำสั่งซื้อทั้งหมดของท่าน',
       screen: '/orderlistpage',
       minutesAgo: 60 * 24 * 5,

@@ -1,5 +1,6 @@
 import type { Catalogue } from './catalogue';
-import { IN_STOCK_TEXT } from './product';
+import { IN_STOCK_TEXT, type Product } from './product';
+import { DAY_MS, dayStartOf, dayTimeText, monthPartOf } from './sampleDays';
 import { seededRandom } from './seededRandom';
 
 export interface BillLine {
@@ -19,48 +20,55 @@ export interface SampleBill {
   lines: BillLine[];
 }
 
+export const AWAITING_DELIVERY = 'รอจัดส่ง';
+export const ON_THE_WAY = 'กำลังจัดส่ง';
+export const DELIVERED = 'ส่งแล้ว';
+export const CANCELLED = 'ยกเลิก';
+
 /** How many past bills each sample member has, newest first. */
-const BILL_COUNTS: Readonly<Record<string, number>> = { '10001': 27, '10003': 2 };
-const LAST_BILL_DAY = Date.UTC(2026, 10, 28);
-const DAY_MS = 24 * 60 * 60 * 1000;
-
-const pad = (value: number): string => String(value).padStart(2, '0');
-
-function dateTimeText(ms: number): string {
-  const date = new Date(ms);
-  return `${date.getUTCFullYear()}-${pad(date.getUTCMonth() + 1)}-${pad(date.getUTCDate())} ${pad(date.getUTCHours())}:${pad(date.getUTCMinutes())}:00`;
-}
+const BILL_COUNTS: Readonly<Record<string, number>> = { '10001': 27, '10003': 4 };
+/** The newest sample bill is from three days before today; each older one three days earlier. */
+const NEWEST_AGE_DAYS = 3;
+const BILL_SPACING_DAYS = 3;
 
 function statusOf(age: number, cancelled: boolean): string {
-  if (cancelled) return 'ยกเลิก';
-  if (age === 0) return 'รอจัดส่ง';
-  if (age === 1) return 'กำลังจัดส่ง';
-  return 'ส่งแล้ว';
+  if (cancelled) return CANCELLED;
+  if (age === 0) return AWAITING_DELIVERY;
+  if (age === 1) return ON_THE_WAY;
+  return DELIVERED;
 }
 
-/** The member's past bills, newest first; the same on every start. */
-export function sampleBillsOf(username: string, catalogue: Catalogue): SampleBill[] {
+const lineOf = (product: Product, amount: number): BillLine => ({
+  proCode: product.code,
+  amount,
+  price: product.units[0]?.price ?? 0,
+});
+
+/**
+ * The member's past bills, newest first; the same on every start of the same day. Every other one
+ * also holds a product that is out of stock by now.
+ */
+export function sampleBillsOf(username: string, catalogue: Catalogue, now: Date): SampleBill[] {
   const random = seededRandom(Number(username) * 7919);
-  const orderable = catalogue.products.filter(
-    (product) => product.stockText === IN_STOCK_TEXT && product.units.length > 0,
-  );
+  const sellable = catalogue.products.filter((product) => product.units.length > 0);
+  const orderable = sellable.filter((product) => product.stockText === IN_STOCK_TEXT);
+  const gone = sellable.filter((product) => product.stockText !== IN_STOCK_TEXT);
+  const newestDay = dayStartOf(now) - NEWEST_AGE_DAYS * DAY_MS;
   const count = BILL_COUNTS[username] ?? 0;
   return Array.from({ length: count }, (_, age) => {
-    const orderedAt = LAST_BILL_DAY - age * 3 * DAY_MS + random.int(8, 16) * 60 * 60 * 1000;
-    const codes = new Set<string>();
+    const orderedAt =
+      newestDay - age * BILL_SPACING_DAYS * DAY_MS + random.int(8, 16) * 60 * 60 * 1000;
+    const products = new Set<Product>();
     const lineCount = random.int(2, 6);
-    while (codes.size < lineCount) codes.add(random.pick(orderable).code);
-    const lines = [...codes].map((proCode) => ({
-      proCode,
-      amount: random.int(1, 12),
-      price: catalogue.find(proCode)?.units[0]?.price ?? 0,
-    }));
-    const monthPart = dateTimeText(orderedAt).slice(2, 7).replace('-', '');
+    while (products.size < lineCount) products.add(random.pick(orderable));
+    const lines = [...products].map((product) => lineOf(product, random.int(1, 12)));
+    if (gone.length > 0 && random.chance(0.5))
+      lines.push(lineOf(random.pick(gone), random.int(1, 6)));
     return {
-      bill: `BL${monthPart}-${username}-${500 + count - age}`,
-      orderedAt: dateTimeText(orderedAt),
+      bill: `BL${monthPartOf(orderedAt)}-${username}-${500 + count - age}`,
+      orderedAt: dayTimeText(orderedAt),
       status: statusOf(age, age > 2 && random.chance(0.1)),
-      statusAt: dateTimeText(orderedAt + random.int(1, 2) * DAY_MS),
+      statusAt: dayTimeText(orderedAt + random.int(1, 2) * DAY_MS),
       lines,
     };
   });

@@ -1,3 +1,8 @@
+import { linesTotal } from '../orderBook';
+import type { Catalogue } from './catalogue';
+import { DELIVERED, sampleBillsOf } from './sampleBills';
+import { DAY_MS, dayStartOf, dayText, monthPartOf } from './sampleDays';
+
 /** One bill gathered by a billing note. */
 export interface InvoiceBill {
   billCode: string;
@@ -8,7 +13,7 @@ export interface InvoiceBill {
   comment: string;
 }
 
-/** A billing note: delivered bills gathered for payment. */
+/** A billing note: delivered bills gathered for payment, not paid in full yet. */
 export interface SampleInvoice {
   mvId: string;
   mvInvoice: string;
@@ -16,80 +21,103 @@ export interface SampleInvoice {
   mvDue: string;
   /** Baht paid so far. */
   paid: number;
-  /** Shown beside and under the balance. */
+  /** How far the due date is from today, shown beside and under the balance. */
   balanceNote: string;
+  /** Whether the due date has passed. */
+  overdue: boolean;
   bills: InvoiceBill[];
 }
 
-const bill = (
-  billCode: string,
-  billDate: string,
-  invoiceDate: string,
-  price: number,
-  comment: string,
-): InvoiceBill => ({ billCode, billDate, invoiceDate, price, comment });
-
-const INVOICES: Readonly<Record<string, readonly SampleInvoice[]>> = {
-  '10001': [
-    {
-      mvId: 'MV2611-0042',
-      mvInvoice: 'IV6911-00042',
-      mvDate: '2026-11-30',
-      mvDue: '2026-12-30',
-      paid: 5000,
-      balanceNote: 'ครบกำหนดอีก 4 วัน',
-      bills: [
-        bill('BL6911-10001-524', '2026-11-28', '2026-11-30', 4280.5, 'ส่งครบตามรายการ'),
-        bill('BL6911-10001-523', '2026-11-25', '2026-11-30', 12650, 'ลูกค้าขอแยกใบกำกับภาษี'),
-        bill('BL6911-10001-522', '2026-11-22', '2026-11-30', 1875.25, 'สินค้าบางรายการส่งภายหลัง'),
-        bill('BL6911-10001-521', '2026-11-19', '2026-11-30', 960, '-'),
-      ],
-    },
-    {
-      mvId: 'MV2610-0037',
-      mvInvoice: 'IV6910-00037/ชุดที่ 2 (รวมบิลเดือนตุลาคม สาขาสำนักงานใหญ่และสาขาย่อย)',
-      mvDate: '2026-10-31',
-      mvDue: '2026-11-30',
-      paid: 8000,
-      balanceNote: 'เกินกำหนด 26 วัน',
-      bills: [
-        bill('BL6910-10001-515', '2026-10-27', '2026-10-31', 7420, 'ชำระบางส่วนแล้ว'),
-        bill('BL6910-10001-512', '2026-10-18', '2026-10-31', 3310.75, 'มีสินค้าคืน 1 รายการ'),
-        bill('BL6910-10001-509', '2026-10-09', '2026-10-31', 5120, ''),
-      ],
-    },
-    {
-      mvId: 'MV2609-0031',
-      mvInvoice: 'IV6909-00031',
-      mvDate: '2026-09-30',
-      mvDue: '2026-10-30',
-      paid: 9870,
-      balanceNote: 'ชำระครบแล้ว',
-      bills: [
-        bill('BL6909-10001-505', '2026-09-26', '2026-09-30', 6250, 'โอนชำระแล้ว รอตรวจสอบ'),
-        bill('BL6909-10001-502', '2026-09-15', '2026-09-30', 3620, ''),
-      ],
-    },
-  ],
-  '10003': [
-    {
-      mvId: 'MV2611-0050',
-      mvInvoice: 'IV6911-00050',
-      mvDate: '2026-11-30',
-      mvDue: '2026-12-30',
-      paid: 0,
-      balanceNote: 'ครบกำหนดอีก 4 วัน',
-      bills: [bill('BL6911-10003-502', '2026-11-20', '2026-11-30', 2140, '')],
-    },
-  ],
-};
-
-export function sampleInvoicesOf(username: string): readonly SampleInvoice[] {
-  return INVOICES[username] ?? [];
+/** How a sample billing note is made from the member's past bills. */
+interface NotePlan {
+  serial: number;
+  /** Ages (0 the newest) of the bills it gathers; those not delivered stay out. */
+  billAges: readonly number[];
+  /** Days before today that the note was made; payment is due 30 days after. */
+  madeDaysAgo: number;
+  /** Share of the total paid so far, rounded down to 100 baht. */
+  paidShare: number;
+  /** Added to the note's number (a long number wraps on the cards). */
+  numberSuffix?: string;
 }
 
-export const invoiceTotal = (invoice: SampleInvoice): number =>
-  Math.round(invoice.bills.reduce((sum, line) => sum + line.price * 100, 0)) / 100;
+const DUE_AFTER_DAYS = 30;
+const REMARKS = ['ส่งครบตามรายการ', 'ลูกค้าขอแยกใบกำกับภาษี', 'สินค้าบางรายการส่งภายหลัง', '-', ''];
+
+/** One note that falls due in a few weeks and one already overdue (10001); one due (10003). */
+const NOTE_PLANS: Readonly<Record<string, readonly NotePlan[]>> = {
+  '10001': [
+    { serial: 42, billAges: [2, 3, 4, 5], madeDaysAgo: 4, paidShare: 0.3 },
+    {
+      serial: 37,
+      billAges: [12, 13, 14],
+      madeDaysAgo: 38,
+      paidShare: 0.5,
+      numberSuffix: '/ชุดที่ 2 (รวมบิลสาขาสำนักงานใหญ่และสาขาย่อย)',
+    },
+  ],
+  '10003': [{ serial: 50, billAges: [2, 3], madeDaysAgo: 2, paidShare: 0 }],
+};
+
+/** "ครบกำหนดอีก 26 วัน", "ครบกำหนดวันนี้" or "เกินกำหนด 8 วัน", counted from today. */
+export function dueNote(dueDay: number, today: number): string {
+  const days = Math.round((dueDay - today) / DAY_MS);
+  if (days > 0) return `ครบกำหนดอีก ${days} วัน`;
+  if (days === 0) return 'ครบกำหนดวันนี้';
+  return `เกินกำหนด ${-days} วัน`;
+}
+
+/**
+ * The member's open billing notes, newest first. They gather the member's own delivered bills
+ * (the numbers and totals of the bill list), and their dates are counted back from today.
+ */
+export function sampleInvoicesOf(
+  username: string,
+  catalogue: Catalogue,
+  now: Date,
+): SampleInvoice[] {
+  const bills = sampleBillsOf(username, catalogue, now);
+  const today = dayStartOf(now);
+  return (NOTE_PLANS[username] ?? []).flatMap((plan) => {
+    const madeDay = today - plan.madeDaysAgo * DAY_MS;
+    const dueDay = madeDay + DUE_AFTER_DAYS * DAY_MS;
+    const gathered = plan.billAges.flatMap((age) => {
+      const bill = bills[age];
+      return bill?.status === DELIVERED ? [bill] : [];
+    });
+    if (gathered.length === 0) return [];
+    const invoiceBills = gathered.map((bill, index) => ({
+      billCode: bill.bill,
+      billDate: bill.orderedAt.slice(0, 10),
+      invoiceDate: dayText(madeDay),
+      price: linesTotal(bill.lines),
+      comment: REMARKS[(plan.serial + index) % REMARKS.length] ?? '',
+    }));
+    const total = invoiceTotalOf(invoiceBills);
+    const month = monthPartOf(madeDay);
+    return [
+      {
+        mvId: `MV${month}-${String(plan.serial).padStart(4, '0')}`,
+        mvInvoice: `IV${month}-${String(plan.serial).padStart(5, '0')}${plan.numberSuffix ?? ''}`,
+        mvDate: dayText(madeDay),
+        mvDue: dayText(dueDay),
+        paid: Math.floor((total * plan.paidShare) / 100) * 100,
+        balanceNote: dueNote(dueDay, today),
+        overdue: dueDay < today,
+        bills: invoiceBills,
+      },
+    ];
+  });
+}
+
+const invoiceTotalOf = (bills: readonly InvoiceBill[]): number =>
+  Math.round(bills.reduce((sum, line) => sum + line.price * 100, 0)) / 100;
+
+export const invoiceTotal = (invoice: SampleInvoice): number => invoiceTotalOf(invoice.bills);
+
+/** Baht still to pay on the note. */
+export const invoiceBalance = (invoice: SampleInvoice): number =>
+  Math.max(Math.round((invoiceTotal(invoice) - invoice.paid) * 100) / 100, 0);
 
 /** The distributor's accounts for payment by transfer; `code` names the logo picture. */
 export const bankAccounts = [

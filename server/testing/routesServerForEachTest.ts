@@ -4,7 +4,11 @@ import path from 'node:path';
 import type { FastifyInstance } from 'fastify';
 import { createServer } from '../createServer';
 
-export const PASSWORDS: Record<string, string> = { '10001': 'fixture-a', '10002': 'fixture-b' };
+export const PASSWORDS: Record<string, string> = {
+  '10001': 'fixture-a',
+  '10002': 'fixture-b',
+  '10003': 'fixture-c',
+};
 export const FORM = 'application/x-www-form-urlencoded; charset=utf-8';
 
 export type Answer = { status: number; body: string; json: () => any };
