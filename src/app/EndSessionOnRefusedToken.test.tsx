@@ -16,12 +16,21 @@ beforeEach(() => {
   server.on('/API/app/favorites-list.php', '[]');
 });
 
+/** The favourites page, signed in, once its first load has been answered and drawn. */
+async function openFavourites() {
+  const app = await openSignedIn({ screen: 'FavoritePage' });
+  await waitFor(() => expect(server.paths()).toContain('/API/app/favorites-list.php'));
+  // The answer is read and drawn a few turns of the event loop later.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  return app;
+}
+
 const storedRows = () => __rawDatabase('core1.db').prepare('SELECT token FROM Tokens').all();
 const routeNames = () => navigatorKey.getRootState()?.routes.map((route) => route.name);
 
 describe('a token the server refuses', () => {
   it('ends the session once and leaves the login form alone, however many requests fail', async () => {
-    const { holders } = await openSignedIn({ screen: 'FavoritePage' });
+    const { holders } = await openFavourites();
     act(() => {
       holders.order.amount = 4;
       holders.overlay.isShowOverlay = true;
@@ -45,7 +54,7 @@ describe('a token the server refuses', () => {
   });
 
   it('leaves the session alone when the refused token is not the one signed in', async () => {
-    const { holders } = await openSignedIn({ screen: 'FavoritePage' });
+    const { holders } = await openFavourites();
     server.on('/API/app/amount-incart.php', { status: 401, body: '' });
     await act(async () => {
       await holders.order.fetchOrderCount('token-of-an-earlier-session').catch(() => undefined);
@@ -55,7 +64,7 @@ describe('a token the server refuses', () => {
   });
 
   it('leaves the session alone on other failures', async () => {
-    const { holders } = await openSignedIn({ screen: 'FavoritePage' });
+    const { holders } = await openFavourites();
     server.on('/API/app/amount-incart.php', { status: 403, body: '' });
     await act(async () => {
       await holders.order.fetchOrderCount(TOKEN).catch(() => undefined);
@@ -66,7 +75,7 @@ describe('a token the server refuses', () => {
 
 describe('a reset of the stack', () => {
   it('leaves nothing for the back button, and turns away the old stack when it comes back', async () => {
-    await openSignedIn({ screen: 'FavoritePage' });
+    await openFavourites();
     const oldStack = navigatorKey.getRootState();
     act(() => void resetStackTo('/home'));
     await waitFor(() => expect(routeNames()).toEqual(['/home']));

@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { installFakeServer, type FakeServer } from '../../jest/fakeServer';
 import { expectConsole } from '../../jest/expectConsole';
@@ -176,8 +176,7 @@ describe('a tapped notification', () => {
   }
 
   it('with the payload "/cart" opens the cart above the current screen', async () => {
-    // The screen it opens loads what this test leaves unanswered, and prints the failure.
-    expectConsole('error', /response not 200/);
+    server.on('/API/app/list-in-cart.php', '[]');
     const push = await appOnLoginForm();
     await act(async () => push.tap('/cart'));
     expect(await screen.findByText('ตะกร้าสินค้า')).toBeTruthy();
@@ -185,6 +184,8 @@ describe('a tapped notification', () => {
       'LoginPage',
       'SummaryOrderPage',
     ]);
+    // The cart has loaded: nothing of it runs on past the test.
+    await waitFor(() => expect(screen.queryByLabelText('loading')).toBeNull());
   });
 
   it('with the payload of an order bill opens its status', async () => {
