@@ -1,8 +1,18 @@
 import { printStoreFailure } from '../storage/printStoreFailure';
 import type { Holders } from './holders';
 
-/** Signs out on this device: token emptied and its removal awaited, cart count and busy flag reset. */
-export async function endLocalSession({ user, order, overlay }: Holders): Promise<void> {
+/**
+ * Signs out on this device: the token emptied and its removal awaited, then every holder of the
+ * member's figures back at its start (cart count, busy flag, member name, favourites count), so
+ * nothing of this member shows to the next one.
+ */
+export async function endLocalSession({
+  user,
+  order,
+  overlay,
+  profile,
+  favorite,
+}: Holders): Promise<void> {
   try {
     await user.remove();
   } catch (error) {
@@ -10,4 +20,6 @@ export async function endLocalSession({ user, order, overlay }: Holders): Promis
   }
   order.remove();
   overlay.remove();
+  profile.remove();
+  favorite.remove();
 }

@@ -127,3 +127,56 @@ describe('OverlayControl', () => {
     expect(overlay.isShowOverlay).toBe(false);
   });
 });
+
+describe('a sign-out while a load is under way', () => {
+  it.each([
+    [
+      'Order',
+      '/API/app/amount-incart.php',
+      '{"amount":"5"}',
+      async () => {
+        const order = new Order();
+        return { holder: order, load: order.fetchOrderCount('t'), value: () => order.amount };
+      },
+    ],
+    [
+      'FavoriteProvider',
+      '/API/app/favorites-amount.php',
+      '{"amount":"5"}',
+      async () => {
+        const favorite = new FavoriteProvider();
+        return {
+          holder: favorite,
+          load: favorite.fetchFavoriteAmount('t'),
+          value: () => favorite.amount,
+        };
+      },
+    ],
+    [
+      'ProfileProvider',
+      '/API/app/user-profile.php',
+      '[{"mem_name":"ร้านยาเดิม","mem_code":"M1"}]',
+      async () => {
+        const profile = new ProfileProvider();
+        return { holder: profile, load: profile.fetchProfile('t'), value: () => profile.memName };
+      },
+    ],
+  ])('drops the answer %s gets for the member who left', async (_name, path, body, start) => {
+    let answer: () => void = () => undefined;
+    server.on(path, () => new Promise((resolve) => (answer = () => resolve({ body }))));
+    const { holder, load, value } = await start();
+    await waitForRequest(path);
+    const startValue = value();
+    holder.remove();
+    const heard = jest.fn();
+    holder.subscribe(heard);
+    answer();
+    await load;
+    expect(value()).toBe(startValue);
+    expect(heard).not.toHaveBeenCalled();
+  });
+});
+
+async function waitForRequest(path: string) {
+  while (!server.paths().includes(path)) await new Promise((resolve) => setTimeout(resolve, 1));
+}
