@@ -19,8 +19,24 @@ const platformLibraries = [
 // Icons are drawn from SVG paths through the UI kit's Icon (src/ui/icons): no icon fonts.
 const iconFonts = {
   group: ['@expo/vector-icons', '@expo/vector-icons/*', 'react-native-vector-icons/*'],
-  message: "Icons come from react-native-paper's Icon, drawn from src/ui/icons/iconPaths.ts.",
+  message: 'Icons come from src/ui/icons, drawn from src/ui/icons/iconPaths.ts.',
 };
+
+// Icon names are checked by their type (src/ui/icons/iconPaths.ts): the UI kit's parts that take
+// an icon are used through src/ui/icons, whose editions take only names with a drawing.
+const paperIconParts = {
+  name: 'react-native-paper',
+  importNames: ['Icon', 'IconButton'],
+  message: 'Take Icon and IconButton from src/ui/icons, which checks their icon names.',
+};
+const uncheckedIconSelectors = [
+  ["JSXMemberExpression[object.name='TextInput'][property.name='Icon']", 'TextInputIcon'],
+  ["JSXMemberExpression[object.name='Dialog'][property.name='Icon']", 'DialogIcon'],
+  ["JSXMemberExpression[object.name='Appbar'][property.name='Action']", 'AppbarAction'],
+].map(([selector, edition]) => ({
+  selector,
+  message: `Use ${edition} from src/ui/icons, which checks its icon name.`,
+}));
 
 const platformOnly = {
   group: platformLibraries,
@@ -56,7 +72,10 @@ const borrowed = {
 
 /** The import rule of some files: what they may not import, each with the reason. */
 function importRules(files, ...patterns) {
-  return { files, rules: { 'no-restricted-imports': ['error', { patterns }] } };
+  return {
+    files,
+    rules: { 'no-restricted-imports': ['error', { paths: [paperIconParts], patterns }] },
+  };
 }
 
 /** A feature imports ui, navigation, config, state, api, storage and platform, never another feature. */
@@ -145,13 +164,16 @@ module.exports = [
   {
     files: ['src/**/*.{ts,tsx}'],
     rules: {
-      'no-restricted-imports': ['error', { patterns: [platformOnly, iconFonts] }],
+      'no-restricted-imports': [
+        'error',
+        { paths: [paperIconParts], patterns: [platformOnly, iconFonts] },
+      ],
       'default-case': 'off',
     },
   },
   {
     files: ['src/platform/**/*.{ts,tsx}'],
-    rules: { 'no-restricted-imports': 'off' },
+    rules: { 'no-restricted-imports': ['error', { paths: [paperIconParts] }] },
   },
   importRules(
     ['src/{navigation,config,state,storage,push}/**/*.{ts,tsx}'],
@@ -169,6 +191,16 @@ module.exports = [
       message: 'Shared parts never import features.',
     },
   ),
+  {
+    // The checked editions of the UI kit's icon parts are made here from the kit's own.
+    files: ['src/ui/icons/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [platformOnly, iconFonts, notTheAppRoot, { group: ['**/features/**'] }] },
+      ],
+    },
+  },
   ...features.map(featureImports),
   {
     // Colours are named once, in the palette.
@@ -186,6 +218,7 @@ module.exports = [
           selector,
           message: 'Draw with a colour of src/ui/palette.ts.',
         })),
+        ...uncheckedIconSelectors,
       ],
     },
   },

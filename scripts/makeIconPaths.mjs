@@ -1,14 +1,16 @@
-// Writes src/ui/icons/iconPaths.ts: the SVG path of every Material Design icon the app names, taken
-// from @mdi/js, so that no icon font is loaded or packaged. Run it after using a new icon name
-// (a test fails until the file is current).
-import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+// Writes src/ui/icons/iconPaths.ts: the SVG path of every Material Design icon the app draws, taken
+// from @mdi/js, so that no icon font is loaded or packaged. The names are listed here; the file
+// also gives `IconName`, the type that every icon prop of the app takes, so a name without a
+// drawing fails the type check. After adding a name, run this script (a test fails until the
+// file is current).
+import { writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 const ROOT = path.resolve(import.meta.dirname, '..');
 export const ICON_PATHS_FILE = path.join(ROOT, 'src/ui/icons/iconPaths.ts');
 
 // Drawn by the UI kit's own components (back arrow, check boxes, menus, chips, search bars).
-const KIT_ICONS = [
+export const KIT_ICONS = [
   'arrow-left',
   'check',
   'checkbox-blank-outline',
@@ -25,46 +27,84 @@ const KIT_ICONS = [
   'minus-box',
 ];
 
-// An icon name as the sources write it: icon="x", source="x", icon: 'x', or either side of a ?: .
-const NAMED = [
-  /\b(?:icon|source|name)=\{?\s*['"]([a-z][a-z0-9-]*)['"]/g,
-  /\b(?:icon|source)\s*:\s*['"]([a-z][a-z0-9-]*)['"]/g,
-  /\?\s*['"]([a-z][a-z0-9-]*)['"]\s*:\s*['"]([a-z][a-z0-9-]*)['"]/g,
+// Named by the app's own screens.
+export const APP_ICONS = [
+  'account',
+  'alert-outline',
+  'arrow-right',
+  'barcode-scan',
+  'bell-outline',
+  'camera',
+  'card-account-details-outline',
+  'card-account-phone-outline',
+  'cart-outline',
+  'cart-plus',
+  'cash',
+  'check-circle',
+  'check-decagram',
+  'clipboard-check-outline',
+  'clock-outline',
+  'crop-free',
+  'currency-usd',
+  'dots-horizontal',
+  'file-document-outline',
+  'fire',
+  'flash',
+  'flashlight',
+  'flashlight-off',
+  'format-list-bulleted',
+  'gift',
+  'gift-off-outline',
+  'hand-coin',
+  'heart',
+  'heart-outline',
+  'help-circle-outline',
+  'home',
+  'image',
+  'image-multiple',
+  'image-plus',
+  'lightning-bolt',
+  'lock',
+  'map-marker-outline',
+  'message-text-outline',
+  'minus',
+  'minus-circle-outline',
+  'new-box',
+  'note-text-outline',
+  'phone',
+  'playlist-check',
+  'plus',
+  'replay',
+  'sale',
+  'share-variant',
+  'shopping',
+  'star',
+  'star-four-points',
+  'star-half-full',
+  'star-outline',
+  'thumb-up',
+  'truck-delivery',
+  'truck-outline',
 ];
 
-function sourceFiles(dir) {
-  return readdirSync(dir).flatMap((name) => {
-    const file = path.join(dir, name);
-    if (statSync(file).isDirectory()) return sourceFiles(file);
-    return /\.tsx?$/.test(name) && !/\.test\.tsx?$/.test(name) ? [file] : [];
-  });
-}
-
-const exportName = (name) =>
+export const exportName = (name) =>
   'mdi' + name.replace(/(^|-)([a-z0-9])/g, (_match, _dash, letter) => letter.toUpperCase());
 
-/** Every icon name the app's sources and its UI kit use that the icon set knows, sorted. */
-export async function iconNamesUsed() {
-  const mdi = await import('@mdi/js');
-  const names = new Set(KIT_ICONS);
-  for (const file of sourceFiles(path.join(ROOT, 'src'))) {
-    const text = readFileSync(file, 'utf8');
-    for (const pattern of NAMED) {
-      for (const match of text.matchAll(pattern)) {
-        for (const name of match.slice(1)) if (name && exportName(name) in mdi) names.add(name);
-      }
-    }
-  }
-  return { names: [...names].sort(), mdi };
-}
-
 export async function iconPathsSource() {
-  const { names, mdi } = await iconNamesUsed();
+  const mdi = await import('@mdi/js');
+  const names = [...new Set([...KIT_ICONS, ...APP_ICONS])].sort();
+  const unknown = names.filter((name) => !(exportName(name) in mdi));
+  if (unknown.length > 0) {
+    throw new Error(`not in @mdi/js: ${unknown}`);
+  }
   const lines = names.map((name) => `  '${name}': '${mdi[exportName(name)]}',`);
-  return `// Made by scripts/makeIconPaths.mjs from @mdi/js: the icons the app uses, and only those.
-export const iconPaths: Readonly<Record<string, string>> = {
+  return `// Made by scripts/makeIconPaths.mjs from @mdi/js: the icons the app draws, and only those.
+export const iconPaths = {
 ${lines.join('\n')}
-};
+} as const;
+
+/** The name of an icon that has a drawing: what every icon prop of the app takes. */
+export type IconName = keyof typeof iconPaths;
 `;
 }
 

@@ -1,12 +1,12 @@
 import { CameraView, useCameraPermissions, type BarcodeType } from 'expo-camera';
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { IconButton } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { SCAN_CANCELLED } from './scanCancelled';
 import type { PendingScan } from './pendingScan';
 import { palette } from '../ui/palette';
+import { IconButton } from '../ui/icons/IconButton';
 
 /** Every kind of code the camera knows: the scanner's default mode reads them all. */
 const ALL_CODES: BarcodeType[] = [

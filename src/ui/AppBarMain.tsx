@@ -1,11 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Appbar, Icon } from 'react-native-paper';
+import { Appbar } from 'react-native-paper';
 
 import { useHolders } from '../state/holders';
 import { formatDayMonthYear } from './format/formatDayMonthYear';
 import { palette } from './palette';
+import { Icon } from './icons/Icon';
 
 export const APP_BAR_HEIGHT = 80;
 

@@ -1,7 +1,8 @@
 import { createContext, useCallback, useContext, useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Icon, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 import { palette } from './palette';
+import { Icon } from './icons/Icon';
 
 /** The confirmation of a product put into the cart. */
 export const ADDED_TO_CART_TEXT = 'เพิ่มไปยังรถเข็นแล้ว';

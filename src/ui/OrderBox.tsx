@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
-import { IconButton } from 'react-native-paper';
 import { palette } from './palette';
+import { IconButton } from './icons/IconButton';
 
 export type OrderBoxProps = {
   onTap: () => void;

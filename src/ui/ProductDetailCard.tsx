@@ -1,9 +1,11 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Icon, IconButton, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
 import { callSalesContact } from './phone';
 import { NetworkPicture } from './NetworkPicture';
 import { palette } from './palette';
+import { Icon } from './icons/Icon';
+import { IconButton } from './icons/IconButton';
 
 export const CARD_WIDTH = 200;
 

@@ -8,6 +8,7 @@ import { useHolders } from '../../state/holders';
 import type { User } from '../../state/User';
 import { printStoreFailure } from '../../storage/printStoreFailure';
 import { CenteredSpinner } from '../../ui/CenteredSpinner';
+import { TextInputIcon } from '../../ui/icons/TextInputIcon';
 import { Background } from './Background';
 import { tokenOfLoginAnswer } from './loginAnswer';
 import { uploadPushToken } from './uploadPushToken';
@@ -94,7 +95,7 @@ export function LoginPage() {
           keyboardType="number-pad"
           inputMode="numeric"
           autoCapitalize="none"
-          left={<TextInput.Icon icon="account" />}
+          left={<TextInputIcon icon="account" />}
           style={styles.field}
         />
         <TextInput
@@ -105,7 +106,7 @@ export function LoginPage() {
           onChangeText={setPassword}
           secureTextEntry={!passwordShown}
           autoCapitalize="none"
-          left={<TextInput.Icon icon="lock" />}
+          left={<TextInputIcon icon="lock" />}
           right={
             <TextInput.Affix
               text={passwordShown ? 'Hide' : 'Show'}

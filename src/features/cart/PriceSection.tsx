@@ -1,11 +1,12 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Icon, IconButton } from 'react-native-paper';
 
 import { cartColors } from './cartColors';
 import { formatter } from '../../ui/format/numberFormats';
 import { pointsText } from './checkout/points';
 import { palette } from '../../ui/palette';
+import { Icon } from '../../ui/icons/Icon';
+import { IconButton } from '../../ui/icons/IconButton';
 
 /** Shown struck through before the price of the chosen delivery. */
 const LIST_SHIPPING_PRICE = '฿40.00';

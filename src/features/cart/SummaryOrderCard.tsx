@@ -1,6 +1,5 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { IconButton } from 'react-native-paper';
 
 import { formatUnitPrice } from '../../ui/format/formatUnitPrice';
 import { cartColors } from './cartColors';
@@ -13,6 +12,7 @@ import { ShippingLine } from './checkout/ShippingLine';
 import { TickBox } from './TickBox';
 import { cartCard } from './cartCardStyle';
 import { palette } from '../../ui/palette';
+import { IconButton } from '../../ui/icons/IconButton';
 
 export type CardActions = {
   onTick: (proCode: string, spcCheck: boolean) => void;

@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
-import { Icon } from 'react-native-paper';
 
 import { LoopingView } from '../../platform/loopingMotion';
 import { palette } from '../../ui/palette';
+import { Icon } from '../../ui/icons/Icon';
 
 /**
  * The small flashing bolt beside "Month sale". Drawn by the app itself: an animation file fetched

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { Icon } from 'react-native-paper';
 
 import type { Product } from './searchProduct';
 import { palette } from '../../ui/palette';
+import { Icon } from '../../ui/icons/Icon';
 
 const CIRCLE = 64;
 

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
-import { Icon } from 'react-native-paper';
 
 import { LoopingView } from '../../platform/loopingMotion';
 import { palette } from '../../ui/palette';
+import { Icon } from '../../ui/icons/Icon';
 
 const HALF_CYCLE_MS = 700;
 

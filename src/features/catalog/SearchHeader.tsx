@@ -1,6 +1,7 @@
 import { StyleSheet, TextInput, View } from 'react-native';
-import { Button, IconButton } from 'react-native-paper';
+import { Button } from 'react-native-paper';
 import { palette } from '../../ui/palette';
+import { IconButton } from '../../ui/icons/IconButton';
 
 export const SEARCH_HEADER_HEIGHT = 120;
 export const ALL_CATEGORIES_TEXT = 'หมวดหมู่ทั้งหมด';

@@ -10,7 +10,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { IconButton, ProgressBar } from 'react-native-paper';
+import { ProgressBar } from 'react-native-paper';
 
 import { pushAndWait } from '../../navigation/pushAndWait';
 import { useBarcodeScanner } from '../../platform/barcodeScanner';
@@ -33,6 +33,7 @@ import { SearchStartView } from './SearchStartView';
 import { SearchStateContext, useSearchState } from './SearchStateContext';
 import { StateMachine } from './StateMachine';
 import { palette } from '../../ui/palette';
+import { IconButton } from '../../ui/icons/IconButton';
 
 export const SEARCH_TITLE = 'ค้นหาสินค้า';
 

@@ -1,10 +1,10 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { IconButton } from 'react-native-paper';
 
 import { NetworkPicture } from '../../ui/NetworkPicture';
 import { callSalesContact } from '../../ui/phone';
 import { isInStock, type Product } from './searchProduct';
 import { palette } from '../../ui/palette';
+import { IconButton } from '../../ui/icons/IconButton';
 
 export const OUT_OF_STOCK_TEXT = 'หมดชั่วคราว';
 const NO_PRICE = '0.00';

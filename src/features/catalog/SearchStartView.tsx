@@ -1,6 +1,6 @@
 import { useMemo, type Ref } from 'react';
 import { FlatList, ScrollView, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
-import { Button, Divider, Icon } from 'react-native-paper';
+import { Button, Divider } from 'react-native-paper';
 
 import { keyedByCode, keyOf, type Keyed } from '../../ui/lists/keyedByCode';
 import { RecentSearchItem } from './RecentSearchItem';
@@ -9,6 +9,7 @@ import { useSearchState } from './SearchStateContext';
 import { StateMachine } from './StateMachine';
 import { WishListItem } from './WishListItem';
 import { palette } from '../../ui/palette';
+import { Icon } from '../../ui/icons/Icon';
 
 export const RECENT_TITLE = 'ค้นหาล่าสุด';
 export const POPULAR_TITLE = 'ผลการค้นหายอดนิยม';

@@ -1,10 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { Icon } from 'react-native-paper';
 
 import { Countdown } from '../../ui/Countdown';
 import { renderMonthText } from '../../ui/monthSale';
 import type { ProductDetailProduct } from './ProductDetailProduct';
 import { palette } from '../../ui/palette';
+import { Icon } from '../../ui/icons/Icon';
 
 /** "ขั้นต่ำ ", then the promotion's minimum amount and unit. */
 export function minimumText(product: ProductDetailProduct): string {

@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { IconButton } from 'react-native-paper';
 
 import { useHolders } from '../../state/holders';
 import { SerialQueue } from '../../storage/serialQueue';
@@ -10,6 +9,7 @@ import type { ProductDetailProvider } from './ProductDetailProvider';
 import { LINK_COPIED_TEXT, shareProductLink } from './shareProductLink';
 import { toggleFavorite } from './toggleFavorite';
 import { palette } from '../../ui/palette';
+import { IconButton } from '../../ui/icons/IconButton';
 
 /** Telephone, heart and share, in this order. */
 export function ProductActions({ provider }: { provider: ProductDetailProvider }) {

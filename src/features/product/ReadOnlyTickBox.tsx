@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Icon } from 'react-native-paper';
+import { Icon } from '../../ui/icons/Icon';
 
 /** A read-only tick box with its text: a tap changes nothing. */
 export function ReadOnlyTickBox({

@@ -10,7 +10,7 @@ import {
   Text,
   View,
 } from 'react-native';
-import { Button, Divider, IconButton, TextInput } from 'react-native-paper';
+import { Button, Divider, TextInput } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { PictureSource } from '../../platform/imagePicker';
@@ -20,6 +20,7 @@ import { regularPriceText } from './specialPriceRules';
 import type { OfferPicture, SpecialPriceForm } from './useSpecialPriceForm';
 import { useBackCloses } from '../../navigation/useBackCloses';
 import { palette } from '../../ui/palette';
+import { IconButton } from '../../ui/icons/IconButton';
 
 export const SUBMIT_OFFER_TEXT = 'ยื่นข้อเสนอ';
 export const SUBMITTING_OFFER_TEXT = 'กำลังยื่นข้อเสนอ';

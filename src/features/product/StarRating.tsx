@@ -1,11 +1,12 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Icon } from 'react-native-paper';
 
 import { starKinds, type StarKind } from './starKinds';
 import { palette } from '../../ui/palette';
+import { Icon } from '../../ui/icons/Icon';
+import type { IconName } from '../../ui/icons/iconPaths';
 
-const ICON_OF: Record<StarKind, string> = {
+const ICON_OF: Record<StarKind, IconName> = {
   full: 'star',
   half: 'star-half-full',
   empty: 'star-outline',

@@ -1,11 +1,12 @@
 import { StyleSheet, View } from 'react-native';
-import { IconButton, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
 import { formatTotal } from '../../ui/format/formatTotal';
 import { formatUnitPrice } from '../../ui/format/formatUnitPrice';
 import type { ProductDetailProductUnit } from './ProductDetailProductUnit';
 import { lineTotalOf } from './unitRules';
 import { palette } from '../../ui/palette';
+import { IconButton } from '../../ui/icons/IconButton';
 
 type Props = {
   unit: ProductDetailProductUnit;

@@ -2,6 +2,8 @@ import { StyleSheet } from 'react-native';
 import { Button, Dialog, Portal } from 'react-native-paper';
 import { useBackCloses } from '../../navigation/useBackCloses';
 
+import { DialogIcon } from '../icons/DialogIcon';
+import type { IconName } from '../icons/iconPaths';
 import { dialogStyles } from './MessageDialog';
 
 type Choice = { text: string; color?: string };
@@ -18,7 +20,7 @@ export function ConfirmDialog({
 }: {
   visible: boolean;
   /** A large icon above the question. */
-  icon?: { source: string; color: string };
+  icon?: { source: IconName; color: string };
   title: string;
   cancel: Choice;
   confirm: Choice;
@@ -31,7 +33,7 @@ export function ConfirmDialog({
       {/* Removed at once on an answer, rather than left to fade. */}
       {visible && (
         <Dialog visible onDismiss={onCancel}>
-          {icon && <Dialog.Icon icon={icon.source} color={icon.color} size={56} />}
+          {icon && <DialogIcon icon={icon.source} color={icon.color} size={56} />}
           <Dialog.Title style={[dialogStyles.title, icon && styles.centred]}>{title}</Dialog.Title>
           <Dialog.Actions>
             <Button textColor={cancel.color} onPress={onCancel}>

@@ -1,8 +1,9 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Icon } from 'react-native-paper';
 
 import { Badge } from './Badge';
 import { palette } from '../palette';
+import { Icon } from '../icons/Icon';
+import type { IconName } from '../icons/iconPaths';
 
 export type BadgePlacement = 'upperRight' | 'rightEdge';
 
@@ -15,7 +16,7 @@ export function HeaderIconButton({
   badgeTestID,
   onPress,
 }: {
-  icon: string;
+  icon: IconName;
   caption: string;
   badge?: string;
   badgePlacement?: BadgePlacement;

@@ -1,8 +1,8 @@
 import { View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { iconPaths } from './iconPaths';
 import { palette } from '../palette';
+import { iconPaths, type IconName } from './iconPaths';
 
 type IconProps = {
   name: string;
@@ -12,13 +12,20 @@ type IconProps = {
   testID?: string;
 };
 
+export const isIconName = (name: string): name is IconName => Object.hasOwn(iconPaths, name);
+
 /**
  * Every icon of the UI kit, drawn from its SVG path: no icon font is loaded at start or packaged.
- * A name without a path keeps its place empty rather than failing the screen.
+ * The app's own names are checked by the type; a name that reaches here unchecked (from the UI
+ * kit's parts, or from data) and has no drawing keeps its place empty in the shipped app, and is
+ * reported in development and tests, where the unexpected output fails the test.
  */
 export function PaperIcon({ name, color = palette.black, size, direction, testID }: IconProps) {
-  const d = iconPaths[name];
-  if (d === undefined) return <View style={{ width: size, height: size }} testID={testID} />;
+  if (!isIconName(name)) {
+    if (__DEV__)
+      console.error(`No drawing for the icon "${name}": add it to scripts/makeIconPaths.mjs`);
+    return <View style={{ width: size, height: size }} testID={testID} />;
+  }
   return (
     <Svg
       width={size}
@@ -29,7 +36,7 @@ export function PaperIcon({ name, color = palette.black, size, direction, testID
       accessibilityElementsHidden
       importantForAccessibility="no-hide-descendants"
     >
-      <Path d={d} fill={color} />
+      <Path d={iconPaths[name]} fill={color} />
     </Svg>
   );
 }

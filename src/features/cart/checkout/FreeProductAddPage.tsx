@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { Icon } from 'react-native-paper';
 
 import { useScreenLoad, type IsOpen } from '../../../navigation/useScreenLoad';
 import { useHolders } from '../../../state/holders';
@@ -20,6 +19,7 @@ import { printFailure } from '../../../api/printFailure';
 import { RedeemBanner } from './RedeemBanner';
 import { StatusPoint } from './StatusPoint';
 import { palette } from '../../../ui/palette';
+import { Icon } from '../../../ui/icons/Icon';
 
 export const NOT_ENOUGH_POINTS = 'แต้มของท่านไม่เพียงพอในการเลือกของแถม';
 

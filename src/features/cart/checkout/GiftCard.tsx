@@ -1,12 +1,12 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { IconButton } from 'react-native-paper';
 
 import { cartColors } from '../cartColors';
 import type { Gimmick } from './Gimmick';
 import { GradientFill } from '../../../ui/GradientFill';
 import { ProductThumb } from '../ProductThumb';
 import { palette } from '../../../ui/palette';
+import { IconButton } from '../../../ui/icons/IconButton';
 
 /** An amount of 0 shows as two blanks. */
 const amountText = (amount: number): string => (amount === 0 ? '  ' : String(amount));

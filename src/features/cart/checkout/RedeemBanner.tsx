@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { Icon } from 'react-native-paper';
 
 import { cartColors } from '../cartColors';
 import { GradientFill } from '../../../ui/GradientFill';
 import { palette } from '../../../ui/palette';
+import { Icon } from '../../../ui/icons/Icon';
 
 /** "Redeem points วันนี้" in white on orange to red, its first two words outlined, and a gift. */
 export function RedeemBanner() {

@@ -1,6 +1,5 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { IconButton } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppBarMain } from '../../../ui/AppBarMain';
@@ -13,6 +12,7 @@ import { selectedAddressSection } from './selectedAddressSection';
 import { ShippingCard } from './ShippingCard';
 import { useShipDetailAddPageState } from './useShipDetailAddPageState';
 import { palette } from '../../../ui/palette';
+import { IconButton } from '../../../ui/icons/IconButton';
 
 export const NEXT_TEXT = 'ต่อไป (เลือกของแถม)';
 

@@ -1,7 +1,7 @@
 import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Icon } from 'react-native-paper';
 import { palette } from '../../../ui/palette';
+import { Icon } from '../../../ui/icons/Icon';
 
 export const DELIVERY_ADDRESS_TITLE = 'ที่อยู่จัดส่ง';
 /** Always these words, whatever the type of the address. */

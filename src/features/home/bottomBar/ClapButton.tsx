@@ -1,11 +1,11 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Icon } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { LoopingView } from '../../../platform/loopingMotion';
 import { palette } from '../../../ui/palette';
 import { GIFT_BUTTON_BOTTOM, GIFT_BUTTON_HEIGHT } from './giftButtonClearance';
+import { Icon } from '../../../ui/icons/Icon';
 
 /** The floating gift button: opens the gift catalogue; its chip closes it for the page's life. */
 export function ClapButton({ onClose }: { onClose: () => void }) {

@@ -1,7 +1,6 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Icon } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useScreenLoad, type IsOpen } from '../../../navigation/useScreenLoad';
@@ -11,10 +10,12 @@ import { GetAmountOverdueApi, GetAmountStatusApi } from './amountCount';
 import type { HomeProvider } from './HomeProvider';
 import { useHomeProvider } from './HomeScope';
 import { palette } from '../../../ui/palette';
+import { Icon } from '../../../ui/icons/Icon';
+import type { IconName } from '../../../ui/icons/iconPaths';
 
 export const INVOICE_TAB = 2;
 
-type Tab = { label: string; icon: string; badge: 'status' | 'overdue' | null };
+type Tab = { label: string; icon: IconName; badge: 'status' | 'overdue' | null };
 
 export const HOME_TABS: readonly Tab[] = [
   { label: 'หน้าหลัก', icon: 'home', badge: null },

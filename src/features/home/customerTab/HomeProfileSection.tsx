@@ -1,7 +1,6 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Icon } from 'react-native-paper';
 
 import { printFailure } from '../../../api/printFailure';
 import { appSettings } from '../../../config/appSettings';
@@ -15,6 +14,7 @@ import { fetchMemberProfile, type MemberProfile } from './memberProfile';
 import { ProfileBand } from './ProfileBand';
 import { palette } from '../../../ui/palette';
 import { useGiftButtonClearance } from '../bottomBar/giftButtonClearance';
+import { Icon } from '../../../ui/icons/Icon';
 
 export const LOGOUT_LABEL = 'ออกจากระบบ';
 

@@ -1,17 +1,18 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Icon } from 'react-native-paper';
 
 import type { ScreenName } from '../../../navigation/navigation';
 import { LoopingView } from '../../../platform/loopingMotion';
 import { ReponsiveLayout } from './ReponsiveLayout';
 import { palette } from '../../../ui/palette';
+import { Icon } from '../../../ui/icons/Icon';
+import type { IconName } from '../../../ui/icons/iconPaths';
 
 type Entry = {
   text: string;
   /** "lottie" entries move without end; both kinds are packaged with the app. */
   type: 'icon' | 'lottie';
-  picture: string;
+  picture: IconName;
   color: string;
   screen: ScreenName;
 };

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { Icon } from 'react-native-paper';
 
 import { TextTab } from '../../../ui/TextTab';
 import { palette } from '../../../ui/palette';
+import { Icon } from '../../../ui/icons/Icon';
 
 /** A strip's header: a red lightning bolt, its title, and what the strip adds at the right. */
 export function StripHeader({ title, children }: { title: string; children?: ReactNode }) {

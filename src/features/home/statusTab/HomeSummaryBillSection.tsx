@@ -1,7 +1,6 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Icon } from 'react-native-paper';
 
 import billPicture from '../../../../assets/images/bill.png';
 import type { ScreenRoute } from '../../../navigation/navigation';
@@ -13,6 +12,7 @@ import { IconBadge, StatusTile } from './StatusTile';
 import { InvoiceSumApi } from './InvoiceSumApi';
 import { palette } from '../../../ui/palette';
 import { useGiftButtonClearance } from '../bottomBar/giftButtonClearance';
+import { Icon } from '../../../ui/icons/Icon';
 
 export const STATUS_TITLE = ' ติดตามสถานะ ';
 const TEAL_600 = palette.teal600;

@@ -2,7 +2,7 @@ import { StackActions, useNavigation } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { IconButton, ProgressBar } from 'react-native-paper';
+import { ProgressBar } from 'react-native-paper';
 
 import delivery from '../../../../assets/images/delivery.png';
 import type { RootStackParamList } from '../../../navigation/navigation';
@@ -24,6 +24,7 @@ import { StatusAnimation } from './StatusAnimation';
 import { StatusCard } from './StatusCard';
 import { TotalsCard } from './TotalsCard';
 import { palette } from '../../../ui/palette';
+import { IconButton } from '../../../ui/icons/IconButton';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'OrderStatusPage'>;
 

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { Icon } from 'react-native-paper';
 import { palette } from '../../../ui/palette';
+import { Icon } from '../../../ui/icons/Icon';
 
 /** Who receives the goods, and where. */
 export function ReceiverCard({ memName, memAddress }: { memName: string; memAddress: string }) {

@@ -1,7 +1,6 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
-import { Icon } from 'react-native-paper';
 
 import { useScreenLoad, type IsOpen } from '../../../navigation/useScreenLoad';
 import { useHolders } from '../../../state/holders';
@@ -10,6 +9,7 @@ import { GradientFill } from '../../../ui/GradientFill';
 import { InvoiceListModel, type Invoice } from './Invoice';
 import { invoiceColours } from './invoiceTheme';
 import { palette } from '../../../ui/palette';
+import { Icon } from '../../../ui/icons/Icon';
 
 /** The same on every card: the list does not tell paid notes apart. */
 function UnpaidPill() {

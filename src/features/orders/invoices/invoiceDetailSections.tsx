@@ -1,5 +1,4 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { Icon } from 'react-native-paper';
 
 import lineLogo from '../../../../assets/line-logo.png';
 import { GradientFill } from '../../../ui/GradientFill';
@@ -7,6 +6,7 @@ import type { Comment } from './Comment';
 import type { Bank, InvoiceDetailItemResponse, InvoiceDetailResponse } from './InvoiceDetailModel';
 import { invoiceColours } from './invoiceTheme';
 import { palette } from '../../../ui/palette';
+import { Icon } from '../../../ui/icons/Icon';
 
 /** The gradient band with the shop, and the white box with the amount still to pay. */
 export function createHeader(mvId: string, memName: string, detail: InvoiceDetailResponse) {

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
 import { NotiListPage } from './NotiListPage';
+import { AppbarAction } from '../../../ui/icons/AppbarAction';
 import { palette } from '../../../ui/palette';
 
 export const NOTI_TITLE = 'แจ้งเตือน';
@@ -15,7 +16,7 @@ export function NotiScreen() {
       <Appbar.Header style={styles.bar} mode="small">
         <Appbar.BackAction color={palette.red700} onPress={navigation.goBack} />
         <Appbar.Content title={NOTI_TITLE} titleStyle={styles.title} />
-        <Appbar.Action
+        <AppbarAction
           icon="close"
           size={30}
           color={palette.red700}

@@ -9,7 +9,6 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { Icon } from 'react-native-paper';
 
 import { AppBarMain } from '../../../ui/AppBarMain';
 import { CenteredSpinner } from '../../../ui/CenteredSpinner';
@@ -21,6 +20,7 @@ import { usePagedRows, type PageAnswer } from '../../../ui/lists/usePagedRows';
 import { OrderRt, orderRtPageStart } from './OrderRt';
 import { RETURNS_TITLE, returnColours } from './returnsTheme';
 import { palette } from '../../../ui/palette';
+import { Icon } from '../../../ui/icons/Icon';
 
 /**
  * A page counts only when it brought returns: after a failed or empty load the next scroll to

@@ -11,7 +11,6 @@ import {
   View,
   type ListRenderItem,
 } from 'react-native';
-import { Icon } from 'react-native-paper';
 
 import type { RootStackParamList } from '../../../navigation/navigation';
 import { pushAndWait } from '../../../navigation/pushAndWait';
@@ -21,6 +20,7 @@ import { AppBarMain } from '../../../ui/AppBarMain';
 import { EMPTY_ORDER_RT_DETAIL, OrderRtDetail, type OrderDetailProduct } from './OrderRtDetail';
 import { RETURNS_TITLE, returnColours } from './returnsTheme';
 import { palette } from '../../../ui/palette';
+import { Icon } from '../../../ui/icons/Icon';
 
 /** What a product card calls when the product page it opened has closed. */
 const ProductClosedContext = createContext<() => void>(() => undefined);

@@ -1,6 +1,5 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { StyleSheet, Text, View, type ListRenderItem } from 'react-native';
-import { Icon } from 'react-native-paper';
 
 import deliveryTruck from '../../../../assets/images/delivery-truck.png';
 import { OrderBox } from '../../../ui/OrderBox';
@@ -10,6 +9,7 @@ import { PagedTileList } from '../../../ui/lists/PagedTileList';
 import { usePagedRows, type PageAnswer } from '../../../ui/lists/usePagedRows';
 import { SoListItem } from './SoListItem';
 import { palette } from '../../../ui/palette';
+import { Icon } from '../../../ui/icons/Icon';
 
 /** Any answer with a list counts as a page, an empty list too; an empty body does not. */
 async function fetchSoList(page: number, token: string): Promise<PageAnswer<SoListItem>> {

@@ -1,8 +1,9 @@
 import { useNavigation, StackActions } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text } from 'react-native';
-import { Icon } from 'react-native-paper';
 
 import { palette } from '../../../ui/palette';
+import { Icon } from '../../../ui/icons/Icon';
+import type { IconName } from '../../../ui/icons/iconPaths';
 
 /** A stadium-shaped button under the picture that opens the row's product page. */
 export function OfferButton({
@@ -12,7 +13,7 @@ export function OfferButton({
   productCode,
 }: {
   text: string;
-  icon: string;
+  icon: IconName;
   color: string;
   productCode: string;
 }) {

@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Icon } from 'react-native-paper';
 
 import { offerColors } from './offerColors';
 import type { SpecialPriceTab } from './specialPriceTabs';
 import { palette } from '../../../ui/palette';
+import { Icon } from '../../../ui/icons/Icon';
 
 /** Three buttons: the selected tab filled teal with a white bold label, the others grey. */
 export function SpecialPriceTabBar({
