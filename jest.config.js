@@ -23,6 +23,7 @@ module.exports = {
     {
       displayName: 'app',
       preset: 'jest-expo',
+      testEnvironment: '<rootDir>/jest/testEnvironment.js',
       // jest/ for the tests of the test helpers themselves.
       roots: ['<rootDir>/src', '<rootDir>/jest'],
       setupFiles: ['<rootDir>/jest/setup.ts'],
@@ -42,6 +43,7 @@ module.exports = {
     {
       displayName: 'android',
       preset: 'jest-expo/android',
+      testEnvironment: '<rootDir>/jest/testEnvironment.js',
       roots: ['<rootDir>/src'],
       testMatch: [
         '<rootDir>/src/platform/**/*.test.{ts,tsx}',

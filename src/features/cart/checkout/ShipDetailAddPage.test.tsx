@@ -133,7 +133,8 @@ describe('the checkout', () => {
 
   it("keeps the customer's choices across a reload while they are still offered", async () => {
     await openCheckout();
-    fireEvent.press(radio('ส่งด่วน'));
+    // The shipping types may come after the page's button.
+    fireEvent.press(await screen.findByRole('radio', { name: 'ส่งด่วน' }));
     await choosePayment('โอนเงิน', 'ตกลง');
 
     fireEvent.press(screen.getByText('จัดการที่อยู่'));
