@@ -120,6 +120,8 @@ describe('the app bar and header icons of the home page', () => {
     { width: 800, height: 1280 },
   ]) {
     it(`fits at ${size.width} x ${size.height}, also with a very long member name`, async () => {
+      // Beside the long name, a bell with a two-digit count.
+      await demo.control('counts', { username: LONG_NAME.username, noti: 12 });
       for (const member of [SUKJAI, LONG_NAME]) {
         const { page, context } = await demo.newPage(size);
         await openSignedIn(page, demo, member.username);

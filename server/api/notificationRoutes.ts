@@ -11,13 +11,17 @@ export function agoText(minutes: number): string {
   return `${Math.floor(minutes / (60 * 24))} วันที่แล้ว`;
 }
 
-/** The notifications that the distributor sent the member, newest first, all in one answer. */
+/**
+ * The notifications that the distributor sent the member, newest first, all in one answer; as
+ * many of the newest as the bell's count are unread ("0"), the rest read ("1").
+ */
 export function registerNotificationRoutes(
   api: FastifyInstance,
-  { catalogue, now }: ApiContext,
+  { catalogue, state, now }: ApiContext,
 ): void {
   api.get('/notification-list.php', async (request) => {
     const { username } = signedInMember(request);
+    const unread = state.member(username).notificationCount;
     const asked = now().getTime();
     return sampleNotificationsOf(username, catalogue, now()).map((notification, index) => ({
       id: String(index + 1),
@@ -28,7 +32,7 @@ export function registerNotificationRoutes(
       time: databaseTime(new Date(asked - notification.minutesAgo * 60_000)),
       difftime: agoText(notification.minutesAgo),
       screen: notification.screen,
-      status: '0',
+      status: index < unread ? '0' : '1',
     }));
   });
 }

@@ -115,6 +115,21 @@ describe('notification list', () => {
     expect([onTheWay.title, status]).toEqual(['คำสั่งซื้อของท่านกำลังจัดส่ง', 'กำลังจัดส่ง']);
   });
 
+  it.each([
+    ['10001', '3'],
+    ['10003', '0'],
+  ])(
+    'marks as many of the newest unread for member %s as its bell counts (%s)',
+    async (who, bell) => {
+      const token = await server.signIn(who);
+      const rows = (await server.get(`${API}/notification-list.php`, token)).json();
+      const amount = (await server.get(`${API}/notification-amount.php`, token)).json();
+      const unread = rows.filter((row: { status: string }) => row.status === '0');
+      expect([amount[0].noti_amount, String(unread.length)]).toEqual([bell, bell]);
+      expect(rows.slice(0, unread.length)).toEqual(unread);
+    },
+  );
+
   it('has none for member 10002', async () => {
     const token = await server.signIn('10002');
     expect((await server.get(`${API}/notification-list.php`, token)).json()).toEqual([]);

@@ -38,7 +38,7 @@ export const members: readonly Member[] = [
     start: {
       cart: [{ proCode: 'P10020', amount: 5 }],
       favourites: ['P10002'],
-      notificationCount: 12,
+      notificationCount: 0,
     },
   },
 ];
