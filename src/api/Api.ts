@@ -300,15 +300,12 @@ export class Api {
     return this.getWithToken(apiPath('/API/app/orderBill.php', { start, end }), token);
   }
 
-  fetchOrderBillDetail(billNumber: string, token: string): Promise<ApiResponse> {
-    return this.getWithToken(
-      apiPath('/API/app/bill-status-detail.php', { bill: billNumber }),
-      token,
-    );
+  fetchOrderBillDetail(bill: string, token: string): Promise<ApiResponse> {
+    return this.getWithToken(apiPath('/API/app/bill-status-detail.php', { bill }), token);
   }
 
-  fetchProductProof(billNumber: string, token: string): Promise<ApiResponse> {
-    return this.getWithToken(apiPath('/API/app/shipping-sent.php', { bill: billNumber }), token);
+  fetchProductProof(bill: string, token: string): Promise<ApiResponse> {
+    return this.getWithToken(apiPath('/API/app/shipping-sent.php', { bill }), token);
   }
 
   fetchSoList(start: number, end: number, token: string): Promise<ApiResponse> {

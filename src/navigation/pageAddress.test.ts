@@ -14,7 +14,7 @@ describe('readPageAddress', () => {
     ],
     [
       `${OWN}/orderlistpage/B123`,
-      { kind: 'screen', route: { screen: 'OrderStatusPage', params: { billNo: 'B123' } } },
+      { kind: 'screen', route: { screen: 'OrderStatusPage', params: { bill: 'B123' } } },
     ],
     [`${OWN}/cart`, { kind: 'screen', route: { screen: 'SummaryOrderPage' } }],
     [`${OWN}/returns`, { kind: 'screen', route: { screen: 'OrderRtListPage' } }],

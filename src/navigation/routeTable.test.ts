@@ -6,8 +6,8 @@ describe('routeFor', () => {
     ['/', { screen: 'InitialLoadingPage' }],
     ['/home', { screen: 'HomePage' }],
     ['/orderlistpage', { screen: 'OrderListPage' }],
-    ['/orderlistpage/B123', { screen: 'OrderStatusPage', params: { billNo: 'B123' } }],
-    ['/orderlistpage/', { screen: 'OrderStatusPage', params: { billNo: '' } }],
+    ['/orderlistpage/B123', { screen: 'OrderStatusPage', params: { bill: 'B123' } }],
+    ['/orderlistpage/', { screen: 'OrderStatusPage', params: { bill: '' } }],
     ['/products/P10001', { screen: 'ProductDetailPage', params: { productCode: 'P10001' } }],
     // The key ends where the prefix occurs again.
     ['/products/A1/products/B2', { screen: 'ProductDetailPage', params: { productCode: 'A1' } }],

@@ -70,9 +70,9 @@ export const screens = {
   }),
   AdsPage: screen({ path: 'ads', routeNames: [{ beginsWith: '/ads' }], onSignInRoad: true }),
   OrderListPage: screen({ path: 'orderlistpage', routeNames: [{ equals: '/orderlistpage' }] }),
-  OrderStatusPage: screen<{ billNo: string }>({
-    path: 'orderlistpage/:billNo',
-    routeNames: [{ beginsWith: '/orderlistpage/', keyAfter: 'billNo' }],
+  OrderStatusPage: screen<{ bill: string }>({
+    path: 'orderlistpage/:bill',
+    routeNames: [{ beginsWith: '/orderlistpage/', keyAfter: 'bill' }],
   }),
   ProductDetailPage: screen<{ productCode: string }>({
     path: 'products/:productCode',

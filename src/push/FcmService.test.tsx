@@ -194,7 +194,7 @@ describe('a tapped notification', () => {
     const push = await appOnLoginForm();
     await act(async () => push.tap('/orderlistpage/B123'));
     expect(await screen.findByText('สถานะออเดอร์')).toBeTruthy();
-    expect(navigatorKey.getCurrentRoute()?.params).toEqual({ billNo: 'B123' });
+    expect(navigatorKey.getCurrentRoute()?.params).toEqual({ bill: 'B123' });
   });
 
   it.each([[null], ['']])('without a payload (%j) opens nothing', async (payload) => {

@@ -217,9 +217,9 @@ describe('a route from a push payload', () => {
     const server = installFakeServer();
     server.on('/API/app/bill-status-detail.php', '[]');
     const route = routeFor('/orderlistpage/B1&bill=B2#top');
-    expect(route).toEqual({ screen: 'OrderStatusPage', params: { billNo: 'B1&bill=B2#top' } });
+    expect(route).toEqual({ screen: 'OrderStatusPage', params: { bill: 'B1&bill=B2#top' } });
     if (route.screen !== 'OrderStatusPage') throw new Error('not the order status');
-    await api.fetchOrderBillDetail(route.params.billNo, 'tok');
+    await api.fetchOrderBillDetail(route.params.bill, 'tok');
     expect(server.received[0]?.query).toEqual({ bill: 'B1&bill=B2#top' });
     server.restore();
   });

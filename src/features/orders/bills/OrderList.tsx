@@ -12,7 +12,7 @@ function BillTile({ item }: { item: OrderListItem }) {
   const navigation = useNavigation();
   return (
     <OrderBox
-      onTap={() => navigation.dispatch(StackActions.push('OrderStatusPage', { billNo: item.bill }))}
+      onTap={() => navigation.dispatch(StackActions.push('OrderStatusPage', { bill: item.bill }))}
       onPressedNote={() => undefined}
       {...billTileTexts(item)}
       image={deliveryTruck}

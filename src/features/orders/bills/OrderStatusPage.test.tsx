@@ -42,7 +42,7 @@ afterEach(() => {
 });
 
 const openBill = (bill = BILL) =>
-  openSignedIn({ screen: 'OrderStatusPage', params: { billNo: bill } });
+  openSignedIn({ screen: 'OrderStatusPage', params: { bill: bill } });
 
 describe('OrderStatusPage', () => {
   it('shows the delivered bill and opens the dialer with the dashes removed', async () => {

@@ -99,7 +99,7 @@ function StandardDelivery({ isDelivered, bill }: { isDelivered: boolean; bill: s
 
 /** Where one order bill stands: status, carrier, proof link, receiver, timeline, products, totals. */
 export function OrderStatusPage({ route, navigation }: Props) {
-  const bill = route.params.billNo;
+  const { bill } = route.params;
   const { isLoading, detail } = useOrderBill(bill);
   const isDelivered = detail.status === DELIVERED_STATUS;
   const openProduct = (productCode: string) =>

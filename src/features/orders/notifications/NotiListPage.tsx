@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import { printErrorText } from '../../../api/printErrorText';
-import { pushNamedOrBackHome } from '../../../navigation/pushNamedOrBackHome';
+import { pushNamedOrBackHome } from '../../../navigation/namedRoutes';
 import { useScreenLoad, type IsOpen } from '../../../navigation/useScreenLoad';
 import { useHolders } from '../../../state/holders';
 import { CenteredSpinner } from '../../../ui/CenteredSpinner';

@@ -83,7 +83,7 @@ describe('NotiScreen', () => {
   it.each([
     ['/due1', { name: 'SpecialPriceScreen', params: { initialTab: 1 } }],
     ['/orderlistpage', { name: 'OrderListPage' }],
-    ['/orderlistpage/B 1&x', { name: 'OrderStatusPage', params: { billNo: 'B 1&x' } }],
+    ['/orderlistpage/B 1&x', { name: 'OrderStatusPage', params: { bill: 'B 1&x' } }],
   ])('a row naming %j opens its screen above the list', async (name, route) => {
     await openList(JSON.stringify([notification('IV-1', name)]));
     fireEvent.press(await screen.findByText('เลขที่ใบกำกับ IV-1'));
