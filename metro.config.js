@@ -20,9 +20,17 @@ const ICON_FONT_MODULES = new Set([
   'react-native-vector-icons/MaterialCommunityIcons',
 ]);
 const SVG_ICON_SET = path.join(__dirname, 'src/ui/icons/SvgIconSet.tsx');
-config.resolver.resolveRequest = (context, moduleName, platform) =>
-  ICON_FONT_MODULES.has(moduleName)
-    ? { type: 'sourceFile', filePath: SVG_ICON_SET }
-    : context.resolveRequest(context, moduleName, platform);
+// The storage engine's link to the development tools runs only in development builds; in a release
+// it returns first thing, so the tools' client (a web-socket protocol) is left out of the bundle.
+const isStorageDevToolsLink = (context, moduleName) =>
+  moduleName === 'expo/devtools' &&
+  /[\\/]expo-sqlite[\\/]/.test(context.originModulePath) &&
+  !context.dev;
+
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (ICON_FONT_MODULES.has(moduleName)) return { type: 'sourceFile', filePath: SVG_ICON_SET };
+  if (isStorageDevToolsLink(context, moduleName)) return { type: 'empty' };
+  return context.resolveRequest(context, moduleName, platform);
+};
 
 module.exports = config;

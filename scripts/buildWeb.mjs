@@ -6,6 +6,10 @@ import path from 'node:path';
 import { precompress } from './precompress.mjs';
 
 const outDir = process.env.WEB_DIR ?? 'dist';
+// The app shell's chunks, which the entry file asks for one after the other once it has run: the
+// start-up steps, then the app itself.
+const APP_SHELL_CHUNKS = [/^start-[0-9a-f]{32}\.js$/, /^MyApp-[0-9a-f]{32}\.js$/];
+
 const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
 if (process.env.E2E === '1') env.EXPO_PUBLIC_E2E = '1';
 const result = spawnSync(
@@ -14,7 +18,7 @@ const result = spawnSync(
   { stdio: 'inherit', env },
 );
 if (result.status !== 0) process.exit(result.status ?? 1);
-preloadTokenStoreEngine(outDir);
+preloadStartUpFiles(outDir);
 precompress(outDir);
 
 /** The files below `dir` (as page paths from `root`) whose names `keep` accepts. */
@@ -27,18 +31,25 @@ function filesBelow(root, dir, keep) {
 }
 
 /**
- * The token store's SQLite engine (its worker script and WebAssembly) is fetched from the page's
- * head, in parallel with the app's own scripts, instead of once the app's first chunk has run.
- * The worker's own fetches then find both in the browser's cache (their names carry their hash).
+ * From the page's head, in parallel with the entry scripts instead of after them: the app shell's
+ * chunk, and the token store's SQLite engine (its worker script and WebAssembly), which the worker
+ * would otherwise fetch only once the app's first chunk has run. The later fetches of the same
+ * files find them in the browser's cache (their names carry their hash).
  */
-function preloadTokenStoreEngine(root) {
+function preloadStartUpFiles(root) {
   const workers = filesBelow(root, '_expo/static/js/web', (name) => /^worker-.*\.js$/.test(name));
   const engines = filesBelow(root, 'assets', (name) => name.endsWith('.wasm'));
-  if (workers.length !== 1 || engines.length !== 1) {
-    console.error(`expected one worker and one wasm file, found ${workers} and ${engines}`);
+  const shell = filesBelow(root, '_expo/static/js/web', (name) =>
+    APP_SHELL_CHUNKS.some((pattern) => pattern.test(name)),
+  );
+  if (workers.length !== 1 || engines.length !== 1 || shell.length !== APP_SHELL_CHUNKS.length) {
+    console.error(
+      `expected one worker, one wasm file and the app shell's chunks, found ${workers}, ${engines} and ${shell}`,
+    );
     process.exit(1);
   }
   const links = [
+    ...shell.map((chunk) => `<link rel="preload" href="${chunk}" as="script" />`),
     `<link rel="preload" href="${workers[0]}" as="script" />`,
     `<link rel="preload" href="${engines[0]}" as="fetch" type="application/wasm" crossorigin />`,
   ].join('');
