@@ -8,6 +8,7 @@ import { fakeServerForEachTest } from '../../../jest/fakeServerForEachTest';
 import type { Reply } from '../../../jest/fakeServer';
 import type { RootStackParamList } from '../../navigation/navigation';
 import { createHolders, HoldersProvider } from '../../state/holders';
+import { ConfirmationToastHost } from '../../ui/ConfirmationToast';
 import { HomePage } from './HomePage';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -27,13 +28,16 @@ function renderHome() {
   render(
     <HoldersProvider holders={holders}>
       <PaperProvider>
-        <NavigationContainer>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="HomePage" component={HomePage} />
-            <Stack.Screen name="InvoiceScreenPage" component={Invoices} />
-            <Stack.Screen name="FreeProductsPage" component={Gifts} />
-          </Stack.Navigator>
-        </NavigationContainer>
+        {/* The month's promotions on the landing section show cards, which confirm additions. */}
+        <ConfirmationToastHost>
+          <NavigationContainer>
+            <Stack.Navigator screenOptions={{ headerShown: false }}>
+              <Stack.Screen name="HomePage" component={HomePage} />
+              <Stack.Screen name="InvoiceScreenPage" component={Invoices} />
+              <Stack.Screen name="FreeProductsPage" component={Gifts} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </ConfirmationToastHost>
       </PaperProvider>
     </HoldersProvider>,
   );

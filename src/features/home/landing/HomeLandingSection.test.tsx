@@ -10,6 +10,8 @@ const SUPPLIERS = '/API/app/supplier-icon.php';
 const SCAN = '/API/app/scan-search.php';
 const HOT = '/API/app/best-seller-list.php';
 const FOR_YOU = '/API/app/recommend-list.php';
+const PROMOTIONS = '/API/app/promotions-list.php';
+const CART_COUNT = '/API/app/amount-incart.php';
 const ENTRY_HEIGHT = 100;
 
 const server = homeServerForEachTest();
@@ -86,6 +88,19 @@ describe('HomeLandingSection', () => {
     expect(requests(HOT)).toHaveLength(1);
     // The two strips', and the month's promotions, which the server here has none of either.
     expect(await screen.findAllByText('ไม่มีรายการ')).toHaveLength(3);
+  });
+
+  it("asks for the month's promotions with the banners and logos, before the page's counts", async () => {
+    await openHome();
+    // The cart count and the ticked-cart count share one path.
+    await waitFor(() => expect(requests(CART_COUNT)).toHaveLength(2));
+    const sent = server.paths();
+    for (const landing of [PROMOTIONS, BANNERS, SUPPLIERS]) {
+      expect(requests(landing)).toHaveLength(1);
+      expect(sent.indexOf(landing)).toBeLessThan(sent.indexOf(CART_COUNT));
+    }
+    // The strips below wait until the customer scrolls towards them.
+    expect(requests(HOT)).toHaveLength(0);
   });
 
   it('shows the strips with a row whose promotion flag is text, taken as no promotion', async () => {

@@ -83,8 +83,10 @@ export function HomeLandingSection() {
     <ProductsForYou key="recommended" />,
     <View key="gap-4" style={styles.gap} />,
   ];
-  // The search box, the banners and the logos fill less than any phone's first screen.
-  const lazy = useLazyEntries(entries.length, 3);
+  // The search box, the banners, the logos and the shortcuts fill about half of any phone's first
+  // screen, so the month's promotions begin on it: built at once, its list is asked for with the
+  // banners, before the home page's counts take the browser's few connections to the server.
+  const lazy = useLazyEntries(entries.length, 6);
   const giftClearance = useGiftButtonClearance();
 
   return (
