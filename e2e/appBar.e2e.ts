@@ -3,7 +3,7 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { NOTI_AMOUNT, openSignedIn, todayText, visible, waitForBadge } from './steps';
+import { NOTI_AMOUNT, openSignedIn, pollUntil, todayText, visible, waitForBadge } from './steps';
 import { screenshotPath, startDemo, type Demo } from './support';
 
 // 10001 starts with 2 cart lines, 3 favourites and 3 notifications; 10003 has a very long name.
@@ -95,11 +95,9 @@ describe('the app bar and header icons of the home page', () => {
       const log = (await demo.control('log')) as { path: string; status: number | null }[];
       return log.some((r) => r.path === NOTI_AMOUNT && r.status === 500);
     };
-    const deadline = Date.now() + 5000;
-    while (!(await failedCount())) {
-      assert.ok(Date.now() < deadline, 'the notification count was asked for and failed');
-      await page.waitForTimeout(100);
-    }
+    await pollUntil('the notification count was asked for and failed', failedCount, {
+      timeoutMs: 5000,
+    });
     // The failed count leaves the badge as it was before the answer, so only time shows that the
     // app has had it: a sleep is the test here.
     await page.waitForTimeout(300);

@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { catalogue } from '../server/data/catalogue';
 import { sampleSalesOrdersOf } from '../server/data/sampleSalesOrders';
-import { openSignedIn, scrollToEnd, visible, waitForRanges } from './steps';
+import { openSignedIn, pollUntil, scrollToEnd, swipeLeft, visible, waitForRanges } from './steps';
 import { screenshotPath, startDemo, type Demo } from './support';
 
 // 10001 has 27 past bills (newest: waiting, then on its way, then delivered) and 14 sales orders
@@ -41,24 +41,6 @@ const tileTitles = (page: Page, testId: string) =>
 const goBack = (page: Page) =>
   page.getByRole('button', { name: 'Back' }).locator('visible=true').first().click();
 
-/** A finger swipe from right to left across the element, as a touch screen sends it. */
-async function swipeLeft(page: Page, testId: string): Promise<void> {
-  const box = await visible(page, testId).boundingBox();
-  assert.ok(box, 'the slideshow stands on the screen');
-  const cdp = await page.context().newCDPSession(page);
-  const y = Math.round(box.y + box.height / 2);
-  const x = Math.round(box.x + box.width * 0.8);
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', at: number | null) =>
-    cdp.send('Input.dispatchTouchEvent', {
-      type,
-      touchPoints: at === null ? [] : [{ x: at, y }],
-    });
-  await touch('touchStart', x);
-  for (let step = 1; step <= 10; step += 1) await touch('touchMove', x - step * 25);
-  await touch('touchEnd', null);
-  await cdp.detach();
-}
-
 /** The position of the blue dot under the slideshow. */
 const currentDot = (page: Page) =>
   visible(page, 'proof-body')
@@ -74,11 +56,10 @@ async function waitForDot(page: Page, expected: number): Promise<void> {
       (node, at) => Math.abs(node.scrollLeft - at * node.clientWidth) < 1,
       expected,
     );
-  const deadline = Date.now() + 10_000;
-  while ((await currentDot(page)) !== expected || !(await atRest())) {
-    assert.ok(Date.now() < deadline, `the slideshow stands at picture ${expected + 1}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
+  await pollUntil(
+    `the slideshow stands at picture ${expected + 1}`,
+    async () => (await currentDot(page)) === expected && (await atRest()),
+  );
 }
 
 async function newTouchPage(demo: Demo): Promise<Page> {
@@ -215,13 +196,13 @@ describe('order bills and sales orders', () => {
     );
     await page.screenshot({ path: screenshotPath('bills-proof') });
 
-    await swipeLeft(page, 'proof-slideshow');
+    await swipeLeft(page, 'proof-slideshow', { touch: true });
     await waitForDot(page, 1);
     await page.screenshot({ path: screenshotPath('bills-proof-swiped') });
-    await swipeLeft(page, 'proof-slideshow');
+    await swipeLeft(page, 'proof-slideshow', { touch: true });
     await waitForDot(page, 2);
     // The last picture stays: no wrap-around to the first.
-    await swipeLeft(page, 'proof-slideshow');
+    await swipeLeft(page, 'proof-slideshow', { touch: true });
     await page.waitForTimeout(500); // time for a wrong turn to show; nothing else signals it
     assert.equal(await currentDot(page), 2);
     await page.context().close();

@@ -12,6 +12,7 @@ import {
   scrollHomeUntil,
   scrollToEnd,
   settledOn,
+  swipeLeft,
   visible,
   waitForRanges,
 } from './steps';
@@ -91,18 +92,6 @@ async function codesThroughList(page: Page, testId: string): Promise<string[]> {
     }
     top += view / 2;
   }
-}
-
-async function swipeLeft(page: Page, testId: string): Promise<void> {
-  const box = await visible(page, testId).boundingBox();
-  assert.ok(box, 'the list stands on the screen');
-  const y = box.y + box.height / 3;
-  await page.mouse.move(box.x + box.width - 40, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 10; step += 1) {
-    await page.mouse.move(box.x + box.width - 40 - step * 25, y + step);
-  }
-  await page.mouse.up();
 }
 
 const goBack = (page: Page) =>

@@ -9,6 +9,7 @@ import {
   goOnToSummary,
   openCart,
   openSignedIn,
+  pollUntil,
   scrollHomeUntil,
   productCard,
   requestLog,
@@ -60,13 +61,11 @@ async function serverCart(demo: Demo): Promise<CartRow[]> {
 }
 
 /** Waits until every write-back the app sent has been answered. */
-async function writesAnswered(demo: Demo): Promise<LoggedRequest[]> {
-  for (let attempt = 0; attempt < 100; attempt += 1) {
+function writesAnswered(demo: Demo): Promise<LoggedRequest[]> {
+  return pollUntil('every write-back the app sent has been answered', async () => {
     const writes = (await requestLog(demo)).filter((r) => r.path === EDIT);
-    if (writes.length > 0 && writes.every((r) => r.status !== null)) return writes;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error('write-backs still under way');
+    return writes.length > 0 && writes.every((r) => r.status !== null) && writes;
+  });
 }
 
 const giftCard = (page: Page, name: string) =>

@@ -3,7 +3,14 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openSignedIn, scrollToEnd, visible, waitForRanges, type LoggedRequest } from './steps';
+import {
+  openSignedIn,
+  pollUntil,
+  scrollToEnd,
+  visible,
+  waitForRanges,
+  type LoggedRequest,
+} from './steps';
 import { screenshotPath, startDemo, type Demo } from './support';
 
 const USER = '10002';
@@ -93,12 +100,14 @@ describe('the ready-made product lists', () => {
     const first = await read();
     // Time itself is tested here: it ticks every second; a busy machine may hold a frame back,
     // so allow a few.
-    let changed = false;
-    for (let i = 0; i < 10 && !changed; i++) {
-      await page.waitForTimeout(500);
-      changed = (await read()) !== first;
-    }
-    assert.ok(changed, `the seconds cell changes from ${first}`);
+    await pollUntil(
+      `the seconds cell changes from ${first}`,
+      async () => (await read()) !== first,
+      {
+        timeoutMs: 5000,
+        everyMs: 500,
+      },
+    );
     await page.getByText(/^สินค้าโปรโมชั่นประจำเดือน/).waitFor();
     await page.screenshot({ path: screenshotPath('promotion-section') });
 

@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { catalogue } from '../server/data/catalogue';
 import { sampleInvoicesOf } from '../server/data/sampleInvoices';
-import { openSignedIn, visible, waitForBadge } from './steps';
+import { openSignedIn, swipeLeft, visible, waitForBadge } from './steps';
 import { screenshotPath, startDemo, type Demo } from './support';
 
 type LoggedRequest = {
@@ -74,21 +74,6 @@ async function cutTabLabels(page: Page): Promise<string[]> {
       })
       .map((tab) => tab.getAttribute('aria-label') ?? ''),
   );
-}
-
-/** A sideways drag across the list with this test id, right to left. */
-async function swipeLeft(page: Page, testId: string): Promise<void> {
-  const box = await visible(page, testId).boundingBox();
-  assert.ok(box, 'the list stands on the screen');
-  const y = box.y + box.height / 3;
-  await page.mouse.move(box.x + box.width - 40, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 20; step += 1) {
-    await page.mouse.move(box.x + box.width - 40 - step * 15, y + step / 2);
-    // A finger's pace: moves without time between them give the pager no speed to read.
-    await page.waitForTimeout(10);
-  }
-  await page.mouse.up();
 }
 
 /** Home pages in the page: every one keeps its app bar, and with it its cart badge. */

@@ -3,7 +3,7 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openSignedIn, signIn, visible, type PushMessage } from './steps';
+import { openSignedIn, pollUntil, signIn, visible, type PushMessage } from './steps';
 import { screenshotPath, startDemo, type Demo } from './support';
 
 const VIDEO_ID = 'M7lc1UVf-VE';
@@ -95,11 +95,10 @@ async function backOnceToHome(page: Page): Promise<void> {
 }
 
 async function waitForRequests(demo: Demo, path: string, count: number): Promise<void> {
-  for (;;) {
+  await pollUntil(`${count} requests of ${path}`, async () => {
     const log = (await demo.control('log')) as { path: string }[];
-    if (log.filter((entry) => entry.path === path).length >= count) return;
-    await new Promise((resolve) => setTimeout(resolve, 50)); // polling the demo server's log
-  }
+    return log.filter((entry) => entry.path === path).length >= count;
+  });
 }
 
 const skipButton = (page: Page, label: string) =>

@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { catalogue } from '../server/data/catalogue';
 import { sampleInvoicesOf } from '../server/data/sampleInvoices';
-import { openSignedIn, scrollToEnd, visible, waitForRanges } from './steps';
+import { openSignedIn, pollUntil, scrollToEnd, visible, waitForRanges } from './steps';
 import { screenshotPath, startDemo, type Demo } from './support';
 
 const USER = '10001';
@@ -26,15 +26,6 @@ const opened = (page: Page) =>
     const e2e = (window as unknown as { __e2e: Partial<Opened> }).__e2e;
     return { openedLinks: e2e.openedLinks ?? [], dialedLinks: e2e.dialedLinks ?? [] };
   });
-
-/** Asks again every 50 ms until `condition` holds (the server's log, which the page cannot see). */
-async function waitUntil(condition: () => Promise<boolean>, timeoutMs = 10_000): Promise<void> {
-  const deadline = Date.now() + timeoutMs;
-  while (!(await condition())) {
-    if (Date.now() > deadline) throw new Error('condition not met in time');
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-}
 
 describe('returns and billing notes', () => {
   let demo: Demo;
@@ -177,7 +168,9 @@ describe('returns and billing notes', () => {
       .getByText(`ชำระแล้ว : ฿${DUE_SOON.paid.toFixed(2)}`)
       .click();
     await page.waitForURL(`**/invoice/${DUE_SOON.mvId}`);
-    await waitUntil(async () => (await logged(COMMENTS)).some((entry) => entry.status === 500));
+    await pollUntil('the comments request has failed', async () =>
+      (await logged(COMMENTS)).some((entry) => entry.status === 500),
+    );
     await page.getByLabel('loading').locator('visible=true').waitFor();
     assert.equal(await visible(page, 'invoice-detail').count(), 0);
     await page.screenshot({ path: screenshotPath('invoice-detail-notes-failed') });

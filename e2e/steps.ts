@@ -48,6 +48,64 @@ export async function scrollHomeUntil(page: Page, target: Locator): Promise<void
   throw new Error('scrolled to the end of the landing section without finding the target');
 }
 
+export type PollOptions = { timeoutMs?: number; everyMs?: number };
+
+/**
+ * Asks `check` again every `everyMs` (100 ms) until it gives something other than false, null or
+ * undefined, and gives that back; fails naming `what` after `timeoutMs` (ten seconds). For what
+ * the page cannot wait on itself: the demo server's log, a value read back from the page.
+ */
+export async function pollUntil<T>(
+  what: string,
+  check: () => Promise<T | false | null | undefined>,
+  { timeoutMs = 10_000, everyMs = 100 }: PollOptions = {},
+): Promise<T> {
+  const deadline = Date.now() + timeoutMs;
+  for (;;) {
+    const outcome = await check();
+    if (outcome !== false && outcome !== null && outcome !== undefined) return outcome;
+    if (Date.now() > deadline) throw new Error(`still not so after ${timeoutMs} ms: ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, everyMs));
+  }
+}
+
+/**
+ * A sideways swipe from right to left across the element with this test id, at a finger's pace
+ * (moves without time between them give a pager no speed to read): a mouse drag, or with
+ * `touch` the touch events a touch screen sends (for a page whose context has touch).
+ */
+export async function swipeLeft(
+  page: Page,
+  testId: string,
+  { touch = false }: { touch?: boolean } = {},
+): Promise<void> {
+  const box = await visible(page, testId).boundingBox();
+  if (!box) throw new Error(`nothing with the test id ${testId} on the screen to swipe`);
+  const y = Math.round(box.y + box.height / 3);
+  const from = Math.round(box.x + box.width - 40);
+  const at = (step: number) => from - step * 15;
+  if (touch) {
+    const cdp = await page.context().newCDPSession(page);
+    const send = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number | null) =>
+      cdp.send('Input.dispatchTouchEvent', { type, touchPoints: x === null ? [] : [{ x, y }] });
+    await send('touchStart', from);
+    for (let step = 1; step <= 20; step += 1) {
+      await send('touchMove', at(step));
+      await page.waitForTimeout(10);
+    }
+    await send('touchEnd', null);
+    await cdp.detach();
+    return;
+  }
+  await page.mouse.move(from, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 20; step += 1) {
+    await page.mouse.move(at(step), y + step / 2);
+    await page.waitForTimeout(10);
+  }
+  await page.mouse.up();
+}
+
 /** The first-run tour of the home page, tapped through its three steps. */
 export async function passTour(page: Page): Promise<void> {
   const tour = visible(page, 'guided-tour');
