@@ -4,7 +4,16 @@ import { after, before, describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { appSettings } from '../src/config/appSettings';
-import { openSignedIn, scrollToEnd, visible, waitForRanges } from './steps';
+import {
+  openSignedIn,
+  pollUntil,
+  requestLog,
+  scrollToEnd,
+  signIn,
+  visible,
+  waitForBadge,
+  waitForRanges,
+} from './steps';
 import { catalogue } from '../server/data/catalogue';
 import { invoiceSumOf } from '../server/data/invoiceSums';
 import { withWrongTypes } from '../server/testControls/wrongTypes';
@@ -19,6 +28,7 @@ type LoggedRequest = {
 };
 
 const LOGIN_FIELD = 'Username / ชื่อบัญชีผู้ใช้';
+const FAVOURITES_COUNT = '/API/app/favorites-amount.php';
 
 const bottomTab = (page: Page, label: string) =>
   page.getByRole('tab', { name: label, exact: true });
@@ -220,6 +230,30 @@ describe('home page tabs', () => {
       await context.close();
     });
   }
+
+  it("after a logout, the next member sees nothing of the last one's when their own loads fail", async () => {
+    const { page, context } = await demo.newPage();
+    await openSignedIn(page, demo, '10001');
+    await page.getByText('ร้านขายยาสุขใจเภสัช', { exact: true }).waitFor();
+    await waitForBadge(page, 'badge-favorite', '3');
+    await bottomTab(page, 'ลูกค้า').click();
+    await page.getByText('ออกจากระบบ', { exact: true }).click();
+    await page.getByLabel(LOGIN_FIELD).waitFor();
+
+    await demo.control('log', undefined, 'DELETE');
+    await demo.control('fail', { path: FAVOURITES_COUNT, mode: '500-empty', times: 5 });
+    await demo.control('fail', { path: '/API/app/user-profile.php', mode: 'empty', times: 5 });
+    await signIn(page, '10002');
+    await page.waitForURL('**/home');
+    await pollUntil('the favourites count of 10002 was asked for and failed', async () =>
+      (await requestLog(demo)).some((r) => r.path === FAVOURITES_COUNT && r.status === 500),
+    );
+    await visible(page, 'badge-favorite').waitFor();
+    assert.equal(await visible(page, 'badge-favorite').textContent(), '0');
+    assert.equal(await page.getByText('ร้านขายยาสุขใจเภสัช', { exact: true }).count(), 0);
+    await page.screenshot({ path: screenshotPath('home-next-member-after-logout') });
+    await context.close();
+  });
 
   it('the floating gift button covers neither the logout button nor the landing cards', async () => {
     const { page, context } = await demo.newPage();
