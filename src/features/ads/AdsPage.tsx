@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-na
 
 import { printFailure } from '../../api/printFailure';
 import { replaceWithNamed } from '../../navigation/namedRoutes';
+import { useScreenLoad, type IsOpen } from '../../navigation/useScreenLoad';
 import { VideoPlayer, type PlayerReport, type PlayerSettings } from '../../platform/videoPlayer';
 import { useHolders } from '../../state/holders';
 import { CenteredSpinner } from '../../ui/CenteredSpinner';
@@ -38,20 +39,19 @@ export function AdsPage() {
     replaceWithNamed('/home');
   }, []);
 
-  useEffect(() => {
-    let live = true;
-    adsVideoId(user.token)
-      .then((id) => {
-        if (live) setVideoId(id);
-      })
-      .catch((error: unknown) => {
+  const loadVideo = useCallback(
+    async (isOpen: IsOpen) => {
+      try {
+        const id = await adsVideoId(user.token);
+        if (isOpen()) setVideoId(id);
+      } catch (error) {
         printFailure(error);
-        if (live) toHome();
-      });
-    return () => {
-      live = false;
-    };
-  }, [user, toHome]);
+        if (isOpen()) toHome();
+      }
+    },
+    [user, toHome],
+  );
+  useScreenLoad(loadVideo, { atOnce: true });
 
   useEffect(() => {
     if (videoId === null) return;
