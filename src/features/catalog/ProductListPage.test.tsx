@@ -7,7 +7,6 @@ import {
   pushScreen,
   SIGNED_IN_TOKEN,
 } from '../../../jest/signedInApp';
-import { pagesAsked } from '../../../jest/pagesAsked';
 import type { ScreenName } from '../../navigation/navigation';
 import { NO_ROWS_TEXT } from './ProductListPage';
 
@@ -47,7 +46,13 @@ afterEach(() => {
 });
 
 let requestsAtHome = 0;
-const listEnds = (path: string) => pagesAsked(server, path);
+/** The pages the list asked for: those asked since the home page stood (its landing section asks
+ * for the first promotions of its own). */
+const listEnds = (path: string) =>
+  server.received
+    .slice(requestsAtHome)
+    .filter((r) => r.path === path)
+    .map((r) => `${r.query.start}/${r.query.end}`);
 const shownCodes = () => screen.queryAllByText(/^P1\d{4}$/).map((node) => node.props.children);
 
 /** Scrolls the grid so that `short` pixels are left to its end. */
