@@ -1,5 +1,6 @@
 // `npm run bench`: start-up, bundle size, screen readiness, long lists and input latency of the
-// web build as shipped, against a demo server that delays every answer by D ms.
+// web build as shipped, against a demo server that delays every API answer by D ms, each figure
+// taken on loopback and on a network profile that every file of both apps goes through.
 import { spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
@@ -17,6 +18,13 @@ const D = 300;
 const RUNS = 11;
 const VIEWPORT = { width: 412, height: 915 };
 
+/** How the browser reaches the server: loopback, or a phone network's round trip and bandwidth. */
+export type NetworkProfile = { name: string; rttMs: number; bytesPerSecond: number | null };
+const PROFILES: NetworkProfile[] = [
+  { name: 'loopback', rttMs: 0, bytesPerSecond: null },
+  { name: '40 ms RTT, 20 Mbps', rttMs: 40, bytesPerSecond: 20_000_000 / 8 },
+];
+
 type Row = { measure: string; value: string; target: string; met: boolean | null };
 const rows: Row[] = [];
 
@@ -32,6 +40,7 @@ function run(command: string, args: string[], cwd = ROOT, env: Record<string, st
 const OFFLINE = { EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
 
 function buildBoth(): void {
+  // The app's build writes its brotli and gzip copies itself; the blank's get the same below.
   run('node', ['scripts/buildWeb.mjs'], ROOT, { WEB_DIR: 'bench/dist-app' });
   run(
     'npx',
@@ -51,6 +60,7 @@ function buildBoth(): void {
     path.join(ROOT, 'bench/blank'),
     OFFLINE,
   );
+  run('node', ['scripts/precompress.mjs', 'bench/dist-blank']);
 }
 
 async function serve(webDir: string, options: Partial<ServerOptions> = {}) {
@@ -67,10 +77,30 @@ async function serve(webDir: string, options: Partial<ServerOptions> = {}) {
   return { baseUrl, close: () => server.close() };
 }
 
-/** Milliseconds from navigation start until the user-name field can take input. */
-async function timeToForm(browser: Browser, url: string): Promise<number> {
-  const context = await browser.newContext({ viewport: VIEWPORT });
+/** A page in a fresh browser profile (empty cache) whose every request goes through `profile`. */
+export async function newProfiledPage(
+  browser: Browser,
+  profile: NetworkProfile,
+  viewport = VIEWPORT,
+): Promise<Page> {
+  const context = await browser.newContext({ viewport });
   const page = await context.newPage();
+  if (profile.bytesPerSecond !== null) {
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', {
+      offline: false,
+      latency: profile.rttMs,
+      downloadThroughput: profile.bytesPerSecond,
+      uploadThroughput: profile.bytesPerSecond,
+    });
+  }
+  return page;
+}
+
+/** Milliseconds from navigation start until the user-name field can take input. */
+async function timeToForm(browser: Browser, url: string, profile: NetworkProfile): Promise<number> {
+  const page = await newProfiledPage(browser, profile);
   await page.goto(url, { waitUntil: 'commit' });
   const handle = await page.waitForFunction(
     () => {
@@ -81,27 +111,32 @@ async function timeToForm(browser: Browser, url: string): Promise<number> {
     { polling: 'raf', timeout: 60_000 },
   );
   const ms = (await handle.jsonValue()) as number;
-  await context.close();
+  await page.context().close();
   return ms;
 }
 
+const START_UP_TARGETS: Record<string, number> = { loopback: 1.2, '40 ms RTT, 20 Mbps': 1.3 };
+
 async function measureStartUp(browser: Browser, appUrl: string, blankUrl: string): Promise<void> {
-  const app: number[] = [];
-  const blank: number[] = [];
-  // One untimed pair first: the server's file reads and the browser's own start are not the app's.
-  await timeToForm(browser, appUrl);
-  await timeToForm(browser, blankUrl);
-  for (let i = 0; i < RUNS; i++) {
-    app.push(await timeToForm(browser, appUrl));
-    blank.push(await timeToForm(browser, blankUrl));
+  for (const profile of PROFILES) {
+    const app: number[] = [];
+    const blank: number[] = [];
+    // One untimed pair first: the server's file reads and the browser's own start are not the app's.
+    await timeToForm(browser, appUrl, profile);
+    await timeToForm(browser, blankUrl, profile);
+    for (let i = 0; i < RUNS; i++) {
+      app.push(await timeToForm(browser, appUrl, profile));
+      blank.push(await timeToForm(browser, blankUrl, profile));
+    }
+    const ratio = median(app) / median(blank);
+    const target = START_UP_TARGETS[profile.name] ?? 1.2;
+    rows.push({
+      measure: `start-up to login form [${profile.name}] (median (min-max), ms): app / blank`,
+      value: `${spread(app)} / ${spread(blank)} = ${ratio.toFixed(2)}`,
+      target: `<= ${target}`,
+      met: ratio <= target,
+    });
   }
-  const ratio = median(app) / median(blank);
-  rows.push({
-    measure: 'start-up to login form (median (min-max), ms): app / blank',
-    value: `${spread(app)} / ${spread(blank)} = ${ratio.toFixed(2)}`,
-    target: '<= 1.5',
-    met: ratio <= 1.5,
-  });
 }
 
 /** Raw and gzipped bytes of the files below `dir` whose names `keep` accepts. */
@@ -137,8 +172,8 @@ function measureAndroidBundle(): void {
   rows.push({
     measure: 'Android Hermes bundle: app / blank',
     value: `${kb(app.bytecode)} / ${kb(blank.bytecode)} = ${ratio.toFixed(2)}`,
-    target: '<= 2.5',
-    met: ratio <= 2.5,
+    target: '<= 1.4',
+    met: ratio <= 1.4,
   });
   rows.push({
     measure: 'Android packaged assets: app / blank',
@@ -175,19 +210,26 @@ function measureBundle(): void {
 export type BenchContext = {
   browser: Browser;
   viewport: { width: number; height: number };
+  /** The network that this round of measures goes through. */
+  profile: NetworkProfile;
   baseUrl: string;
   /** A server of 1,000 products, for the long-list measure. */
   largeBaseUrl: string;
+  /** A fresh page on the profile, not yet at any address. */
+  newPage: () => Promise<Page>;
   /** A page signed in on the home page; `catalogueSize` asks for a server with that many products. */
   signedInPage: (catalogueSize?: number) => Promise<Page>;
   record: (row: Row) => void;
   D: number;
+  /**
+   * One server round on this profile. The browser's emulated latency is the least time to an
+   * answer's first byte, which the server's own delay already covers when it is the longer.
+   */
+  roundMs: number;
 };
 
-async function signIn(browser: Browser, baseUrl: string): Promise<Page> {
+async function signIn(page: Page, baseUrl: string): Promise<Page> {
   const { username, password } = memberLogin('10001');
-  const context = await browser.newContext({ viewport: VIEWPORT });
-  const page = await context.newPage();
   await page.goto(baseUrl);
   await page.getByLabel('Username / ชื่อบัญชีผู้ใช้').fill(username);
   await page.getByLabel('Password / รหัสผ่านบัญชีผู้ใช้').fill(password);
@@ -222,31 +264,41 @@ async function main(): Promise<void> {
     if (!homeOnly) await measureStartUp(browser, app.baseUrl, blank.baseUrl);
     const large = await serve(path.join(ROOT, 'bench/dist-app'), { catalogueSize: 1000 });
     servers.push(large);
-    const context: BenchContext = {
-      browser,
-      viewport: VIEWPORT,
-      baseUrl: app.baseUrl,
-      largeBaseUrl: large.baseUrl,
-      signedInPage: (catalogueSize) =>
-        signIn(browser, catalogueSize === undefined ? app.baseUrl : large.baseUrl),
-      record: (row) => rows.push(row),
-      D,
-    };
-    const { homeMeasures, screenMeasures } = await import('./screens');
+    const { homeMeasures, loopbackMeasures, screenMeasures } = await import('./screens');
     const startUpOnly = process.argv.includes('--startup-only');
-    const measures = startUpOnly ? [] : homeOnly ? homeMeasures : screenMeasures;
-    for (const measure of measures) await measure(context);
+    for (const profile of PROFILES) {
+      const newPage = () => newProfiledPage(browser, profile);
+      const context: BenchContext = {
+        browser,
+        viewport: VIEWPORT,
+        profile,
+        baseUrl: app.baseUrl,
+        largeBaseUrl: large.baseUrl,
+        newPage,
+        signedInPage: async (catalogueSize) =>
+          signIn(await newPage(), catalogueSize === undefined ? app.baseUrl : large.baseUrl),
+        record: (row) => rows.push({ ...row, measure: `${row.measure} [${profile.name}]` }),
+        D,
+        roundMs: Math.max(D, profile.rttMs),
+      };
+      const onThisProfile = homeOnly ? homeMeasures : screenMeasures;
+      // Heap and input figures do not depend on the network: taken once, on loopback.
+      const once = profile === PROFILES[0] && !homeOnly ? loopbackMeasures : [];
+      const measures = startUpOnly ? [] : [...onThisProfile, ...once];
+      for (const measure of measures) await measure(context);
+    }
   } finally {
     await browser.close();
     for (const server of servers) await server.close();
     await app.close();
     await blank.close();
+    // What was measured before a failure is still shown.
+    printTable();
   }
-  printTable();
 }
 
 function printTable(): void {
-  const widths = [58, 34, 10];
+  const widths = [88, 40, 10];
   const line = (cells: string[]) => cells.map((c, i) => c.padEnd(widths[i] ?? 0)).join('  ');
   console.log(`\n${line(['measure', 'value', 'target'])}  met`);
   for (const row of rows) {
@@ -256,7 +308,7 @@ function printTable(): void {
   }
   writeFileSync(
     path.join(ROOT, 'bench/results.json'),
-    JSON.stringify({ D, runs: RUNS, rows }, null, 2),
+    JSON.stringify({ D, runs: RUNS, profiles: PROFILES, rows }, null, 2),
   );
 }
 

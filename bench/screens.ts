@@ -38,6 +38,9 @@ function textShown(text: string): string {
 const productCard = (page: Page) =>
   page.getByRole('button', { name: 'พาราเซตามอล 500 มก. แผง 10 เม็ด ตราฟ้าใส', exact: true }).first();
 
+/** Each screen, the product page, the lists, the search and the home page: over their floors. */
+const OVER_FLOOR_TARGET_MS = 50;
+
 async function screenReadiness(
   context: BenchContext,
   name: string,
@@ -54,13 +57,13 @@ async function screenReadiness(
     samples.push(await tapToReady(page, () => open(page), ready));
     await page.context().close();
   }
-  const floor = rounds * context.D;
+  const floor = rounds * context.roundMs;
   const overhead = median(samples) - floor;
   context.record({
-    measure: `${name}: tap to content (median (min-max)) over ${rounds} x D`,
+    measure: `${name}: tap to content (median (min-max)) over ${rounds} rounds of ${context.roundMs} ms`,
     value: `${spread(samples)} ms, ${overhead.toFixed(0)} ms over`,
-    target: '<= 100 ms',
-    met: overhead <= 100,
+    target: `<= ${OVER_FLOOR_TARGET_MS} ms`,
+    met: overhead <= OVER_FLOOR_TARGET_MS,
   });
 }
 
@@ -116,13 +119,13 @@ async function searchReadiness(context: BenchContext): Promise<void> {
     samples.push(((await shown.jsonValue()) as number) - lastKeyAt);
     await page.context().close();
   }
-  const floor = 3000 + context.D;
+  const floor = 3000 + context.roundMs;
   const overhead = median(samples) - floor;
   context.record({
-    measure: 'search results: last key to results (median (min-max)) over 3 s + D',
+    measure: `search results: last key to results (median (min-max)) over 3 s + ${context.roundMs} ms`,
     value: `${spread(samples)} ms, ${overhead.toFixed(0)} ms over`,
-    target: '<= 100 ms',
-    met: overhead <= 100,
+    target: `<= ${OVER_FLOOR_TARGET_MS} ms`,
+    met: overhead <= OVER_FLOOR_TARGET_MS,
   });
 }
 
@@ -157,9 +160,7 @@ async function largestEndAsked(baseUrl: string, path: string): Promise<number> {
  * login form's.
  */
 async function longList(context: BenchContext): Promise<void> {
-  const loginPage = await (
-    await context.browser.newContext({ viewport: { width: 412, height: 915 } })
-  ).newPage();
+  const loginPage = await context.newPage();
   await loginPage.goto(context.largeBaseUrl);
   await loginPage.getByLabel('Username / ชื่อบัญชีผู้ใช้').waitFor();
   // The login form at rest: measured as soon as it shows, the figure depended on how much of the
@@ -172,6 +173,9 @@ async function longList(context: BenchContext): Promise<void> {
   const page = await context.signedInPage(1000);
   await page.getByRole('button', { name: 'ขายดี', exact: true }).click();
   await page.waitForFunction(GRID_HAS_CARD, undefined, { polling: 'raf' });
+  await page.waitForTimeout(1000); // its first page's pictures come and settle
+  // The home page stays below the list: its heap is the baseline, not part of the rows' growth.
+  const atFirstPage = await pageWeight(page);
   const grid = page.locator('[data-testid="product-grid"]:visible');
   const weights = new Map<number, PageWeight>();
   for (let i = 0; i < 150 && !weights.has(1000); i++) {
@@ -213,13 +217,16 @@ async function longList(context: BenchContext): Promise<void> {
   });
   const at500 = weights.get(500);
   const at1000 = weights.get(1000);
+  const growth = at1000 ? at1000.heapMb - atFirstPage.heapMb : null;
   context.record({
-    measure: 'long list: heap after GC at 1,000 products / login form',
-    value: at1000
-      ? `${at1000.heapMb.toFixed(1)} / ${atLogin.heapMb.toFixed(1)} MB = ${(at1000.heapMb / atLogin.heapMb).toFixed(2)}`
-      : 'list not loaded to 1,000',
-    target: '<= 2',
-    met: at1000 ? at1000.heapMb / atLogin.heapMb <= 2 : false,
+    measure:
+      'long list: heap growth after GC from its first page to 1,000 products / login form heap',
+    value:
+      growth !== null && at1000
+        ? `${at1000.heapMb.toFixed(1)} - ${atFirstPage.heapMb.toFixed(1)} = ${growth.toFixed(1)} / ${atLogin.heapMb.toFixed(1)} MB = ${(growth / atLogin.heapMb).toFixed(2)}`
+        : 'list not loaded to 1,000',
+    target: '<= 0.5',
+    met: growth !== null ? growth / atLogin.heapMb <= 0.5 : false,
   });
   context.record({
     measure: 'long list: DOM elements at 500 / 1,000 products (login form)',
@@ -234,29 +241,70 @@ async function longList(context: BenchContext): Promise<void> {
   await page.context().close();
 }
 
-/** The longest main-thread task while `act` runs, from the browser's long-task entries. */
-async function longestTask(page: Page, act: () => Promise<void>): Promise<number> {
-  await page.evaluate(() => {
-    const w = window as unknown as { __longest: number; __observer?: PerformanceObserver };
-    w.__longest = 0;
-    w.__observer = new PerformanceObserver((list) => {
-      for (const entry of list.getEntries()) w.__longest = Math.max(w.__longest, entry.duration);
-    });
-    w.__observer.observe({ type: 'longtask' });
+// The browser reports an input's event timing only from this many milliseconds on.
+const EVENT_TIMING_THRESHOLD_MS = 16;
+
+type InputDelays = { longest: number; inputs: number; reported: number };
+
+// Plain page scripts, not functions of this file: the runner's compiler would wrap named inner
+// functions in a helper that the page does not have.
+const WATCH_INPUTS = `(threshold) => {
+  const w = window;
+  w.__events = [];
+  w.__inputs = 0;
+  const count = () => (w.__inputs += 1);
+  const kinds = ['keydown', 'pointerdown'];
+  for (const kind of kinds) document.addEventListener(kind, count, { capture: true });
+  // Every entry is an input event: key, pointer, click, input.
+  const observer = new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) w.__events.push(entry.duration);
   });
+  observer.observe({ type: 'event', durationThreshold: threshold, buffered: false });
+  w.__stop = () => {
+    for (const entry of observer.takeRecords()) w.__events.push(entry.duration);
+    observer.disconnect();
+    for (const kind of kinds) document.removeEventListener(kind, count, { capture: true });
+  };
+}`;
+
+const WATCH_MARKS = `(scripts) => {
+  const w = window;
+  w.__marks = {};
+  document.addEventListener('pointerdown', () => (w.__tapAt = performance.now()), {
+    capture: true,
+    once: true,
+  });
+  const checks = Object.entries(scripts).map(([name, script]) => [name, new Function('return (' + script + ')')]);
+  const poll = () => {
+    if (w.__tapAt !== undefined) {
+      for (const [name, holds] of checks) {
+        if (w.__marks[name] === undefined && holds()) w.__marks[name] = performance.now() - w.__tapAt;
+      }
+    }
+    if (Object.keys(w.__marks).length < checks.length) requestAnimationFrame(poll);
+  };
+  requestAnimationFrame(poll);
+}`;
+
+/**
+ * Time from each input to the next paint after its handlers ran (Event Timing), while `act` runs:
+ * the longest one, over how many inputs, and how many took the threshold or more.
+ */
+async function inputToPaint(page: Page, act: () => Promise<void>): Promise<InputDelays> {
+  await page.evaluate(`(${WATCH_INPUTS})(${EVENT_TIMING_THRESHOLD_MS})`);
   await act();
-  await page.waitForTimeout(300);
+  await page.waitForTimeout(500); // the last input's paint, and its entry's delivery
   return page.evaluate(() => {
-    const w = window as unknown as { __longest: number; __observer?: PerformanceObserver };
-    w.__observer?.disconnect();
-    return w.__longest;
+    const w = window as unknown as { __events: number[]; __inputs: number; __stop?: () => void };
+    w.__stop?.();
+    return { longest: Math.max(0, ...w.__events), inputs: w.__inputs, reported: w.__events.length };
   });
 }
 
 async function inputLatency(context: BenchContext): Promise<void> {
   const page = await context.signedInPage();
   await openSearch(page);
-  const typing = await longestTask(page, () =>
+  const typing = await inputToPaint(page, () =>
     page
       .getByLabel('search products', { exact: true })
       .pressSequentially('paracetamo', { delay: 80 }),
@@ -264,60 +312,98 @@ async function inputLatency(context: BenchContext): Promise<void> {
   await page.context().close();
 
   const productPage = await context.signedInPage();
+  await scrollHomeUntil(productPage, productCard(productPage));
   await productCard(productPage).click();
   const plus = productPage.getByLabel(/^เพิ่ม /).first();
   await plus.waitFor();
-  const tapping = await longestTask(productPage, async () => {
+  const tapping = await inputToPaint(productPage, async () => {
     for (let i = 0; i < 10; i++) await plus.click();
   });
   await productPage.context().close();
-  for (const [what, ms] of [
+  for (const [what, delays] of [
     ['typing ten letters in search', typing],
     ['ten taps on an amount stepper', tapping],
   ] as const) {
+    const longest =
+      delays.reported === 0
+        ? `< ${EVENT_TIMING_THRESHOLD_MS} ms`
+        : `${delays.longest.toFixed(0)} ms`;
     context.record({
-      measure: `input: longest main-thread task, ${what}`,
-      value: `${ms.toFixed(0)} ms`,
+      measure: `input: longest input to next paint (Event Timing), ${what}`,
+      value: `${longest} (${delays.inputs} inputs, ${delays.reported} of ${EVENT_TIMING_THRESHOLD_MS} ms or more)`,
       target: '<= 50 ms',
-      met: ms <= 50,
+      // Every input must have been seen, or the figure says nothing.
+      met: delays.inputs >= 10 && delays.longest <= 50,
     });
   }
 }
 
-/** True once the first banner of the landing section stands on the screen. */
-const FIRST_BANNER_SHOWN = `Array.from(document.querySelectorAll('[aria-label="picture 1 / 3"]')).some((n) => n.offsetParent !== null)`;
+/** True once the first banner's picture has loaded, so this frame draws it. */
+const FIRST_BANNER_PICTURE_DRAWN = `Array.from(document.querySelectorAll('[aria-label="picture 1 / 3"] img')).some((n) => n.complete && n.naturalWidth > 0 && n.closest('[aria-label="picture 1 / 3"]').offsetParent !== null)`;
+
+/** True once the first card of the landing section's first product strip stands on the screen. */
+const FIRST_STRIP_CARD_SHOWN = `Array.from(document.querySelectorAll('[data-testid="landing-section"] [role="button"][aria-label="add to cart"], [data-testid="landing-section"] [role="button"][aria-label="call sales"]')).some((n) => n.offsetParent !== null)`;
+
+/** Milliseconds from the sign-in tap to the first frame where each of `marks` holds. */
+async function signInToMarks(
+  context: BenchContext,
+  marks: Record<string, string>,
+): Promise<Record<string, number>> {
+  const { username, password } = memberLogin('10001');
+  const page = await context.newPage();
+  await page.goto(context.baseUrl);
+  await page.getByLabel('Username / ชื่อบัญชีผู้ใช้').fill(username);
+  await page.getByLabel('Password / รหัสผ่านบัญชีผู้ใช้').fill(password);
+  // A customer types for seconds before the tap: what the form fetches meanwhile has come.
+  await page.waitForLoadState('networkidle');
+  await page.evaluate(`(${WATCH_MARKS})(${JSON.stringify(marks)})`);
+  await page.getByText('เข้าสู่ระบบ', { exact: true }).click();
+  const handle = await page.waitForFunction(
+    (count) => {
+      const w = window as unknown as { __marks: Record<string, number> };
+      return Object.keys(w.__marks).length === count ? w.__marks : null;
+    },
+    Object.keys(marks).length,
+    { timeout: 60_000 },
+  );
+  const times = (await handle.jsonValue()) as Record<string, number>;
+  await page.context().close();
+  return times;
+}
 
 /**
- * Sign-in to the landing section's first content: the login, the member's name, then the banners,
- * each one round after the other.
+ * Sign-in to the landing section's first content. The rounds that the sign-in needs: the login,
+ * the member's name, then the banners and the strip's list, each one after the other; the banner
+ * picture is fetched once its address has come, one more trip, which the server does not delay.
  */
 async function homeReadiness(context: BenchContext): Promise<void> {
-  const samples: number[] = [];
-  const { username, password } = memberLogin('10001');
+  const samples = { picture: [] as number[], card: [] as number[] };
   for (let i = 0; i < SAMPLES; i++) {
-    const browserContext = await context.browser.newContext({ viewport: context.viewport });
-    const page = await browserContext.newPage();
-    await page.goto(context.baseUrl);
-    await page.getByLabel('Username / ชื่อบัญชีผู้ใช้').fill(username);
-    await page.getByLabel('Password / รหัสผ่านบัญชีผู้ใช้').fill(password);
-    samples.push(
-      await tapToReady(
-        page,
-        () => page.getByText('เข้าสู่ระบบ', { exact: true }).click(),
-        FIRST_BANNER_SHOWN,
-      ),
-    );
-    await browserContext.close();
+    const times = await signInToMarks(context, {
+      picture: FIRST_BANNER_PICTURE_DRAWN,
+      card: FIRST_STRIP_CARD_SHOWN,
+    });
+    samples.picture.push(times.picture ?? NaN);
+    samples.card.push(times.card ?? NaN);
   }
   const rounds = 3;
-  const floor = rounds * context.D;
-  const overhead = median(samples) - floor;
-  context.record({
-    measure: `home page: sign-in to first banner (median (min-max)) over ${rounds} x D`,
-    value: `${spread(samples)} ms, ${overhead.toFixed(0)} ms over`,
-    target: '<= 100 ms',
-    met: overhead <= 100,
-  });
+  const figures = [
+    [
+      'first banner picture drawn',
+      samples.picture,
+      rounds * context.roundMs + context.profile.rttMs,
+    ],
+    ['first card of the first product strip', samples.card, rounds * context.roundMs],
+  ] as const;
+  for (const [what, times, floor] of figures) {
+    const overhead = median(times) - floor;
+    context.record({
+      measure: `home page: sign-in to ${what} (median (min-max)) over its floor of ${floor} ms`,
+      value: `${spread(times)} ms, ${overhead.toFixed(0)} ms over`,
+      target: `<= ${OVER_FLOOR_TARGET_MS} ms`,
+      met: overhead <= OVER_FLOOR_TARGET_MS,
+    });
+  }
 }
 
 /** Product cards mounted once the landing section has been scrolled to its very end. */
@@ -353,12 +439,9 @@ async function landingScrolledToEnd(context: BenchContext): Promise<void> {
   await page.context().close();
 }
 
-export const homeMeasures: ((context: BenchContext) => Promise<void>)[] = [
-  homeReadiness,
-  landingScrolledToEnd,
-];
+export const homeMeasures: ((context: BenchContext) => Promise<void>)[] = [homeReadiness];
 
-/** Screen readiness, long lists and input latency; each measure adds its rows. */
+/** Screen readiness, taken on each network profile; each measure adds its rows. */
 export const screenMeasures: ((context: BenchContext) => Promise<void>)[] = [
   // Product page: the product, then the sales contact, one after the other.
   (context) =>
@@ -372,7 +455,12 @@ export const screenMeasures: ((context: BenchContext) => Promise<void>)[] = [
     ),
   ...LIST_PAGES.map(([name, shortcut]) => listPageReadiness(name, shortcut)),
   searchReadiness,
+  homeReadiness,
+];
+
+/** Memory, mounted cards and input: the network plays no part, so taken on loopback only. */
+export const loopbackMeasures: ((context: BenchContext) => Promise<void>)[] = [
   longList,
   inputLatency,
-  ...homeMeasures,
+  landingScrolledToEnd,
 ];

@@ -1,4 +1,5 @@
-// The yardstick for start-up: a blank app on the same stack (navigation, Paper, one form).
+// The yardstick for start-up: a blank app on the same stack (navigation, Paper, one form), drawing
+// its icons from SVG paths as the app does.
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useState } from 'react';
@@ -6,7 +7,10 @@ import { StyleSheet, View } from 'react-native';
 import { Button, MD3LightTheme, PaperProvider, TextInput } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { SvgIcon } from './SvgIcon';
+
 const Stack = createNativeStackNavigator();
+const PAPER_SETTINGS = { icon: SvgIcon };
 
 function FormScreen() {
   const [name, setName] = useState('');
@@ -38,7 +42,7 @@ function FormScreen() {
 export function App() {
   return (
     <SafeAreaProvider>
-      <PaperProvider theme={MD3LightTheme}>
+      <PaperProvider theme={MD3LightTheme} settings={PAPER_SETTINGS}>
         <NavigationContainer>
           <Stack.Navigator screenOptions={{ headerShown: false }}>
             <Stack.Screen name="Form" component={FormScreen} />
