@@ -15,21 +15,16 @@ const BILLS = '/API/app/orderBill.php';
 const SO_DETAIL = '/API/app/so-status-detail.php';
 
 /**
- * Waits until at least `count` bill pages were answered, each asking for the next ten, scrolling
- * the list to its end again while fewer were asked for.
+ * Waits until exactly `count` bill pages were answered, each asking for the next ten, arriving at
+ * the list's end again while fewer were asked for.
  */
 async function waitForPages(page: Page, demo: Demo, count: number): Promise<void> {
-  const seen = await waitForRanges(
+  await waitForRanges(
     demo,
     BILLS,
     Array.from({ length: count }, (_, index) => `${index * 10}/10`),
-    { nudge: () => scrollToEnd(page, 'bill-list'), orMore: true },
+    { nudge: () => scrollToEnd(page, 'bill-list') },
   );
-  assert.deepEqual(
-    seen,
-    seen.map((_, index) => `${index * 10}/10`),
-  );
-  assert.ok(seen.length >= count, `${count} pages asked for`);
 }
 
 /** The titles of the tiles laid out in the list, in order. */
@@ -110,7 +105,7 @@ describe('order bills and sales orders', () => {
     }
     await page.screenshot({ path: screenshotPath('bills-list') });
 
-    // Each page asks for the next ten; the list may stand at its end again as the page arrives.
+    // Each page asks for the next ten.
     await waitForPages(page, demo, 2);
     await page.locator('[aria-label="loading more"]:visible').waitFor({ state: 'hidden' });
     // The second page's tiles are laid out a moment after its answer.

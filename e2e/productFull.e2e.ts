@@ -112,12 +112,12 @@ describe('the product page, complete', () => {
     await page.screenshot({ path: screenshotPath('product-full-related') });
     // A scroll made while the tab's cards are still laying out may fall short of the end.
     const nudge = () => scrollToEnd(page, 'product-body');
-    await waitForRanges(demo, SAME_CATEGORY, ['0/10', '10/20'], { nudge, orMore: true });
+    await waitForRanges(demo, SAME_CATEGORY, ['0/10', '10/20'], { nudge });
 
     await page.getByRole('tab', { name: 'สินค้าผู้ผลิตเดียวกัน' }).click();
     await settledOn(visible(page, 'product-body'));
     await scrollBody(page, 1);
-    await waitForRanges(demo, SAME_SUPPLIER, ['0/10', '10/20'], { nudge, orMore: true });
+    await waitForRanges(demo, SAME_SUPPLIER, ['0/10', '10/20'], { nudge });
     assert.equal(
       (await requestsTo(demo, SAME_CATEGORY)).length,
       2,

@@ -51,21 +51,20 @@ describe('returns and billing notes', () => {
     await page.getByText('ใบรับคืนสินค้า', { exact: true }).first().waitFor();
     await page.screenshot({ path: screenshotPath('returns-list') });
 
-    // The list may ask again as a page lands at its end: the first three requests are checked below.
     const nudge = () => scrollToEnd(page, 'returns-list');
-    await waitForRanges(demo, RETURNS, ['0/10', '11/10'], { nudge, orMore: true });
+    await waitForRanges(demo, RETURNS, ['0/10', '11/10'], { nudge });
     await page.waitForFunction(
       (count) =>
         document.querySelectorAll('[data-testid="returns-list"] [role="button"]').length >= count,
       20,
     );
     await visible(page, 'returns-list').getByLabel('loading more').waitFor({ state: 'detached' });
-    await waitForRanges(demo, RETURNS, ['0/10', '11/10', '21/10'], { nudge, orMore: true });
+    await waitForRanges(demo, RETURNS, ['0/10', '11/10', '21/10'], { nudge });
     await page.waitForFunction(
       () => document.querySelectorAll('[data-testid="returns-list"] [role="button"]').length >= 27,
     );
     const requests = (await logged(RETURNS)).map((entry) => entry.query);
-    assert.deepEqual(requests.slice(0, 3), [
+    assert.deepEqual(requests, [
       { start: '0', end: '10' },
       { start: '11', end: '10' },
       { start: '21', end: '10' },

@@ -244,8 +244,6 @@ export type RangesWait = {
    * could ask for one more page.
    */
   nudge?: () => Promise<void>;
-  /** Further ranges may follow the expected ones (a list that stands at its end as a page lands). */
-  orMore?: boolean;
   /** Leaves out requests to the same endpoint made by something else on the screen. */
   skip?: (request: LoggedRequest) => boolean;
 };
@@ -253,26 +251,24 @@ export type RangesWait = {
 const NUDGE_EVERY_MS = 500;
 
 /**
- * Waits until the ranges asked of `path` and answered are `expected` (or, with `orMore`, begin
- * with them), and returns all of them; fails with the ranges seen once they cannot become so, or
- * after ten seconds.
+ * Waits until the ranges asked of `path` and answered are `expected`, and returns them; fails
+ * with the ranges seen once they cannot become so, or after ten seconds.
  */
 export async function waitForRanges(
   demo: Demo,
   path: string,
   expected: readonly string[],
-  { nudge, orMore = false, skip }: RangesWait = {},
+  { nudge, skip }: RangesWait = {},
 ): Promise<string[]> {
   const deadline = Date.now() + 10_000;
   let nudged = -Infinity;
   for (;;) {
     const sent = (await requestLog(demo)).filter((r) => r.path === path && skip?.(r) !== true);
     const seen = sent.filter((r) => r.status === 200).map(rangeOf);
-    const compared = orMore ? seen.slice(0, expected.length) : seen;
-    if (isDeepStrictEqual(compared, expected)) return seen;
+    if (isDeepStrictEqual(seen, expected)) return seen;
     // Answers only add ranges: as many as expected, and different, stay different.
-    if (Date.now() > deadline || (!orMore && seen.length >= expected.length)) {
-      assert.deepEqual(compared, expected, `ranges asked of ${path}: ${seen.join(', ')}`);
+    if (Date.now() > deadline || seen.length >= expected.length) {
+      assert.deepEqual(seen, expected, `ranges asked of ${path}: ${seen.join(', ')}`);
     }
     if (
       nudge !== undefined &&
@@ -287,10 +283,12 @@ export async function waitForRanges(
 }
 
 /**
- * Scrolls the list with this test id on the screen in front to its very end: the element that
- * really scrolls (the node, or the first of its descendants whose content overflows it) is set to
- * its end and sent a scroll event, which the list heeds even where it already stood there. A list
- * still laying out is given up to five seconds to have something to scroll.
+ * Arrives at the very end of the list with this test id on the screen in front, as a finger does:
+ * the element that really scrolls (the node, or the first of its descendants whose content
+ * overflows it) is set a little above its end, then to its end, each held past the list's
+ * scroll-end pause (100 ms) so that the list sees both. A list heeds only arrivals at its end, not
+ * a list standing there. A list still laying out is given up to five seconds to have something to
+ * scroll.
  */
 export async function scrollToEnd(page: Page, testId: string): Promise<void> {
   // One loop without named helpers: the function runs in the page, away from tsx's helpers.
@@ -303,14 +301,54 @@ export async function scrollToEnd(page: Page, testId: string): Promise<void> {
           /^(auto|scroll)$/.test(getComputedStyle(element).overflowY),
       );
       if (scroller !== undefined) {
-        scroller.scrollTop = scroller.scrollHeight;
-        scroller.dispatchEvent(new Event('scroll'));
+        const end = scroller.scrollHeight - scroller.clientHeight;
+        for (const top of [Math.max(0, end - 200), scroller.scrollHeight]) {
+          scroller.scrollTop = top;
+          await new Promise((resolve) => setTimeout(resolve, 150));
+        }
         return;
       }
       if (performance.now() > deadline) throw new Error('nothing to scroll');
       await new Promise((resolve) => requestAnimationFrame(resolve));
     }
   });
+}
+
+/**
+ * Arrives at the end of the list `arrivals` times, each time once the list stands still: its
+ * loading-more bar gone and then a second without a request, the time the list would take to ask
+ * again on its own. Returns the ranges asked of `path` meanwhile, in order.
+ */
+export async function rangesOverArrivals(
+  page: Page,
+  demo: Demo,
+  testId: string,
+  path: string,
+  arrivals = 5,
+): Promise<string[]> {
+  const before = (await askedRanges(demo, path)).length;
+  for (let arrival = 0; arrival < arrivals; arrival += 1) {
+    await scrollToEnd(page, testId);
+    await visible(page, testId).getByLabel('loading more').waitFor({ state: 'detached' });
+    await standsStill(demo, path);
+  }
+  return (await askedRanges(demo, path)).slice(before);
+}
+
+/** Waits until a second has passed without a new request to `path`, or fails after ten seconds. */
+async function standsStill(demo: Demo, path: string): Promise<void> {
+  const deadline = Date.now() + 10_000;
+  let count = (await requestLog(demo)).filter((r) => r.path === path).length;
+  let since = Date.now();
+  while (Date.now() - since < 1_000) {
+    assert.ok(Date.now() < deadline, `${path} asked again and again`);
+    await new Promise((resolve) => setTimeout(resolve, 100)); // polling the server's log
+    const now = (await requestLog(demo)).filter((r) => r.path === path).length;
+    if (now !== count) {
+      count = now;
+      since = Date.now();
+    }
+  }
 }
 
 /** Text on the screen in front; screens below stay in the page, hidden. */

@@ -1,14 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
-import {
-  FlatList,
-  StyleSheet,
-  Text,
-  View,
-  type ListRenderItem,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
 import { useScreenLoad, type IsOpen } from '../../navigation/useScreenLoad';
@@ -24,7 +16,7 @@ import type { ProductGimmickRecord } from './ProductListRecords';
 import { CARD_GRID_WINDOW } from '../../ui/lists/ProductCardGrid';
 import { NO_ROWS_TEXT } from './ProductListPage';
 import { ScreenSpinner } from './ScreenSpinner';
-import { scrolledToEnd } from '../../ui/lists/scrolledToEnd';
+import { useEndArrival } from '../../ui/lists/useEndArrival';
 import { palette } from '../../ui/palette';
 
 /** The gift list takes no paging values; the loader wants some `end` all the same. */
@@ -92,9 +84,7 @@ export function FreeProductsPage() {
     });
   };
 
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (scrolledToEnd(event.nativeEvent)) fetchMoreProductsGimmick();
-  };
+  const onScroll = useEndArrival(fetchMoreProductsGimmick);
 
   return (
     <View style={styles.page}>

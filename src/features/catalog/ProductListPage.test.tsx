@@ -9,6 +9,7 @@ import {
 } from '../../../jest/signedInApp';
 import type { ScreenName } from '../../navigation/navigation';
 import { NO_ROWS_TEXT } from './ProductListPage';
+import { standAtListEnd } from '../../ui/lists/scrollListToEnd.testing';
 
 const PAGES: [[ScreenName, string, string], ...[ScreenName, string, string][]] = [
   ['NewProductPage', 'สินค้ามาใหม่', '/API/app/product-new.php'],
@@ -55,15 +56,17 @@ const listEnds = (path: string) =>
     .map((r) => `${r.query.start}/${r.query.end}`);
 const shownCodes = () => screen.queryAllByText(/^P1\d{4}$/).map((node) => node.props.children);
 
-/** Scrolls the grid so that `short` pixels are left to its end. */
+/** Scrolls the grid to its top, then to `short` pixels before its end. */
 function scrollGrid(short = 0) {
-  fireEvent.scroll(screen.getByTestId('product-grid'), {
-    nativeEvent: {
-      contentOffset: { x: 0, y: 4000 - 800 - short },
-      contentSize: { width: 412, height: 4000 },
-      layoutMeasurement: { width: 412, height: 800 },
-    },
-  });
+  for (const y of [0, 4000 - 800 - short]) {
+    fireEvent.scroll(screen.getByTestId('product-grid'), {
+      nativeEvent: {
+        contentOffset: { x: 0, y },
+        contentSize: { width: 412, height: 4000 },
+        layoutMeasurement: { width: 412, height: 800 },
+      },
+    });
+  }
 }
 
 async function openList(name: ScreenName, path: string, reply: Parameters<FakeServer['on']>[1]) {
@@ -100,6 +103,17 @@ describe('a list page', () => {
   it('shows "ไม่มีรายการ" for an empty answer', async () => {
     await openList(NEW_PAGE, NEW_PATH, '');
     expect(screen.getByText(NO_ROWS_TEXT)).toBeTruthy();
+  });
+
+  it('asks once per arrival at the end, not while the grid stands there', async () => {
+    await openList(NEW_PAGE, NEW_PATH, listAnswer(100));
+    for (const arrivals of [1, 2]) {
+      scrollGrid();
+      await waitFor(() => expect(listEnds(NEW_PATH)).toHaveLength(1 + arrivals));
+      await waitFor(() => expect(screen.queryByLabelText('loading more')).toBeNull());
+      await standAtListEnd('product-grid');
+    }
+    expect(listEnds(NEW_PATH)).toEqual(['0/20', '0/40', '0/60']);
   });
 
   it('sends no second request while a page is on its way', async () => {

@@ -77,13 +77,15 @@ async function searchFor(text: string) {
 }
 
 function scrollResultsToEnd() {
-  fireEvent.scroll(screen.getByTestId('search-results'), {
-    nativeEvent: {
-      contentOffset: { x: 0, y: 1200 },
-      contentSize: { width: 412, height: 2000 },
-      layoutMeasurement: { width: 412, height: 800 },
-    },
-  });
+  for (const y of [0, 1200]) {
+    fireEvent.scroll(screen.getByTestId('search-results'), {
+      nativeEvent: {
+        contentOffset: { x: 0, y },
+        contentSize: { width: 412, height: 2000 },
+        layoutMeasurement: { width: 412, height: 800 },
+      },
+    });
+  }
 }
 
 async function scan(code: string) {

@@ -1,15 +1,6 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import {
-  FlatList,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  type ListRenderItem,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { FlatList, ScrollView, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import { ProgressBar } from 'react-native-paper';
 
 import { pushAndWait } from '../../navigation/pushAndWait';
@@ -24,7 +15,7 @@ import { ErrorDialog } from '../../ui/dialogs/ErrorDialog';
 import { OrderCartIcon } from '../../ui/headerIcons/OrderCartIcon';
 import { Spinner } from '../../ui/Spinner';
 import { keyedByCode, keyOf, type Keyed } from '../../ui/lists/keyedByCode';
-import { scrolledToEnd } from '../../ui/lists/scrolledToEnd';
+import { useEndArrival } from '../../ui/lists/useEndArrival';
 import { SearchHeader } from './SearchHeader';
 import type { Product } from './searchProduct';
 import { SearchProductsState, type SearchSurroundings } from './SearchProductsState';
@@ -97,9 +88,7 @@ export function SearchProductsPage() {
     state.handleTypeAndSelectCat(text);
   };
 
-  const onResultsScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (scrolledToEnd(event.nativeEvent)) void state.loadMore();
-  };
+  const onResultsScroll = useEndArrival(() => void state.loadMore());
 
   const renderByStateMachine = () => {
     switch (state.stateMachine) {

@@ -1,10 +1,5 @@
 import { useCallback, useRef } from 'react';
-import {
-  ScrollView,
-  StyleSheet,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { api } from '../../api/Api';
 import { useScreenLoad } from '../../navigation/useScreenLoad';
@@ -17,7 +12,7 @@ import { ProductDetailStateMachine, type ProductDetailProvider } from './Product
 import { ProductDetailRenderSection } from './ProductDetailRenderSection';
 import { ProductDetailSameSection } from './ProductDetailSameSection';
 import { printFailure } from '../../api/printFailure';
-import { scrolledToEnd } from '../../ui/lists/scrolledToEnd';
+import { useEndArrival } from '../../ui/lists/useEndArrival';
 import { useProductDetailProvider } from './useProductDetailProvider';
 import { palette } from '../../ui/palette';
 
@@ -56,11 +51,10 @@ export function ProductDetailBody() {
   }, [provider, user]);
   useScreenLoad(load);
 
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (!scrolledToEnd(event.nativeEvent)) return;
+  const onScroll = useEndArrival(() => {
     if (provider.currentTab === 0) void provider.fetchMoreProductsSameCat(token.current);
     else void provider.fetchMoreProductsSameSup(token.current);
-  };
+  });
 
   switch (provider.stateMachine) {
     case ProductDetailStateMachine.isLoading:

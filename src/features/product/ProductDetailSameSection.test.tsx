@@ -35,13 +35,15 @@ function pagedRows(prefix: string) {
 const asked = (path: string) => pagesAsked(server, path);
 
 function scrollToEnd(offset = 1500) {
-  fireEvent.scroll(screen.getByTestId('product-body'), {
-    nativeEvent: {
-      contentOffset: { x: 0, y: offset },
-      contentSize: { width: 412, height: 2415 },
-      layoutMeasurement: { width: 412, height: 915 },
-    },
-  });
+  for (const y of [0, offset]) {
+    fireEvent.scroll(screen.getByTestId('product-body'), {
+      nativeEvent: {
+        contentOffset: { x: 0, y },
+        contentSize: { width: 412, height: 2415 },
+        layoutMeasurement: { width: 412, height: 915 },
+      },
+    });
+  }
 }
 
 describe('ProductDetailSameSection', () => {

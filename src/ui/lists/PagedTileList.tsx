@@ -1,14 +1,9 @@
-import {
-  FlatList,
-  type ListRenderItem,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { FlatList, type ListRenderItem } from 'react-native';
 
 import { CenteredSpinner } from '../CenteredSpinner';
 import { keyOf, type Keyed } from './keyedByCode';
 import { LoadingMoreBar } from './LoadingMoreBar';
-import { scrolledToEnd } from './scrolledToEnd';
+import { useEndArrival } from './useEndArrival';
 import type { PagedRows } from './usePagedRows';
 
 /**
@@ -29,9 +24,7 @@ export function PagedTileList<T>({
   endSpace?: number;
   testID: string;
 }) {
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (scrolledToEnd(event.nativeEvent)) list.fetchMore();
-  };
+  const onScroll = useEndArrival(list.fetchMore);
   if (list.isLoading) return <CenteredSpinner />;
   return (
     <FlatList

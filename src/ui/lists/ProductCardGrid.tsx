@@ -1,16 +1,10 @@
 import type { ReactElement } from 'react';
-import {
-  FlatList,
-  StyleSheet,
-  Text,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { FlatList, StyleSheet, Text } from 'react-native';
 
 import type { ProductCardActions, ProductCardMap } from '../ProductDetailCard';
 import { useProductCardRenderer } from './useProductCardRenderer';
 import { keyOf, type Keyed } from './keyedByCode';
-import { scrolledToEnd } from './scrolledToEnd';
+import { useEndArrival } from './useEndArrival';
 import { palette } from '../palette';
 
 export const NO_ROWS_TEXT = 'ไม่มีรายการ';
@@ -31,7 +25,7 @@ function EmptyList() {
 
 /**
  * Product cards two across, or "ไม่มีรายการ" when there are none. Only the cards near the view are
- * built; `onScrolledToEnd` runs each time the list stands at its very end.
+ * built; `onScrolledToEnd` runs each time the list arrives at its very end.
  */
 export function ProductCardGrid({
   rows,
@@ -49,9 +43,7 @@ export function ProductCardGrid({
   testID?: string;
 }) {
   const renderGridProducts = useProductCardRenderer(actions, styles.cell);
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (scrolledToEnd(event.nativeEvent)) onScrolledToEnd();
-  };
+  const onScroll = useEndArrival(onScrolledToEnd);
   return (
     <FlatList
       data={rows}

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { scrollListToEnd } from '../../../ui/lists/scrollListToEnd.testing';
+import { scrollListToEnd, standAtListEnd } from '../../../ui/lists/scrollListToEnd.testing';
 import { pagesAsked } from '../../../../jest/pagesAsked';
 import { currentScreen, homeServerForEachTest, openSignedIn } from '../../../../jest/signedInApp';
 
@@ -61,6 +61,19 @@ describe('OrderListPage', () => {
     await waitFor(() => expect(ranges()).toEqual(['0/10', '10/10', '10/10']));
     await waitFor(() => expect(shownBills()).toHaveLength(12));
     expect(new Set(shownBills()).size).toBe(12);
+  });
+
+  it('asks once per arrival at the end, not while the list stands there', async () => {
+    answerPages(page(1, 10));
+    await openSignedIn({ screen: 'OrderListPage' });
+    await screen.findByText('Order No. BL1');
+    for (const arrivals of [1, 2, 3]) {
+      scrollListToEnd('bill-list');
+      await waitFor(() => expect(ranges()).toHaveLength(1 + arrivals));
+      await waitFor(() => expect(screen.queryByLabelText('loading more')).toBeNull());
+      await standAtListEnd('bill-list');
+    }
+    expect(ranges()).toEqual(['0/10', '10/10', '10/10', '10/10']);
   });
 
   it('sends no second request while a further page loads', async () => {

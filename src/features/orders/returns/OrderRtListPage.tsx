@@ -1,21 +1,12 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
-import {
-  FlatList,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type ListRenderItem,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import { AppBarMain } from '../../../ui/AppBarMain';
 import { CenteredSpinner } from '../../../ui/CenteredSpinner';
 import { TextTab } from '../../../ui/TextTab';
 import { keyOf, type Keyed } from '../../../ui/lists/keyedByCode';
 import { LoadingMoreBar } from '../../../ui/lists/LoadingMoreBar';
-import { scrolledToEnd } from '../../../ui/lists/scrolledToEnd';
+import { useEndArrival } from '../../../ui/lists/useEndArrival';
 import { usePagedRows, type PageAnswer } from '../../../ui/lists/usePagedRows';
 import { OrderRt, orderRtPageStart } from './OrderRt';
 import { RETURNS_TITLE, returnColours } from './returnsTheme';
@@ -64,9 +55,7 @@ const renderList: ListRenderItem<Keyed<OrderRt>> = ({ item }) => <ReturnRow row=
 /** The member's return bills, ten more at each scroll to the end. */
 export function OrderRtListPage() {
   const list = usePagedRows<OrderRt>({ loadPage: fetchOrders, codeOf: billOf });
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (scrolledToEnd(event.nativeEvent)) list.fetchMore();
-  };
+  const onScroll = useEndArrival(list.fetchMore);
 
   return (
     <View style={styles.page}>

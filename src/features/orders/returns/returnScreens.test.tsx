@@ -4,7 +4,7 @@ import type { Received } from '../../../../jest/fakeServer';
 import { homeServerForEachTest, openSignedIn, SIGNED_IN_TOKEN } from '../../../../jest/signedInApp';
 import { pagesAsked } from '../../../../jest/pagesAsked';
 import { navigatorKey } from '../../../navigation/navigation';
-import { scrollListToEnd } from '../../../ui/lists/scrollListToEnd.testing';
+import { scrollListToEnd, standAtListEnd } from '../../../ui/lists/scrollListToEnd.testing';
 
 const LIST_PATH = '/API/app/orderRT.php';
 const DETAIL_PATH = '/API/app/rtiv-status-detail.php';
@@ -46,6 +46,19 @@ describe('OrderRtListPage', () => {
     expect(starts()).toEqual(['0/10', '11/10']);
     scrollListToEnd('returns-list');
     await waitFor(() => expect(starts()).toEqual(['0/10', '11/10', '21/10']));
+  });
+
+  it('asks once per arrival at the end, not while the list stands there', async () => {
+    server.on(LIST_PATH, returnsAnswer);
+    await openSignedIn({ screen: 'OrderRtListPage' });
+    await screen.findByText('RT-10');
+    for (const arrivals of [1, 2, 3]) {
+      scrollListToEnd('returns-list');
+      await waitFor(() => expect(starts()).toHaveLength(1 + arrivals));
+      await waitFor(() => expect(screen.queryByLabelText('loading more')).toBeNull());
+      await standAtListEnd('returns-list');
+    }
+    expect(starts()).toEqual(['0/10', '11/10', '21/10', '31/10']);
   });
 
   it('keeps its rows after a failed or empty page and asks for the same page again', async () => {

@@ -1,0 +1,79 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+
+import { openSignedIn, rangesOverArrivals, visible, waitForRanges } from './steps';
+import { startDemo, type Demo } from './support';
+
+// 10001 has 27 bills, 14 sales orders and 27 returns.
+const USER = '10001';
+const repeat = (range: string, times: number) => Array.from({ length: times }, () => range);
+
+describe('a paged list standing at its end', () => {
+  let demo: Demo;
+  before(async () => {
+    demo = await startDemo();
+  });
+  after(async () => demo?.close());
+  beforeEach(async () => {
+    await demo.control('reset', {});
+  });
+
+  /** Opens the list at its address and waits for its first tile and its one first request. */
+  async function openList(
+    address: string,
+    testId: string,
+    tile: RegExp,
+    path: string,
+    first: string,
+  ) {
+    const { page } = await demo.newPage();
+    await openSignedIn(page, demo, USER);
+    await demo.control('log', undefined, 'DELETE');
+    await page.goto(`${demo.baseUrl}${address}`);
+    await visible(page, testId).getByText(tile).first().waitFor();
+    await waitForRanges(demo, path, [first]);
+    return page;
+  }
+
+  it('bills: the next ten at each arrival, then the same range again, once each time', async () => {
+    const BILLS = '/API/app/orderBill.php';
+    const page = await openList('/orderlistpage', 'bill-list', /^Order No\. BL/, BILLS, '0/10');
+    assert.deepEqual(await rangesOverArrivals(page, demo, 'bill-list', BILLS, 8), [
+      '10/10',
+      '20/10',
+      ...repeat('30/10', 6),
+    ]);
+    await page.context().close();
+  });
+
+  it('sales orders: the next ten at each arrival, empty pages too, once each time', async () => {
+    const SALES_ORDERS = '/API/app/orderSO.php';
+    const page = await openList('/salesorders', 'so-list', /^Order No\. /, SALES_ORDERS, '0/9');
+    assert.deepEqual(await rangesOverArrivals(page, demo, 'so-list', SALES_ORDERS, 6), [
+      '10/19',
+      '20/29',
+      '30/39',
+      '40/49',
+      '50/59',
+      '60/69',
+    ]);
+    await page.context().close();
+  });
+
+  it('returns: the next page at each arrival, then the same one again, once each time', async () => {
+    const RETURNS = '/API/app/orderRT.php';
+    const page = await openList(
+      '/returns',
+      'returns-list',
+      /^RT\d{4}-10001-\d{4}$/,
+      RETURNS,
+      '0/10',
+    );
+    assert.deepEqual(await rangesOverArrivals(page, demo, 'returns-list', RETURNS, 8), [
+      '11/10',
+      '21/10',
+      ...repeat('31/10', 6),
+    ]);
+    await page.context().close();
+  });
+});
