@@ -40,8 +40,13 @@ export type PagedRows<T> = {
   /** The last load failed; cleared by `dismissFailure` or the next load. */
   failed: boolean;
   dismissFailure: () => void;
-  /** The next page, unless one is on its way. */
+  /** The next page, unless one is on its way or a failure stopped the paging. */
   fetchMore: () => void;
+  /**
+   * The next page without the loading-more indicator, unless one is on its way: also after a
+   * failure stopped the paging, which stays stopped. A failure of its own is only printed.
+   */
+  fetchBeside: () => void;
 };
 
 /**
@@ -64,7 +69,10 @@ export function usePagedRows<T>({
   const [isLoadingMore, setIsLoadingMore] = useState(false);
   const [failed, setFailed] = useState(false);
   const page = useRef(0);
-  const busy = useRef(true);
+  /** A load is on its way. */
+  const inFlight = useRef(true);
+  /** A failed load stopped the paging (`stopsOnFailure`). */
+  const stopped = useRef(false);
   const isOpen = useIsOpen();
 
   const loadNext = useCallback(
@@ -86,7 +94,7 @@ export function usePagedRows<T>({
 
   const run = useCallback(
     async (work: () => Promise<void>, setBusy: (value: boolean) => void) => {
-      busy.current = true;
+      inFlight.current = true;
       setBusy(true);
       setFailed(false);
       try {
@@ -94,10 +102,11 @@ export function usePagedRows<T>({
       } catch (error) {
         printFailure(error);
         if (isOpen()) setFailed(true);
-        if (stopsOnFailure) return;
+        if (stopsOnFailure) stopped.current = true;
+      } finally {
+        inFlight.current = false;
       }
-      busy.current = false;
-      if (isOpen()) setBusy(false);
+      if (!stopped.current && isOpen()) setBusy(false);
     },
     [stopsOnFailure, isOpen],
   );
@@ -114,9 +123,19 @@ export function usePagedRows<T>({
   useScreenLoad(firstPage, { atOnce: !afterFirstFrame });
 
   const fetchMore = useCallback(() => {
-    if (busy.current) return;
+    if (inFlight.current || stopped.current) return;
     void run(() => loadNext(user.token), setIsLoadingMore);
   }, [run, loadNext, user]);
+
+  const fetchBeside = useCallback(() => {
+    if (inFlight.current) return;
+    inFlight.current = true;
+    void loadNext(user.token)
+      .catch(printFailure)
+      .finally(() => {
+        inFlight.current = false;
+      });
+  }, [loadNext, user]);
 
   return {
     rows,
@@ -125,5 +144,6 @@ export function usePagedRows<T>({
     failed,
     dismissFailure: () => setFailed(false),
     fetchMore,
+    fetchBeside,
   };
 }

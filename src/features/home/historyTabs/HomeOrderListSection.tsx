@@ -43,7 +43,8 @@ const showListOrder: ListRenderItem<Keyed<OrderListItem>> = ({ item }) => (
 /**
  * The member's order bills, ten more at each scroll to the end, with a spinner until the first
  * page is in. Returning from a bill brings the next page as well. A failed load is told to nobody
- * and stops the paging (the spinner stays on a failed first page) until the tab is built anew.
+ * and stops the paging at the end (the spinner stays on a failed first page) until the tab is
+ * built anew; returning from a bill still loads.
  */
 export function HomeOrderListSection() {
   const list = usePagedRows<OrderListItem>({
@@ -52,12 +53,13 @@ export function HomeOrderListSection() {
     afterFirstFrame: true,
     stopsOnFailure: true,
   });
-  const { fetchMore } = list;
+  const { fetchBeside } = list;
   const giftClearance = useGiftButtonClearance();
-  // After the next frame, and never beside a load still under way (that would repeat its page).
+  // After the next frame, also once a failure stopped the paging at the end, but never beside a
+  // load still under way (that would repeat its page).
   const whenBillCloses = useCallback(() => {
-    requestAnimationFrame(fetchMore);
-  }, [fetchMore]);
+    requestAnimationFrame(fetchBeside);
+  }, [fetchBeside]);
 
   return (
     <BillClosedContext.Provider value={whenBillCloses}>

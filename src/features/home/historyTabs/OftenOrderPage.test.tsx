@@ -126,6 +126,31 @@ describe('OftenOrderPage', () => {
     expect(screen.queryByLabelText('loading')).toBeNull();
   });
 
+  it('loads the next page of bills on return from a bill also after a failed further page', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await openPage();
+    await openBills();
+    server.on(BILLS_PATH, { status: 500 });
+    scrollListToEnd('order-bill-list');
+    await waitFor(() => expect(console.error).toHaveBeenCalled());
+    server.on(BILLS_PATH, billsAnswer);
+    scrollListToEnd('order-bill-list');
+    expect(ranges(BILLS_PATH)).toEqual(['0/10', '10/10']);
+
+    fireEvent.press(screen.getByText('Order No. BL103'));
+    await waitFor(() =>
+      expect(navigatorKey.getCurrentRoute()).toMatchObject({ name: 'OrderedProductDetailPage' }),
+    );
+    act(() => navigatorKey.dispatch(StackActions.pop()));
+    await waitFor(() => expect(ranges(BILLS_PATH)).toEqual(['0/10', '10/10', '10/10']));
+    const billRows = () => screen.getByTestId('order-bill-list').props.data as unknown[];
+    await waitFor(() => expect(billRows()).toHaveLength(20));
+    expect(screen.queryByLabelText('loading')).toBeNull();
+    // The paging at the end stays stopped.
+    scrollListToEnd('order-bill-list');
+    expect(ranges(BILLS_PATH)).toEqual(['0/10', '10/10', '10/10']);
+  });
+
   it('builds a tab anew each time it is chosen, from its first page', async () => {
     await openPage();
     await openBills();
