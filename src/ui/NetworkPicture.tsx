@@ -1,11 +1,18 @@
-import { Image, type ImageResizeMode, type ImageStyle, type StyleProp } from 'react-native';
+import {
+  Image,
+  type ImageResizeMode,
+  type ImageSourcePropType,
+  type ImageStyle,
+  type StyleProp,
+} from 'react-native';
 
 import fallbackPicture from '../../assets/icon.png';
 import { usePictureSource } from './pictureOutcomes';
 
 /**
- * A picture from the server; the packaged icon when it has no address or cannot be loaded. An
- * address that failed once is not asked for again while the app runs.
+ * A picture from the server; `fallback` (the packaged icon unless told otherwise; null draws
+ * nothing, leaving what lies below) when it has no address or cannot be loaded. An address that
+ * failed once is not asked for again while the app runs.
  */
 export function NetworkPicture({
   url,
@@ -13,6 +20,7 @@ export function NetworkPicture({
   resizeMode = 'contain',
   testID,
   onAspectRatio,
+  fallback = fallbackPicture,
 }: {
   url: string | null;
   style: StyleProp<ImageStyle>;
@@ -20,6 +28,7 @@ export function NetworkPicture({
   testID?: string;
   /** Told the loaded picture's width over height. */
   onAspectRatio?: (ratio: number) => void;
+  fallback?: ImageSourcePropType | null;
 }) {
   const { shown, onLoad, onError } = usePictureSource(url);
   return (
@@ -28,7 +37,7 @@ export function NetworkPicture({
         shown.show === 'picture'
           ? { uri: shown.uri }
           : shown.show === 'fallback'
-            ? fallbackPicture
+            ? (fallback ?? undefined)
             : undefined
       }
       style={style}

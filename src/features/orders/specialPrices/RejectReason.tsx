@@ -30,9 +30,10 @@ export function RejectReason({ comments }: { comments: string }) {
         testID="reject-reason"
       >
         {`เหตุผล: ${comments}`}
+        {foldable && expanded && ' '}
         {foldable && expanded && (
           <Text style={styles.showLess} onPress={() => setExpanded(false)} accessibilityRole="link">
-            {` ${SHOW_LESS_TEXT}`}
+            {SHOW_LESS_TEXT}
           </Text>
         )}
       </Text>

@@ -28,7 +28,14 @@ export function createSpecialPrice(lines: SpecialPriceRowLines) {
     <View style={styles.card}>
       <View style={styles.pictureColumn}>
         <View style={styles.pictureGround}>
-          <NetworkPicture url={lines.picture} style={styles.picture} resizeMode="cover" />
+          {/* No picture, or one that fails, leaves the pale-blue ground showing. */}
+          <NetworkPicture
+            url={lines.picture}
+            style={styles.picture}
+            resizeMode="cover"
+            fallback={null}
+            testID="offer-picture"
+          />
         </View>
         {lines.belowPicture}
       </View>

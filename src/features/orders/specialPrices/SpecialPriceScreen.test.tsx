@@ -1,15 +1,17 @@
 import { StackActions } from '@react-navigation/native';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  getDefaultNormalizer,
+  screen,
+  waitFor,
+} from '@testing-library/react-native';
 
 import { homeServerForEachTest, openSignedIn } from '../../../../jest/signedInApp';
 import { navigatorKey } from '../../../navigation/navigation';
-import { BUY_AGAIN_TEXT } from './ApproveSpecialPriceProductPage';
 import { PENDING_OFFERS_PATH } from './DuelList';
 import { APPROVED_OFFERS_PATH } from './DuelListApproved';
 import { REJECTED_OFFERS_PATH } from './DuelListReject';
-import { SHOW_LESS_TEXT, SHOW_MORE_TEXT } from './RejectReason';
-import { OFFER_AGAIN_TEXT, REJECTED_MARK } from './RejectSpecialPriceProductPage';
-import { NO_OFFERS_TEXT } from './SpecialPriceList';
 
 const OFFER_PATHS = [PENDING_OFFERS_PATH, APPROVED_OFFERS_PATH, REJECTED_OFFERS_PATH];
 const LONG_REASON = 'ราคาที่เสนอต่ำกว่าราคาทุนของบริษัท '.repeat(8);
@@ -73,8 +75,8 @@ describe('SpecialPriceScreen', () => {
     expect(offerRequests()).toEqual([REJECTED_OFFERS_PATH]);
     expect(screen.getByText('รายการที่ 1')).toBeTruthy();
     expect(screen.getByText('รายการที่ 2')).toBeTruthy();
-    expect(screen.getAllByText(REJECTED_MARK)).toHaveLength(2);
-    expect(screen.getAllByText(OFFER_AGAIN_TEXT)).toHaveLength(2);
+    expect(screen.getAllByText('ปฎิเสธข้อเสนอ')).toHaveLength(2);
+    expect(screen.getAllByText('เสนอใหม่')).toHaveLength(2);
     // As sent: the server's separators and decimals, the approved wording of the lines.
     expect(screen.getAllByText('ราคา : 1,000.5 บาท/ขวด')).toHaveLength(2);
     expect(screen.getAllByText('จำนวน: 10 ขวด')).toHaveLength(2);
@@ -89,14 +91,34 @@ describe('SpecialPriceScreen', () => {
     // Layouts as the device reports them: the long reason takes six lines, the empty one one.
     fireEvent(long, 'layout', { nativeEvent: { layout: { height: 132 } } });
     fireEvent(none, 'layout', { nativeEvent: { layout: { height: 22 } } });
-    expect(screen.getAllByText(SHOW_MORE_TEXT)).toHaveLength(1);
+    expect(screen.getAllByText('Show more')).toHaveLength(1);
     expect(screen.getAllByTestId('reject-reason')[0]!.props.numberOfLines).toBe(3);
 
-    fireEvent.press(screen.getByText(SHOW_MORE_TEXT));
+    fireEvent.press(screen.getByText('Show more'));
     expect(screen.getAllByTestId('reject-reason')[0]!.props.numberOfLines).toBeUndefined();
-    expect(screen.queryByText(SHOW_MORE_TEXT)).toBeNull();
-    fireEvent.press(screen.getByText(` ${SHOW_LESS_TEXT}`));
-    expect(screen.getByText(SHOW_MORE_TEXT)).toBeTruthy();
+    expect(screen.queryByText('Show more')).toBeNull();
+    // The link's own text, blanks and all.
+    const asWritten = { normalizer: getDefaultNormalizer({ trim: false }) };
+    fireEvent.press(screen.getByText('Show less', asWritten));
+    expect(screen.getByText('Show more')).toBeTruthy();
+  });
+
+  it('leaves the pale-blue ground under a row without a picture or with one that fails', async () => {
+    server.on(
+      APPROVED_OFFERS_PATH,
+      JSON.stringify([
+        decided('P5', '1', null),
+        { ...decided('P6', '2', null), pro_img: 'https://img.example/p6.jpg' },
+      ]),
+    );
+    await openOn(1);
+    const [none, failing] = screen.getAllByTestId('offer-picture');
+    expect(none!.props.source).toBeUndefined();
+    expect(failing!.props.source).toEqual({ uri: 'https://img.example/p6.jpg' });
+    fireEvent(failing, 'error');
+    await waitFor(() =>
+      expect(screen.getAllByTestId('offer-picture')[1]!.props.source).toBeUndefined(),
+    );
   });
 
   it('builds a tab page anew, and loads it again, each time its tab is shown', async () => {
@@ -127,16 +149,16 @@ describe('SpecialPriceScreen', () => {
     async (_case, reply) => {
       server.on(PENDING_OFFERS_PATH, reply);
       await openOn(0);
-      expect(screen.getByText(NO_OFFERS_TEXT)).toBeTruthy();
+      expect(screen.getByText('ไม่พบข้อเสนอ')).toBeTruthy();
       fireEvent.press(tab('อนุมัติแล้ว'));
-      await screen.findByText(BUY_AGAIN_TEXT);
-      expect(screen.queryByText(NO_OFFERS_TEXT)).toBeNull();
+      await screen.findByText('ซื้ออีกครั้ง');
+      expect(screen.queryByText('ไม่พบข้อเสนอ')).toBeNull();
     },
   );
 
   it('opens the product page of the row, and shows the same list on return', async () => {
     await openOn(1);
-    fireEvent.press(screen.getByText(BUY_AGAIN_TEXT));
+    fireEvent.press(screen.getByText('ซื้ออีกครั้ง'));
     await waitFor(() =>
       expect(navigatorKey.getCurrentRoute()).toMatchObject({
         name: 'ProductDetailPage',
@@ -145,7 +167,7 @@ describe('SpecialPriceScreen', () => {
     );
     act(() => navigatorKey.dispatch(StackActions.pop()));
     await waitFor(() => expect(navigatorKey.getCurrentRoute()?.name).toBe('SpecialPriceScreen'));
-    expect(screen.getByText(BUY_AGAIN_TEXT)).toBeTruthy();
+    expect(screen.getByText('ซื้ออีกครั้ง')).toBeTruthy();
     expect(offerRequests()).toEqual([APPROVED_OFFERS_PATH]);
   });
 });
