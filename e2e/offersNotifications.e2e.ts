@@ -169,8 +169,8 @@ describe('special prices, notifications and re-ordering a bill', () => {
     await context.close();
   });
 
-  it('re-orders a bill in one request, confirms, closes once, and the badge counts the products', async () => {
-    const { page, context } = await demo.newPage();
+  /** The products of the member's newest bill, from the often-ordered page of the customer tab. */
+  async function openFirstBill(page: Page): Promise<void> {
     await openSignedIn(page, demo, MEMBER);
     await page.getByRole('tab', { name: 'ลูกค้า' }).click();
     await page.getByText('สินค้าสั่งประจำ', { exact: true }).click();
@@ -179,12 +179,16 @@ describe('special prices, notifications and re-ordering a bill', () => {
       .getByText(/^Order No\. BL/)
       .first();
     await firstTile.click();
-    const grid = visible(page, 'bill-products-grid');
-    await grid
+    await visible(page, 'bill-products-grid')
       .getByText(/^ราคา ฿/)
       .first()
       .waitFor();
     await page.getByText('สินค้าในใบกำกับ').locator('visible=true').waitFor();
+  }
+
+  it('re-orders a bill in one request, confirms, closes once, and the badge counts the products', async () => {
+    const { page, context } = await demo.newPage();
+    await openFirstBill(page);
     await page.screenshot({ path: screenshotPath('bill-products') });
 
     await demo.control('log', undefined, 'DELETE');
@@ -209,6 +213,32 @@ describe('special prices, notifications and re-ordering a bill', () => {
     const { amount } = (await answer.json()) as { amount: string };
     assert.ok(Number(amount) > 2, `the two starting products and the bill's: ${amount}`);
     await waitForBadge(page, 'badge-cart', amount);
+    await context.close();
+  });
+
+  it('holds every tap while the re-order confirmation shows; one outside it closes it and the bill screen, once', async () => {
+    const { page, context } = await demo.newPage();
+    await openFirstBill(page);
+    const card = visible(page, 'bill-products-grid')
+      .getByText(/^ราคา ฿/)
+      .first();
+    const box = await card.boundingBox();
+    assert.ok(box, 'a card stands on the screen');
+    await page.getByRole('button', { name: 'สั่งทั้งหมด' }).locator('visible=true').click();
+    await page.getByText('เพิ่มไปยังรถเข็นแล้ว').waitFor();
+
+    // Where a card lies under it: the tap closes the confirmation and the bill screen, and opens
+    // no product.
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    await page.waitForFunction(() => !document.querySelector('[data-testid="bill-products-grid"]'));
+    await page.getByText('เพิ่มไปยังรถเข็นแล้ว').waitFor({ state: 'detached' });
+    await visible(page, 'order-bill-list').waitFor();
+    const often = pathOf(page);
+    assert.ok(!often.startsWith('/products/'), `no product page opened: ${often}`);
+    // The time itself is tested: the confirmation's own close, a second on, has nothing to close.
+    await new Promise((resolve) => setTimeout(resolve, 1_500));
+    assert.equal(pathOf(page), often);
+    await visible(page, 'order-bill-list').waitFor();
     await context.close();
   });
 });

@@ -4,13 +4,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { Reply } from '../../../../jest/fakeServer';
 import { loadEnv } from '../../../config/env';
 import { navigatorKey } from '../../../navigation/navigation';
-import { ADDED_TO_CART_TEXT } from '../../../ui/ConfirmationToast';
-import { ERROR_TITLE, CLOSE_TEXT } from '../../../ui/dialogs/ErrorDialog';
 import { homeServerForEachTest, openSignedIn } from '../../../../jest/signedInApp';
 
 import { ADD_BILL_TO_CART_PATH } from './AddToCartInvoiceApi';
 import { BILL_PRODUCTS_PATH, OrderedProductDetailProduct } from './OrderedProductDetailProduct';
-import { REORDER_TEXT } from './ReorderBar';
 
 const BILL = 'BL2611-10001-524';
 const COUNT_PATH = '/API/app/amount-incart.php';
@@ -132,9 +129,9 @@ describe('OrderedProductDetailPage', () => {
     server.on(BILL_PRODUCTS_PATH, '');
     await openBill();
     const countsBefore = countRequests();
-    fireEvent.press(screen.getByRole('button', { name: REORDER_TEXT }));
-    fireEvent.press(screen.getByRole('button', { name: REORDER_TEXT }));
-    await screen.findByText(ADDED_TO_CART_TEXT);
+    fireEvent.press(screen.getByRole('button', { name: 'สั่งทั้งหมด' }));
+    fireEvent.press(screen.getByRole('button', { name: 'สั่งทั้งหมด' }));
+    await screen.findByText('เพิ่มไปยังรถเข็นแล้ว');
     expect(adds().map((request) => request.fields)).toEqual([{ sb_billcode: BILL }]);
     await waitFor(() => expect(countRequests()).toBe(countsBefore + 1));
     await waitFor(() => expect(routeNames()).toEqual(['/home', 'OftenOrderPage']));
@@ -143,10 +140,33 @@ describe('OrderedProductDetailPage', () => {
     expect(routeNames()).toEqual(['/home', 'OftenOrderPage']);
   });
 
+  it('confirms in a box over the whole screen; a tap outside it closes it and the screen, once', async () => {
+    await openBill();
+    fireEvent.press(screen.getByRole('button', { name: 'สั่งทั้งหมด' }));
+    await screen.findByText('เพิ่มไปยังรถเข็นแล้ว');
+    expect(screen.getByTestId('reorder-confirmation')).toHaveStyle({
+      position: 'absolute',
+      top: 0,
+      left: 0,
+      right: 0,
+      bottom: 0,
+    });
+    expect(screen.getByTestId('reorder-confirmation-box')).toHaveStyle({
+      borderRadius: 20,
+      backgroundColor: 'rgba(0, 0, 0, 0.6)',
+    });
+    fireEvent.press(screen.getByTestId('reorder-confirmation-barrier'));
+    expect(routeNames()).toEqual(['/home', 'OftenOrderPage']);
+    expect(screen.queryByText('เพิ่มไปยังรถเข็นแล้ว')).toBeNull();
+    // The time itself is tested: the confirmation's own close, a second on, has nothing left to do.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 1300)));
+    expect(routeNames()).toEqual(['/home', 'OftenOrderPage']);
+  });
+
   it('never closes the screen below when it was left before the confirmation went', async () => {
     await openBill();
-    fireEvent.press(screen.getByRole('button', { name: REORDER_TEXT }));
-    await screen.findByText(ADDED_TO_CART_TEXT);
+    fireEvent.press(screen.getByRole('button', { name: 'สั่งทั้งหมด' }));
+    await screen.findByText('เพิ่มไปยังรถเข็นแล้ว');
     act(() => navigatorKey.dispatch(StackActions.pop()));
     expect(routeNames()).toEqual(['/home', 'OftenOrderPage']);
     // The time itself is tested: past the confirmation's second, the page below still stands.
@@ -157,12 +177,12 @@ describe('OrderedProductDetailPage', () => {
   it('shows a failed re-order, and the button works again', async () => {
     server.on(ADD_BILL_TO_CART_PATH, { status: 500, body: 'out of service' });
     await openBill();
-    fireEvent.press(screen.getByRole('button', { name: REORDER_TEXT }));
-    await screen.findByText(ERROR_TITLE);
+    fireEvent.press(screen.getByRole('button', { name: 'สั่งทั้งหมด' }));
+    await screen.findByText('เกิดข้อผิดพลาดขึ้น');
     expect(console.error).toHaveBeenCalledWith('Exception: out of service');
-    expect(screen.queryByText(ADDED_TO_CART_TEXT)).toBeNull();
-    fireEvent.press(screen.getByText(CLOSE_TEXT));
-    fireEvent.press(screen.getByRole('button', { name: REORDER_TEXT }));
+    expect(screen.queryByText('เพิ่มไปยังรถเข็นแล้ว')).toBeNull();
+    fireEvent.press(screen.getByText('ปิด'));
+    fireEvent.press(screen.getByRole('button', { name: 'สั่งทั้งหมด' }));
     await waitFor(() => expect(adds()).toHaveLength(2));
     expect(routeNames()).toEqual(['/home', 'OftenOrderPage', 'OrderedProductDetailPage']);
   });
@@ -172,8 +192,8 @@ describe('OrderedProductDetailPage', () => {
     await openBill();
     await waitFor(() => expect(console.error).toHaveBeenCalledWith('Exception: response not 200'));
     expect(screen.queryByLabelText('add to cart')).toBeNull();
-    fireEvent.press(screen.getByRole('button', { name: REORDER_TEXT }));
-    await screen.findByText(ADDED_TO_CART_TEXT);
+    fireEvent.press(screen.getByRole('button', { name: 'สั่งทั้งหมด' }));
+    await screen.findByText('เพิ่มไปยังรถเข็นแล้ว');
     expect(adds()).toHaveLength(1);
   });
 });

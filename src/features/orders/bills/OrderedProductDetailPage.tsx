@@ -18,6 +18,7 @@ import { keyedByCode, keyOf } from '../../../ui/lists/keyedByCode';
 import { OrderedProductDetailProduct } from './OrderedProductDetailProduct';
 import { orderedProductCardMap } from './orderedProductCardMap';
 import { ReorderBar } from './ReorderBar';
+import { ReorderConfirmation } from './ReorderConfirmation';
 import { useReorder } from './useReorder';
 import { palette } from '../../../ui/palette';
 import { useProductCardRenderer } from '../../../ui/lists/useProductCardRenderer';
@@ -44,7 +45,10 @@ export function OrderedProductDetailPage({
       }),
     [navigation, route.key],
   );
-  const { isOrdering, failed, reorder, dismissFailure } = useReorder(bill, close);
+  const { isOrdering, failed, reorder, dismissFailure, confirming, endConfirmation } = useReorder(
+    bill,
+    close,
+  );
 
   const callApi = useCallback(
     async (isOpen: IsOpen) => {
@@ -83,6 +87,7 @@ export function OrderedProductDetailPage({
         <ReorderBar disabled={isOrdering} onPress={reorder} />
       </SafeAreaView>
       <ErrorDialog visible={failed} onClose={dismissFailure} />
+      <ReorderConfirmation visible={confirming} onDismiss={endConfirmation} />
       <BusyOverlay />
     </View>
   );
