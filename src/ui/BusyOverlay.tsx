@@ -5,8 +5,9 @@ import { Spinner } from './Spinner';
 import { palette } from './palette';
 
 /**
- * The dimmed full-screen spinner bound to the app-wide busy flag. A screen puts it last, so that
- * it lies over everything the screen shows, app bar included, and takes every tap while shown.
+ * The full-screen spinner on a grey veil at half opacity, bound to the app-wide busy flag. A
+ * screen puts it last, so that it lies over everything the screen shows, app bar included, and
+ * takes every tap while shown.
  */
 export function BusyOverlay() {
   const overlay = useWatch(useHolders().overlay);
@@ -28,6 +29,6 @@ const styles = StyleSheet.create({
     zIndex: 10,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: palette.blackAt50,
+    backgroundColor: palette.grey500At50,
   },
 });

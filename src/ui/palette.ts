@@ -19,6 +19,7 @@ export const palette = {
   whiteAt60: 'rgba(255, 255, 255, 0.6)',
   whiteAt70: 'rgba(255, 255, 255, 0.7)',
   deepOrange500At50: 'rgba(255, 87, 34, 0.5)',
+  grey500At50: 'rgba(158, 158, 158, 0.5)',
   tealA200At60: 'rgba(100, 255, 218, 0.6)',
 
   grey50: '#FAFAFA',

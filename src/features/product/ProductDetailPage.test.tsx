@@ -205,10 +205,15 @@ describe('ProductDetailPage', () => {
     act(() => {
       holders.overlay.isShowOverlay = true;
     });
-    // One cover over the whole page, app bar included.
+    // One grey veil at half opacity over the whole page, app bar included.
     const page = within(screen.getByTestId('product-page'));
     expect(page.getByText('รายละเอียดสินค้า')).toBeTruthy();
-    expect(page.getByLabelText('busy')).toHaveStyle({ position: 'absolute', top: 0, bottom: 0 });
+    expect(page.getByLabelText('busy')).toHaveStyle({
+      position: 'absolute',
+      top: 0,
+      bottom: 0,
+      backgroundColor: 'rgba(158, 158, 158, 0.5)',
+    });
     act(() => {
       holders.overlay.isShowOverlay = false;
     });
