@@ -35,17 +35,26 @@ export function CameraScannerScreen({ pending }: { pending: PendingScan }) {
   const { settings, finish } = pending;
   const cancel = () => finish(SCAN_CANCELLED);
 
+  const asked = useRef(false);
+
+  // Asked at most once a scan: after a refusal the permission may still be askable, and asking
+  // again at each change of it would put the question up twice.
   useEffect(() => {
-    if (permission === null || permission.granted) return;
-    if (permission.canAskAgain) {
-      requestPermission().catch((error: unknown) => {
+    if (permission === null || permission.granted || asked.current) return;
+    if (!permission.canAskAgain) {
+      // Without the camera nothing can be scanned: the same as a cancelled scan.
+      finish(SCAN_CANCELLED);
+      return;
+    }
+    asked.current = true;
+    requestPermission()
+      .then((answer) => {
+        if (!answer.granted) finish(SCAN_CANCELLED);
+      })
+      .catch((error: unknown) => {
         console.warn('camera permission not asked', error);
         finish(SCAN_CANCELLED);
       });
-    } else {
-      // Without the camera nothing can be scanned: the same as a cancelled scan.
-      finish(SCAN_CANCELLED);
-    }
   }, [permission, requestPermission, finish]);
 
   return (

@@ -133,6 +133,17 @@ describe('the camera scanner', () => {
     expect(screen.queryByTestId('camera-preview')).toBeNull();
   });
 
+  it('asks once after an earlier refusal, and a second refusal gives the cancellation', async () => {
+    const refusedOnce = { ...DENIED, canAskAgain: true };
+    nativeEdge.camera.getCameraPermissionsAsync.mockResolvedValueOnce(refusedOnce);
+    nativeEdge.camera.requestCameraPermissionsAsync.mockResolvedValueOnce(refusedOnce);
+    render(<ScanProbe />);
+    fireEvent.press(screen.getByText('scan'));
+    expect(await screen.findByText('result:-1')).toBeTruthy();
+    expect(nativeEdge.camera.requestCameraPermissionsAsync).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('camera-preview')).toBeNull();
+  });
+
   it('gives the cancellation when the camera is refused for good', async () => {
     nativeEdge.camera.getCameraPermissionsAsync.mockResolvedValueOnce(DENIED);
     render(<ScanProbe />);
