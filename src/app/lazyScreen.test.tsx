@@ -6,7 +6,6 @@ import { Pressable, Text } from 'react-native';
 
 import { HoldersProvider } from '../state/holders';
 
-import { TRY_AGAIN_TEXT } from '../ui/CenteredMessage';
 import { lazyScreen, preloadScreens } from './lazyScreen';
 
 function Counter({ label }: { label: string }) {
@@ -83,7 +82,7 @@ describe('lazyScreen', () => {
       .mockResolvedValue(Counter);
     const Lazy = lazyScreen(load);
     const first = render(<Lazy label="orders" />);
-    expect(await screen.findByText(TRY_AGAIN_TEXT)).toBeTruthy();
+    expect(await screen.findByText('เกิดข้อผิดพลาดขึ้น\nโปรดลองใหม่อีกครั้ง')).toBeTruthy();
     first.unmount();
     render(<Lazy label="orders" />);
     expect(await screen.findByText('orders 0')).toBeTruthy();

@@ -5,7 +5,6 @@ import packagedIcon from '../../assets/icon.png';
 import type { Reply } from '../../jest/fakeServer';
 import { expectNoAdsVideo, homeServerForEachTest, openSignedIn } from '../../jest/signedInApp';
 import { navigatorKey } from '../navigation/navigation';
-import { ADDED_TO_CART_TEXT } from './ConfirmationToast';
 
 const COUNT = '/API/app/amount-incart.php';
 const QUICK_ADD = '/API/app/add-to-cart.php';
@@ -114,12 +113,12 @@ describe('ProductDetailCard', () => {
     expect(await screen.findByLabelText('busy')).toBeTruthy();
     expect(server.received.find((r) => r.path === QUICK_ADD)?.fields).toEqual({ pro_code: 'A1' });
     await act(async () => answer({ body: '' }));
-    expect(await screen.findByText(ADDED_TO_CART_TEXT)).toBeTruthy();
+    expect(await screen.findByText('เพิ่มไปยังรถเข็นแล้ว')).toBeTruthy();
     expect(countRequests()).toBe(before + 1);
     expect(holders.order.amount).toBe(4);
     expect(screen.getByTestId('badge-cart')).toHaveTextContent('4');
     expect(screen.queryByLabelText('busy')).toBeNull();
-    await waitFor(() => expect(screen.queryByText(ADDED_TO_CART_TEXT)).toBeNull(), {
+    await waitFor(() => expect(screen.queryByText('เพิ่มไปยังรถเข็นแล้ว')).toBeNull(), {
       timeout: 4000,
     });
   });
@@ -130,7 +129,7 @@ describe('ProductDetailCard', () => {
     await waitFor(() => expect(holders.order.amount).toBe(3));
     cartCount = { status: 500, body: '' };
     fireEvent.press(card('ยาเอ').getByLabelText('add to cart'));
-    expect(await screen.findByText(ADDED_TO_CART_TEXT)).toBeTruthy();
+    expect(await screen.findByText('เพิ่มไปยังรถเข็นแล้ว')).toBeTruthy();
     expect(holders.order.amount).toBe(3);
     expect(holders.overlay.isShowOverlay).toBe(false);
   });
@@ -142,7 +141,7 @@ describe('ProductDetailCard', () => {
     fireEvent.press(card('ยาเอ').getByLabelText('add to cart'));
     await waitFor(() => expect(server.paths()).toContain(QUICK_ADD));
     await waitFor(() => expect(holders.overlay.isShowOverlay).toBe(false));
-    expect(screen.queryByText(ADDED_TO_CART_TEXT)).toBeNull();
+    expect(screen.queryByText('เพิ่มไปยังรถเข็นแล้ว')).toBeNull();
     expect(countRequests()).toBe(before);
   });
 

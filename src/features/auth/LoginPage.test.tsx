@@ -7,7 +7,6 @@ import { expectNoAdsVideo, homeServerForEachTest } from '../../../jest/signedInA
 import { renderWithApp } from '../../../jest/renderWithApp';
 import { tokenRepository } from '../../storage/tokenRepository';
 import { TokenModel } from '../../storage/TokenModel';
-import { LOGIN_FAILED } from './LoginPage';
 
 const server = homeServerForEachTest();
 
@@ -55,7 +54,7 @@ describe('LoginPage', () => {
     expectConsole('log', /^login failed /);
     const { holders } = renderWithApp();
     await fillAndSubmit('10001', 'wrong');
-    expect(await screen.findByText(LOGIN_FAILED)).toBeTruthy();
+    expect(await screen.findByText('ชื่อบัญชีผู้ใช้ หรือรหัสผ่านไม่ถูกต้อง')).toBeTruthy();
     expect(screen.getByDisplayValue('10001')).toBeTruthy();
     expect(screen.getByDisplayValue('wrong')).toBeTruthy();
     expect(holders.user.token).toBe('');
@@ -68,7 +67,7 @@ describe('LoginPage', () => {
     expectConsole('log', 'login failed response not 200');
     const { holders } = renderWithApp();
     await fillAndSubmit('10001', 'secret');
-    expect(await screen.findByText(LOGIN_FAILED)).toBeTruthy();
+    expect(await screen.findByText('ชื่อบัญชีผู้ใช้ หรือรหัสผ่านไม่ถูกต้อง')).toBeTruthy();
     await waitFor(() => expect(storedRows()).toEqual([]));
     expect(holders.user.token).toBe('');
   });
@@ -119,7 +118,7 @@ describe('LoginPage', () => {
       );
     renderWithApp();
     await fillAndSubmit('10001', 'secret');
-    expect(await screen.findByText(LOGIN_FAILED)).toBeTruthy();
+    expect(await screen.findByText('ชื่อบัญชีผู้ใช้ หรือรหัสผ่านไม่ถูกต้อง')).toBeTruthy();
     await act(async () => finishWrite());
     await waitFor(() => expect(storedRows()).toEqual([]));
     write.mockRestore();
@@ -133,7 +132,7 @@ describe('LoginPage', () => {
     const printed = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     renderWithApp();
     await fillAndSubmit('10001', 'secret');
-    expect(await screen.findByText(LOGIN_FAILED)).toBeTruthy();
+    expect(await screen.findByText('ชื่อบัญชีผู้ใช้ หรือรหัสผ่านไม่ถูกต้อง')).toBeTruthy();
     await waitFor(() => expect(storedRows()).toEqual([]));
     expect(removal).toHaveBeenCalledTimes(2);
     expect(printed).toHaveBeenCalledWith('saved sign-in not removed', 'Error');
@@ -158,7 +157,7 @@ describe('LoginPage', () => {
     expectConsole('log', 'login failed login answer holds no token');
     renderWithApp();
     fireEvent.press(await screen.findByText('เข้าสู่ระบบ'));
-    expect(await screen.findByText(LOGIN_FAILED)).toBeTruthy();
+    expect(await screen.findByText('ชื่อบัญชีผู้ใช้ หรือรหัสผ่านไม่ถูกต้อง')).toBeTruthy();
     expect(server.received[0]?.fields).toEqual({ Username: '', Password: '' });
   });
 

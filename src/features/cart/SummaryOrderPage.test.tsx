@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { ERROR_TITLE } from '../../ui/dialogs/ErrorDialog';
 import { cartRow, EDIT, LIST, serveCart, type FakeCart } from './cartServer.testing';
 import {
   currentScreen,
@@ -8,7 +7,6 @@ import {
   openSignedIn,
   SIGNED_IN_TOKEN as TOKEN,
 } from '../../../jest/signedInApp';
-import { CHOOSE_ONE_MESSAGE, REDUCE_QUESTION } from './SummaryOrderPage';
 import { at } from '../../../jest/at';
 
 const PARA = 'พาราเซตามอล 500 มก.';
@@ -85,9 +83,9 @@ describe('the cart', () => {
     await openCart();
     const minus = () => fireEvent.press(card(VITAMIN).getByLabelText('ลด ขวด'));
     minus();
-    expect(await screen.findByText(REDUCE_QUESTION)).toBeTruthy();
+    expect(await screen.findByText('ท่านต้องการลดจำนวนสินค้าที่สั่งจอง?')).toBeTruthy();
     fireEvent.press(screen.getByText('ไม่'));
-    await waitFor(() => expect(screen.queryByText(REDUCE_QUESTION)).toBeNull());
+    await waitFor(() => expect(screen.queryByText('ท่านต้องการลดจำนวนสินค้าที่สั่งจอง?')).toBeNull());
     expect(amountOf(VITAMIN, 'ขวด')).toBe(1);
 
     minus();
@@ -99,7 +97,7 @@ describe('the cart', () => {
 
     minus();
     await act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
-    expect(screen.queryByText(REDUCE_QUESTION)).toBeNull();
+    expect(screen.queryByText('ท่านต้องการลดจำนวนสินค้าที่สั่งจอง?')).toBeNull();
   });
 
   it('sends one write at a time, each with the newest state', async () => {
@@ -158,14 +156,14 @@ describe('the cart', () => {
     fireEvent.press(screen.getByLabelText('จองสินค้า 3 รายการ'));
     await act(async () => at(cart.held, 0).release({ status: 500, body: '' }));
 
-    expect(await screen.findByText(ERROR_TITLE)).toBeTruthy();
+    expect(await screen.findByText('เกิดข้อผิดพลาดขึ้น')).toBeTruthy();
     await waitFor(() => expect(loads()).toBe(2));
     await waitFor(() => expect(amountOf(VITAMIN, 'ขวด')).toBe(1));
     // The waiting write went with the failed one, and the summary did not open.
     expect(cart.writes).toHaveLength(1);
     expect(currentScreen()).toBe('SummaryOrderPage');
     fireEvent.press(screen.getByText('ปิด'));
-    await waitFor(() => expect(screen.queryByText(ERROR_TITLE)).toBeNull());
+    await waitFor(() => expect(screen.queryByText('เกิดข้อผิดพลาดขึ้น')).toBeNull());
 
     // The cart shows what the server holds: the order button opens the summary.
     fireEvent.press(screen.getByLabelText('จองสินค้า 3 รายการ'));
@@ -177,7 +175,7 @@ describe('the cart', () => {
     await openSignedIn({ screen: 'SummaryOrderPage' });
     await screen.findByText('รหัสสินค้า A');
     fireEvent.press(screen.getByLabelText('จองสินค้า 0 รายการ'));
-    expect(await screen.findByText(CHOOSE_ONE_MESSAGE)).toBeTruthy();
+    expect(await screen.findByText('กรุณาเลือกสินค้าอย่างน้อย 1 รายการ')).toBeTruthy();
     expect(currentScreen()).toBe('SummaryOrderPage');
   });
 

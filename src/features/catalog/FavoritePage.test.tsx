@@ -2,9 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { FakeServer, Received, Reply } from '../../../jest/fakeServer';
 import { homeServerForEachTest, openSignedIn } from '../../../jest/signedInApp';
-import { FAVORITE_TITLE } from './FavoritePage';
 import { pagesAsked } from '../../../jest/pagesAsked';
-import { NO_ROWS_TEXT } from './ProductListPage';
 import { scrollListToEnd } from '../../ui/lists/scrollListToEnd.testing';
 
 const FAVORITES_PATH = '/API/app/favorites-list.php';
@@ -39,7 +37,7 @@ async function open(reply: Parameters<FakeServer['on']>[1]) {
 describe('FavoritePage', () => {
   it('loads from start 0, then 21 and 41, twenty each', async () => {
     await open(favoritesAnswer);
-    expect(screen.getByText(FAVORITE_TITLE)).toBeTruthy();
+    expect(screen.getByText('สินค้า favorite')).toBeTruthy();
     expect(await screen.findByText('P10001')).toBeTruthy();
     scrollListToEnd('product-grid');
     await waitFor(() => expect(starts()).toEqual(['0/20', '21/20']));
@@ -50,7 +48,7 @@ describe('FavoritePage', () => {
 
   it('shows "ไม่มีรายการ" to a member without favourites', async () => {
     await open('[]');
-    expect(screen.getByText(NO_ROWS_TEXT)).toBeTruthy();
+    expect(screen.getByText('ไม่มีรายการ')).toBeTruthy();
   });
 
   it('moves on past an unreadable answer, but asks again after a failed request', async () => {

@@ -2,9 +2,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 
 import type { Reply } from '../../../jest/fakeServer';
 import { homeServerForEachTest, openSignedIn } from '../../../jest/signedInApp';
-import { IN_STOCK_LABEL, OUT_OF_STOCK_LABEL } from './GimmickDetailCard';
 import { USER_POINT_PATH } from './GetUserPoint';
-import { NO_ROWS_TEXT } from './ProductListPage';
 import { scrollListToEnd } from '../../ui/lists/scrollListToEnd.testing';
 
 const GIFTS_PATH = '/API/app/gimmick-list.php';
@@ -50,8 +48,8 @@ describe('FreeProductsPage', () => {
     expect(screen.getByText('กิมมิก(แต้ม)')).toBeTruthy();
     expect(screen.getByText('1,250')).toBeTruthy();
     expect(screen.getAllByText('120 แต้ม : ชิ้น')).toHaveLength(2);
-    expect(screen.getByText(IN_STOCK_LABEL)).toBeTruthy();
-    expect(screen.getByText(OUT_OF_STOCK_LABEL)).toBeTruthy();
+    expect(screen.getByText('มีสินค้า')).toBeTruthy();
+    expect(screen.getByText('สินค้าหมด')).toBeTruthy();
     // A gift on promotion without its price shows the ribbon alone.
     expect(screen.getByText('Pro ฿')).toBeTruthy();
     expect(screen.getByText('G1')).toBeTruthy();
@@ -88,7 +86,7 @@ describe('FreeProductsPage', () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     server.on(GIFTS_PATH, { status: 500 });
     await open();
-    expect(screen.getByText(NO_ROWS_TEXT)).toBeTruthy();
+    expect(screen.getByText('ไม่มีรายการ')).toBeTruthy();
     expect(screen.getByText('1,250')).toBeTruthy();
     expect(screen.queryByText('เกิดข้อผิดพลาดขึ้น')).toBeNull();
   });

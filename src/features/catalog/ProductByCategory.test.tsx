@@ -3,9 +3,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import type { FakeServer, Reply } from '../../../jest/fakeServer';
 import { homeServerForEachTest, openSignedIn } from '../../../jest/signedInApp';
 import { pagesAsked } from '../../../jest/pagesAsked';
-import { CATEGORY_PRODUCTS_TITLE } from './ProductByCategory';
 import { IN_CATEGORY_PATH } from './ProductByCategoryDetail';
-import { NO_ROWS_TEXT } from './ProductListPage';
 import { scrollListToEnd } from '../../ui/lists/scrollListToEnd.testing';
 
 const product = (n: number) => ({
@@ -68,8 +66,8 @@ describe('ProductByCategory', () => {
 
   it('shows "ไม่มีรายการ" for a first page without products, which still counts', async () => {
     await open({ body: answer('', []) });
-    expect(screen.getByText(NO_ROWS_TEXT)).toBeTruthy();
-    expect(screen.getByText(CATEGORY_PRODUCTS_TITLE)).toBeTruthy();
+    expect(screen.getByText('ไม่มีรายการ')).toBeTruthy();
+    expect(screen.getByText('สินค้าตามหมวดหมู่')).toBeTruthy();
     // An empty list cannot scroll in the app; the event stands in for a longer one.
     scrollListToEnd('product-grid');
     await waitFor(() => expect(starts()).toEqual(['0/10', '11/10']));
@@ -94,7 +92,7 @@ describe('ProductByCategory', () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     await open({ status: 500 });
     expect(await screen.findByText('เกิดข้อผิดพลาดขึ้น')).toBeTruthy();
-    expect(screen.getByText(NO_ROWS_TEXT)).toBeTruthy();
+    expect(screen.getByText('ไม่มีรายการ')).toBeTruthy();
     server.on(IN_CATEGORY_PATH, pagedAnswer);
     scrollListToEnd('product-grid');
     await waitFor(() => expect(starts()).toEqual(['0/10', '0/10']));

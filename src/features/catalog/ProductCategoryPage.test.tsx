@@ -7,7 +7,6 @@ import { expectConsole } from '../../../jest/expectConsole';
 import { navigatorKey } from '../../navigation/navigation';
 import { CATEGORY_PATH } from './CategoryProductItem';
 import { IN_CATEGORY_PATH } from './ProductByCategoryDetail';
-import { RETRY_TEXT } from './ProductCategoryPage';
 import { staggeredColumns, tileHeight } from './staggeredTiles';
 
 const sub = (code: string, name: string) => ({ cat2_code: code, cat2_name: name, cat2_icon: '' });
@@ -83,10 +82,10 @@ describe('ProductCategoryPage', () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     server.on(CATEGORY_PATH, { status: 500 });
     await openSignedIn({ screen: 'ProductCategoryPage' });
-    await screen.findByText(RETRY_TEXT);
+    await screen.findByText('ลองใหม่อีกครั้ง');
     expect(screen.queryByLabelText('loading')).toBeNull();
     server.on(CATEGORY_PATH, JSON.stringify(TREE));
-    fireEvent.press(screen.getByText(RETRY_TEXT));
+    fireEvent.press(screen.getByText('ลองใหม่อีกครั้ง'));
     expect(await screen.findByText('ชนิดเม็ด')).toBeTruthy();
   });
 });

@@ -8,7 +8,6 @@ import {
   SIGNED_IN_TOKEN,
 } from '../../../jest/signedInApp';
 import type { ScreenName } from '../../navigation/navigation';
-import { NO_ROWS_TEXT } from './ProductListPage';
 import { standAtListEnd } from '../../ui/lists/scrollListToEnd.testing';
 
 const PAGES: [[ScreenName, string, string], ...[ScreenName, string, string][]] = [
@@ -102,7 +101,7 @@ describe.each(PAGES)('%s', (name, title, path) => {
 describe('a list page', () => {
   it('shows "ไม่มีรายการ" for an empty answer', async () => {
     await openList(NEW_PAGE, NEW_PATH, '');
-    expect(screen.getByText(NO_ROWS_TEXT)).toBeTruthy();
+    expect(screen.getByText('ไม่มีรายการ')).toBeTruthy();
   });
 
   it('asks once per arrival at the end, not while the grid stands there', async () => {
@@ -148,7 +147,7 @@ describe('a list page', () => {
     await waitFor(() => expect(listEnds(NEW_PATH)).toEqual(['0/20', '0/40']));
     await waitFor(() => expect(screen.queryByLabelText('loading')).toBeNull());
     expect(shownCodes()).toEqual(before);
-    expect(screen.queryByText(NO_ROWS_TEXT)).toBeNull();
+    expect(screen.queryByText('ไม่มีรายการ')).toBeNull();
 
     // The page did not count: the next scroll asks for the same rows again.
     server.on(NEW_PATH, listAnswer(100));
@@ -174,7 +173,7 @@ describe('a list page', () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     await openList(NEW_PAGE, NEW_PATH, { status: 500, body: '' });
     expect(await screen.findByText('เกิดข้อผิดพลาดขึ้น')).toBeTruthy();
-    expect(screen.getByText(NO_ROWS_TEXT)).toBeTruthy();
+    expect(screen.getByText('ไม่มีรายการ')).toBeTruthy();
   });
 
   it('never writes null on a card with absent values', async () => {

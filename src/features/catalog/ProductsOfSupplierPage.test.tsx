@@ -2,7 +2,6 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { FakeServer, Received, Reply } from '../../../jest/fakeServer';
 import { homeServerForEachTest, openSignedIn } from '../../../jest/signedInApp';
-import { NO_ROWS_TEXT } from './ProductListPage';
 import { scrollListToEnd } from '../../ui/lists/scrollListToEnd.testing';
 
 const SUPPLIER_PATH = '/API/app/product-of-supplier.php';
@@ -59,7 +58,7 @@ describe('ProductsOfSupplierPage', () => {
   it('shows the packaged picture without a logo, and "ไม่มีรายการ" without products', async () => {
     await open({ body: '{"sp_logo":"","sp_product":[]}' });
     expect(screen.getByTestId('supplier-logo').props.source).not.toHaveProperty('uri');
-    expect(screen.getByText(NO_ROWS_TEXT)).toBeTruthy();
+    expect(screen.getByText('ไม่มีรายการ')).toBeTruthy();
     // The empty page counted: the next one asks 20 further.
     scrollListToEnd('product-grid');
     await waitFor(() => expect(ranges().at(-1)).toBe('SP03:20-40'));

@@ -8,7 +8,7 @@ import { loadEnv } from '../../config/env';
 import type { RootStackParamList } from '../../navigation/navigation';
 import { createHolders, HoldersProvider } from '../../state/holders';
 import { ConfirmationToastHost } from '../../ui/ConfirmationToast';
-import { NO_ROWS_TEXT, ProductsPromotion } from './ProductsPromotion';
+import { ProductsPromotion } from './ProductsPromotion';
 import { PromotionPage } from './PromotionPage';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -90,14 +90,14 @@ describe('ProductsPromotion', () => {
 
   it('shows "ไม่มีรายการ" for an empty answer and counts down all the same', async () => {
     renderSection({ body: '' });
-    expect(await screen.findByText(NO_ROWS_TEXT)).toBeTruthy();
+    expect(await screen.findByText('ไม่มีรายการ')).toBeTruthy();
     await waitFor(() => expect(allZero()).toBe(false));
   });
 
   it('leaves its loading state when the request fails', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     renderSection({ status: 500, body: '' });
-    expect(await screen.findByText(NO_ROWS_TEXT)).toBeTruthy();
+    expect(await screen.findByText('ไม่มีรายการ')).toBeTruthy();
     await waitFor(() => expect(allZero()).toBe(false));
     expect(screen.queryByRole('progressbar')).toBeNull();
   });

@@ -5,7 +5,6 @@ import type { Reply } from '../../../jest/fakeServer';
 import { homeServerForEachTest, openSignedIn, SIGNED_IN_TOKEN } from '../../../jest/signedInApp';
 import { navigatorKey } from '../../navigation/navigation';
 import { DEBOUNCE_MS } from './SearchProductsState';
-import { NOT_FOUND_TEXT } from './SearchStartView';
 
 const recent = (code: string, name: string) => ({
   pro_code: code,
@@ -102,7 +101,7 @@ describe('SearchProductsPage', () => {
     expect(screen.getByText('ยาแก้ไอ')).toBeTruthy();
     expect(screen.getByText('ยาหม่อง')).toBeTruthy();
     expect(screen.getByText('฿30.00')).toBeTruthy();
-    expect(screen.getByText(NOT_FOUND_TEXT)).toBeTruthy();
+    expect(screen.getByText('ไม่พบสินค้า')).toBeTruthy();
     expect(screen.getByText('แก้ไข')).toBeTruthy();
     for (const path of ['/API/app/list-lastsearch.php', '/API/app/best-seller-list.php']) {
       expect(sent(path)[0]?.authorization).toBe(`Bearer ${SIGNED_IN_TOKEN}`);
@@ -321,7 +320,7 @@ describe('SearchProductsPage', () => {
     await screen.findByTestId('product-page');
     server.on('/API/app/bases-search.php', '[]');
     act(() => navigatorKey.goBack());
-    expect(await screen.findByText(NOT_FOUND_TEXT)).toBeTruthy();
+    expect(await screen.findByText('ไม่พบสินค้า')).toBeTruthy();
     for (const path of ['/API/app/list-lastsearch.php', '/API/app/best-seller-list.php']) {
       expect(sent(path)).toHaveLength(2);
     }

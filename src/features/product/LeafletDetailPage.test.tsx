@@ -1,7 +1,6 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import type { Reply } from '../../../jest/fakeServer';
-import { LEAFLET_FAILED_TEXT } from './DetailLeaflet';
 import { STICKER_PATH } from './DetailLeafletProvider';
 import { LABEL } from './leafletLabel.testing';
 import { productServerForEachTest, openProduct } from './productScreen.testing';
@@ -81,7 +80,7 @@ describe('LeafletDetailPage', () => {
   ])('leaves its spinner with an error text when %s', async (_case, reply) => {
     server.on(STICKER_PATH, reply);
     await openLeaflet();
-    expect(await screen.findByText(LEAFLET_FAILED_TEXT)).toBeTruthy();
+    expect(await screen.findByText('เกิดข้อผิดพลาดขึ้น\nโปรดลองใหม่อีกครั้ง')).toBeTruthy();
     await waitFor(() => expect(screen.queryByTestId('leaflet-card')).toBeNull());
   });
 });

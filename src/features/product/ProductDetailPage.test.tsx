@@ -11,14 +11,6 @@ import {
   productServerForEachTest,
   TOKEN,
 } from './productScreen.testing';
-import { LOAD_FAILED_TEXT } from './ProductDetailBody';
-import {
-  ADD_TEXT,
-  ADDED_TEXT,
-  CALL_SALES_TEXT,
-  CHOOSE_AMOUNT_TEXT,
-  OFFER_TEXT,
-} from './ProductDetailBottom';
 
 const ADD = '/API/app/add-to-cart-new.php';
 
@@ -73,7 +65,7 @@ describe('ProductDetailPage', () => {
     expect(screen.getByText('฿1250.5/ลัง')).toBeTruthy();
     // A price of 0 offers no row.
     expect(screen.queryByText(/\/กล่อง$/)).toBeNull();
-    expect(screen.getByText(OFFER_TEXT)).toBeTruthy();
+    expect(screen.getByText('ยื่นข้อเสนอราคา')).toBeTruthy();
   });
 
   it('steps amounts, never below 0, and the line total follows', async () => {
@@ -92,11 +84,11 @@ describe('ProductDetailPage', () => {
 
   it('asks for an amount before anything is sent', async () => {
     await openProduct();
-    fireEvent.press(await screen.findByText(CHOOSE_AMOUNT_TEXT));
+    fireEvent.press(await screen.findByText('กรุณาเลือกจำนวนสินค้า'));
     expect(server.paths()).not.toContain(ADD);
     press('เพิ่ม ลัง');
-    expect(screen.getByText(ADD_TEXT)).toBeTruthy();
-    expect(screen.queryByText(CHOOSE_AMOUNT_TEXT)).toBeNull();
+    expect(screen.getByText('หยิบใส่ตะกร้า')).toBeTruthy();
+    expect(screen.queryByText('กรุณาเลือกจำนวนสินค้า')).toBeNull();
   });
 
   it('adds under the busy overlay, closes, and confirms for one second over the opener', async () => {
@@ -106,7 +98,7 @@ describe('ProductDetailPage', () => {
     await screen.findByText('฿89.5/แผง');
     press('เพิ่ม แผง', 2);
     press('เพิ่ม ลัง');
-    fireEvent.press(screen.getByText(ADD_TEXT));
+    fireEvent.press(screen.getByText('หยิบใส่ตะกร้า'));
     expect(await screen.findByLabelText('busy')).toBeTruthy();
     const add = server.received.find((r) => r.path === ADD);
     expect(add?.fields).toEqual({ pro_code: 'P1', num_u1: '2', num_u2: '0', num_u3: '1' });
@@ -115,8 +107,10 @@ describe('ProductDetailPage', () => {
     await act(async () => answer({ body: '{"status":"whatever"}' }));
     await waitFor(() => expect(currentScreen()).toBe('/home'));
     expect(screen.queryByLabelText('busy')).toBeNull();
-    expect(screen.getByText(ADDED_TEXT)).toBeTruthy();
-    await waitFor(() => expect(screen.queryByText(ADDED_TEXT)).toBeNull(), { timeout: 4000 });
+    expect(screen.getByText('เพิ่มไปยังรถเข็นแล้ว')).toBeTruthy();
+    await waitFor(() => expect(screen.queryByText('เพิ่มไปยังรถเข็นแล้ว')).toBeNull(), {
+      timeout: 4000,
+    });
     // The home page stays: the confirmation removes no screen.
     expect(currentScreen()).toBe('/home');
   });
@@ -134,10 +128,10 @@ describe('ProductDetailPage', () => {
     );
     await screen.findByText('฿89.5/แผง');
     press('เพิ่ม แผง');
-    fireEvent.press(screen.getByText(ADD_TEXT));
+    fireEvent.press(screen.getByText('หยิบใส่ตะกร้า'));
     await waitFor(() => expect(currentScreen()).toBe('/home'));
     expect(navigatorKey.getRootState()?.routes.map((r) => r.name)).toEqual(['/home']);
-    expect(screen.getByText(ADDED_TEXT)).toBeTruthy();
+    expect(screen.getByText('เพิ่มไปยังรถเข็นแล้ว')).toBeTruthy();
   });
 
   it('keeps the screen and the amounts when the add fails, and shows the error dialog', async () => {
@@ -145,12 +139,12 @@ describe('ProductDetailPage', () => {
     await openProduct();
     await screen.findByText('฿89.5/แผง');
     press('เพิ่ม แผง', 3);
-    fireEvent.press(screen.getByText(ADD_TEXT));
+    fireEvent.press(screen.getByText('หยิบใส่ตะกร้า'));
     const dialog = await screen.findByText('เกิดข้อผิดพลาดขึ้น');
     expect(dialog).toBeTruthy();
     expect(currentScreen()).toBe('ProductDetailPage');
     expect(screen.queryByLabelText('busy')).toBeNull();
-    expect(screen.queryByText(ADDED_TEXT)).toBeNull();
+    expect(screen.queryByText('เพิ่มไปยังรถเข็นแล้ว')).toBeNull();
     expect(screen.getByLabelText('จำนวน แผง')).toHaveTextContent('3');
     fireEvent.press(screen.getByText('ปิด'));
     await waitFor(() => expect(screen.queryByText('เกิดข้อผิดพลาดขึ้น')).toBeNull());
@@ -161,10 +155,10 @@ describe('ProductDetailPage', () => {
     await openProduct();
     await screen.findByText('฿89.5/แผง');
     press('เพิ่ม แผง');
-    expect(screen.queryByText(ADD_TEXT)).toBeNull();
-    fireEvent.press(screen.getByText(CALL_SALES_TEXT));
+    expect(screen.queryByText('หยิบใส่ตะกร้า')).toBeNull();
+    fireEvent.press(screen.getByText('กรุณาติดต่อฝ่ายขาย'));
     await waitFor(() => expect(Linking.openURL).toHaveBeenCalledWith('tel:021234567'));
-    expect(screen.getByText(OFFER_TEXT)).toBeTruthy();
+    expect(screen.getByText('ยื่นข้อเสนอราคา')).toBeTruthy();
     expect(server.paths()).not.toContain(ADD);
   });
 
@@ -187,16 +181,16 @@ describe('ProductDetailPage', () => {
   ])('shows the error text when %s', async (_case, path, reply) => {
     server.on(path, reply);
     await openProduct();
-    expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();
-    expect(screen.queryByText(CHOOSE_AMOUNT_TEXT)).toBeNull();
-    expect(screen.queryByText(OFFER_TEXT)).toBeNull();
+    expect(await screen.findByText('เกิดข้อผิดพลาดขึ้น\nโปรดลองใหม่อีกครั้ง')).toBeTruthy();
+    expect(screen.queryByText('กรุณาเลือกจำนวนสินค้า')).toBeNull();
+    expect(screen.queryByText('ยื่นข้อเสนอราคา')).toBeNull();
   });
 
   it('shows the empty record for an empty product answer', async () => {
     server.on(DETAIL, '');
     await openProduct();
-    expect(await screen.findByText(CHOOSE_AMOUNT_TEXT)).toBeTruthy();
-    expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
+    expect(await screen.findByText('กรุณาเลือกจำนวนสินค้า')).toBeTruthy();
+    expect(screen.queryByText('เกิดข้อผิดพลาดขึ้น\nโปรดลองใหม่อีกครั้ง')).toBeNull();
   });
 
   it('covers the app bar too while the busy flag is set', async () => {

@@ -12,7 +12,6 @@ import {
   productServerForEachTest,
   openProduct,
 } from './productScreen.testing';
-import { LINK_COPIED_TEXT } from './shareProductLink';
 import { at } from '../../../jest/at';
 
 const FAVORITE = '/API/app/favorites-add.php';
@@ -131,8 +130,8 @@ describe('ProductDetailRenderSection', () => {
     fireEvent.press(screen.getByLabelText('share'));
     expect(share).toHaveBeenCalledWith(productLinkFor('P1'));
     expect(productLinkFor('P1')).toMatch(/\/product\?productcode=P1(&|$)/);
-    if (confirms) expect(await screen.findByText(LINK_COPIED_TEXT)).toBeTruthy();
-    else expect(screen.queryByText(LINK_COPIED_TEXT)).toBeNull();
+    if (confirms) expect(await screen.findByText('คัดลอกลิงก์แล้ว')).toBeTruthy();
+    else expect(screen.queryByText('คัดลอกลิงก์แล้ว')).toBeNull();
   });
 
   it('reports nothing when sharing fails', async () => {
@@ -140,7 +139,7 @@ describe('ProductDetailRenderSection', () => {
     await openProduct();
     fireEvent.press(screen.getByLabelText('share'));
     await act(async () => undefined);
-    expect(screen.queryByText(LINK_COPIED_TEXT)).toBeNull();
+    expect(screen.queryByText('คัดลอกลิงก์แล้ว')).toBeNull();
     expect(currentScreen()).toBe('ProductDetailPage');
   });
 

@@ -2,7 +2,6 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { Reply } from '../../../jest/fakeServer';
 import { pagesAsked } from '../../../jest/pagesAsked';
-import { SAME_CATEGORY_TAB, SAME_SUPPLIER_TAB } from './ProductDetailSameSection';
 import {
   SAME_CATEGORY,
   SAME_SUPPLIER,
@@ -53,15 +52,15 @@ describe('ProductDetailSameSection', () => {
     server.on(SAME_SUPPLIER, pagedRows('S'));
     await openProduct();
     expect(await screen.findByLabelText('loading related products')).toBeTruthy();
-    expect(screen.queryByText(SAME_CATEGORY_TAB)).toBeNull();
+    expect(screen.queryByText('สินค้าหมวดเดียวกัน')).toBeNull();
     await act(async () =>
       answerCategory({ body: JSON.stringify([relatedRow('C0', 'ยาหมวดเดียวกัน')]) }),
     );
 
-    expect(await screen.findByText(SAME_CATEGORY_TAB)).toBeTruthy();
+    expect(await screen.findByText('สินค้าหมวดเดียวกัน')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'ยาหมวดเดียวกัน' })).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'S-ชื่อ 0' })).toBeNull();
-    fireEvent.press(screen.getByText(SAME_SUPPLIER_TAB));
+    fireEvent.press(screen.getByText('สินค้าผู้ผลิตเดียวกัน'));
     expect(screen.getByRole('button', { name: 'S-ชื่อ 9' })).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'ยาหมวดเดียวกัน' })).toBeNull();
     expect(asked(SAME_SUPPLIER)).toEqual(['0/10']);
@@ -72,7 +71,7 @@ describe('ProductDetailSameSection', () => {
     server.on(SAME_CATEGORY, pagedRows('C'));
     server.on(SAME_SUPPLIER, pagedRows('S'));
     await openProduct();
-    fireEvent.press(await screen.findByText(SAME_SUPPLIER_TAB));
+    fireEvent.press(await screen.findByText('สินค้าผู้ผลิตเดียวกัน'));
     scrollToEnd(1498);
     await act(async () => undefined);
     expect(asked(SAME_SUPPLIER)).toEqual(['0/10']);
@@ -80,7 +79,7 @@ describe('ProductDetailSameSection', () => {
     await waitFor(() => expect(screen.getByRole('button', { name: 'S-ชื่อ 19' })).toBeTruthy());
     expect(asked(SAME_SUPPLIER)).toEqual(['0/10', '10/20']);
     expect(asked(SAME_CATEGORY)).toEqual(['0/10']);
-    fireEvent.press(screen.getByText(SAME_CATEGORY_TAB));
+    fireEvent.press(screen.getByText('สินค้าหมวดเดียวกัน'));
     scrollToEnd();
     await waitFor(() => expect(asked(SAME_CATEGORY)).toEqual(['0/10', '10/20']));
   });
@@ -89,9 +88,9 @@ describe('ProductDetailSameSection', () => {
     server.on(SAME_CATEGORY, { status: 500, body: '' });
     server.on(SAME_SUPPLIER, pagedRows('S'));
     await openProduct();
-    expect(await screen.findByText(SAME_CATEGORY_TAB)).toBeTruthy();
+    expect(await screen.findByText('สินค้าหมวดเดียวกัน')).toBeTruthy();
     expect(screen.queryByRole('button', { name: /-ชื่อ / })).toBeNull();
-    fireEvent.press(screen.getByText(SAME_SUPPLIER_TAB));
+    fireEvent.press(screen.getByText('สินค้าผู้ผลิตเดียวกัน'));
     expect(screen.getByRole('button', { name: 'S-ชื่อ 0' })).toBeTruthy();
   });
 });

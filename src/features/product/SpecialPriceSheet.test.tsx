@@ -2,7 +2,6 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import type { Reply } from '../../../jest/fakeServer';
 import { imagePicker, type PickedPicture } from '../../platform/imagePicker';
-import { OFFER_TEXT } from './ProductDetailBottom';
 import {
   DETAIL,
   PRODUCT,
@@ -10,7 +9,6 @@ import {
   productServerForEachTest,
   openProduct,
 } from './productScreen.testing';
-import { SUBMITTING_OFFER_TEXT, SUBMIT_OFFER_TEXT } from './SpecialPriceSheet';
 
 const OFFER = '/API/app/member_cartdue.php';
 
@@ -41,11 +39,11 @@ function pickerDelivers(...pictures: (PickedPicture | null)[]) {
 
 const sheet = () => within(screen.getByTestId('special-price-sheet'));
 const offers = () => server.received.filter((r) => r.path === OFFER);
-const submitButton = () => sheet().getByRole('button', { name: SUBMIT_OFFER_TEXT });
+const submitButton = () => sheet().getByRole('button', { name: 'ยื่นข้อเสนอ' });
 
 async function openSheet() {
   await openProduct();
-  fireEvent.press(screen.getByText(OFFER_TEXT));
+  fireEvent.press(screen.getByText('ยื่นข้อเสนอราคา'));
   await screen.findByTestId('special-price-sheet');
 }
 
@@ -122,8 +120,8 @@ describe('the special-price sheet', () => {
       fireEvent.press(button);
     });
     await waitFor(() => expect(offers()).toHaveLength(1));
-    expect(sheet().getByText(SUBMITTING_OFFER_TEXT)).toBeTruthy();
-    expect(sheet().getByRole('button', { name: SUBMITTING_OFFER_TEXT })).toBeDisabled();
+    expect(sheet().getByText('กำลังยื่นข้อเสนอ')).toBeTruthy();
+    expect(sheet().getByRole('button', { name: 'กำลังยื่นข้อเสนอ' })).toBeDisabled();
     expect(offers()[0]).toMatchObject({
       method: 'POST',
       authorization: `Bearer ${TOKEN}`,
@@ -147,7 +145,7 @@ describe('the special-price sheet', () => {
 
     await act(async () => answer({ body: '' }));
     await waitFor(() => expect(screen.queryByTestId('special-price-sheet')).toBeNull());
-    fireEvent.press(screen.getByText(OFFER_TEXT));
+    fireEvent.press(screen.getByText('ยื่นข้อเสนอราคา'));
     expect(sheet().getByLabelText('จำนวนที่เสนอ')).toHaveDisplayValue('3');
     expect(sheet().getByLabelText('เหตุผล')).toHaveDisplayValue('ลูกค้าประจำ สั่งทุกเดือน');
     expect(sheet().getByLabelText('รูปที่ 2')).toBeTruthy();

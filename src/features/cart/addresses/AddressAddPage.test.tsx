@@ -1,8 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { Reply } from '../../../../jest/fakeServer';
-import { ERROR_TITLE } from '../../../ui/dialogs/ErrorDialog';
-import { REQUIRED_MARK } from './addressFormChecks';
 import {
   currentScreen,
   homeServerForEachTest,
@@ -88,7 +86,7 @@ describe('AddressAddPage', () => {
   it('marks both required inputs of an untouched form and names the type first', async () => {
     await openAddForm();
     press('บันทึก');
-    expect(screen.getAllByText(REQUIRED_MARK)).toHaveLength(2);
+    expect(screen.getAllByText('จำเป็นต้องระบุ')).toHaveLength(2);
     expect(await screen.findByText('กรุณาระบุประเภทที่อยู่')).toBeTruthy();
     expect(sent(ADD)).toEqual([]);
   });
@@ -98,7 +96,7 @@ describe('AddressAddPage', () => {
     fillRequiredTexts();
     press('บันทึก');
     expect(await screen.findByText('กรุณาระบุจังหวัด')).toBeTruthy();
-    expect(screen.queryByText(REQUIRED_MARK)).toBeNull();
+    expect(screen.queryByText('จำเป็นต้องระบุ')).toBeNull();
     expect(sent(ADD)).toEqual([]);
   });
 
@@ -155,7 +153,7 @@ describe('AddressAddPage', () => {
     fillRequiredTexts();
     pickPlaces();
     press('บันทึก');
-    expect(await screen.findByText(ERROR_TITLE)).toBeTruthy();
+    expect(await screen.findByText('เกิดข้อผิดพลาดขึ้น')).toBeTruthy();
     expect(screen.queryByText('ระบบขัดข้อง')).toBeNull();
     expect(currentScreen()).toBe('AddressAddPage');
     expect(screen.getByDisplayValue('สมชาย ใจดี')).toBeTruthy();

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import type { Reply } from '../../../../jest/fakeServer';
-import { ERROR_TITLE } from '../../../ui/dialogs/ErrorDialog';
 import {
   currentScreen,
   homeServerForEachTest,
@@ -142,7 +141,7 @@ describe('AddressListPage', () => {
     await choose(at(entries, 2).address);
     await waitFor(() => expect(held).toHaveLength(1));
     await release(0, { status: 500, body: 'ตั้งค่าไม่สำเร็จ' });
-    expect(await screen.findByText(ERROR_TITLE)).toBeTruthy();
+    expect(await screen.findByText('เกิดข้อผิดพลาดขึ้น')).toBeTruthy();
     await waitFor(() => expect(sent(LIST)).toHaveLength(2));
     await screen.findByText(at(entries, 2).address);
     expect(ticked()).toEqual([entries[0].address]);

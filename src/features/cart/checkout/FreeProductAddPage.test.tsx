@@ -2,8 +2,6 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import type { Reply } from '../../../../jest/fakeServer';
 import { navigatorKey } from '../../../navigation/navigation';
-import { ERROR_TITLE } from '../../../ui/dialogs/ErrorDialog';
-import { NOT_ENOUGH_POINTS } from './FreeProductAddPage';
 import {
   currentScreen,
   homeServerForEachTest,
@@ -81,10 +79,10 @@ describe('the gift choice', () => {
     expect(totalOf('แต้มคงเหลือ')).toBe('214');
 
     plus(BAG);
-    expect(await screen.findByText(NOT_ENOUGH_POINTS)).toBeTruthy();
+    expect(await screen.findByText('แต้มของท่านไม่เพียงพอในการเลือกของแถม')).toBeTruthy();
     expect(amountOf(BAG)).toBe('1');
     fireEvent.press(screen.getByText('ปิด'));
-    await waitFor(() => expect(screen.queryByText(NOT_ENOUGH_POINTS)).toBeNull());
+    await waitFor(() => expect(screen.queryByText('แต้มของท่านไม่เพียงพอในการเลือกของแถม')).toBeNull());
 
     fireEvent.press(card(GAUZE).getByLabelText(`ลด ${GAUZE}`));
     fireEvent.press(card(GAUZE).getByLabelText(`ลด ${GAUZE}`));
@@ -97,7 +95,7 @@ describe('the gift choice', () => {
   it('offers no gift below 20 redeemable points, and still confirms', async () => {
     checkCart = '19';
     await openGifts();
-    expect(screen.getByText(NOT_ENOUGH_POINTS)).toBeTruthy();
+    expect(screen.getByText('แต้มของท่านไม่เพียงพอในการเลือกของแถม')).toBeTruthy();
     expect(screen.queryByLabelText(`ของแถม ${GAUZE}`)).toBeNull();
     expect(totalOf('แต้มแลกสินค้าสมนาคุณ')).toBe('19');
     fireEvent.press(screen.getByText('ยืนยัน'));
@@ -137,9 +135,9 @@ describe('the gift choice', () => {
     fireEvent.press(screen.getByText('ยืนยัน'));
     await waitFor(() => expect(confirmations).toHaveLength(1));
     await act(async () => at(confirmations, 0).release({ status: 500, body: '' }));
-    expect(await screen.findByText(ERROR_TITLE)).toBeTruthy();
+    expect(await screen.findByText('เกิดข้อผิดพลาดขึ้น')).toBeTruthy();
     fireEvent.press(screen.getByText('ปิด'));
-    await waitFor(() => expect(screen.queryByText(ERROR_TITLE)).toBeNull());
+    await waitFor(() => expect(screen.queryByText('เกิดข้อผิดพลาดขึ้น')).toBeNull());
     expect(amountOf(GAUZE)).toBe('1');
 
     fireEvent.press(screen.getByText('ยืนยัน'));
@@ -161,7 +159,7 @@ describe('the gift choice', () => {
     expect(screen.queryByText('ยืนยัน')).toBeNull();
 
     await act(async () => at(confirmations, 0).release({ status: 500 }));
-    expect(await screen.findByText(ERROR_TITLE)).toBeTruthy();
+    expect(await screen.findByText('เกิดข้อผิดพลาดขึ้น')).toBeTruthy();
     fireEvent.press(screen.getByText('ปิด'));
     fireEvent.press(await screen.findByText('ยืนยัน'));
     await waitFor(() => expect(confirmations).toHaveLength(2));

@@ -9,10 +9,7 @@ import {
 
 import type { Reply } from '../../../../jest/fakeServer';
 import { navigatorKey } from '../../../navigation/navigation';
-import { ERROR_TITLE } from '../../../ui/dialogs/ErrorDialog';
 import { cartRow, serveCart } from '../cartServer.testing';
-import { PAYMENT_DIALOG_TITLE } from './PaymentDialog';
-import { NEXT_TEXT } from './ShipDetailAddPage';
 import {
   currentScreen,
   homeServerForEachTest,
@@ -79,7 +76,7 @@ afterEach(() => {
 
 async function openCheckout() {
   await openSignedIn({ screen: 'ShipDetailAddPage' });
-  await screen.findByText(NEXT_TEXT);
+  await screen.findByText('ต่อไป (เลือกของแถม)');
 }
 
 const radio = (name: string) => screen.getByRole('radio', { name });
@@ -90,10 +87,10 @@ const sentChoices = () => server.received.filter((r) => r.path === SHIP_PAY).map
 
 async function choosePayment(name: string, answer: 'ตกลง' | 'กลับ') {
   fireEvent.press(screen.getByLabelText('เลือกวิธีชำระเงิน'));
-  await screen.findByText(PAYMENT_DIALOG_TITLE);
+  await screen.findByText('เลือกวิธีชำระเงิน');
   fireEvent.press(radio(name));
   fireEvent.press(screen.getByLabelText(answer));
-  await waitFor(() => expect(screen.queryByText(PAYMENT_DIALOG_TITLE)).toBeNull());
+  await waitFor(() => expect(screen.queryByText('เลือกวิธีชำระเงิน')).toBeNull());
 }
 
 describe('the checkout', () => {
@@ -119,13 +116,13 @@ describe('the checkout', () => {
     await openCheckout();
     await choosePayment('เครดิต 30 วัน', 'กลับ');
     fireEvent.press(screen.getByLabelText('เลือกวิธีชำระเงิน'));
-    await screen.findByText(PAYMENT_DIALOG_TITLE);
+    await screen.findByText('เลือกวิธีชำระเงิน');
     expect(isSelected('เก็บเงินปลายทาง')).toBe(true);
     fireEvent.press(screen.getByLabelText('กลับ'));
-    await waitFor(() => expect(screen.queryByText(PAYMENT_DIALOG_TITLE)).toBeNull());
+    await waitFor(() => expect(screen.queryByText('เลือกวิธีชำระเงิน')).toBeNull());
 
     await choosePayment('เครดิต 30 วัน', 'ตกลง');
-    fireEvent.press(screen.getByText(NEXT_TEXT));
+    fireEvent.press(screen.getByText('ต่อไป (เลือกของแถม)'));
     await waitFor(() => expect(currentScreen()).toBe('FreeProductAddPage'));
     expect(sentChoices()).toEqual([{ ship_value: '1', pay_value: '3' }]);
     expect(server.received.find((r) => r.path === SHIP_PAY)?.authorization).toBe(`Bearer ${TOKEN}`);
@@ -141,7 +138,7 @@ describe('the checkout', () => {
     await waitFor(() => expect(currentScreen()).toBe('AddressListPage'));
     fireEvent.press(screen.getByLabelText('Back'));
     await waitFor(() => expect(typeLoads()).toBe(2));
-    await screen.findByText(NEXT_TEXT);
+    await screen.findByText('ต่อไป (เลือกของแถม)');
     expect(isSelected('ส่งด่วน')).toBe(true);
 
     // Express is offered no more: the server's default takes its place.
@@ -150,9 +147,9 @@ describe('the checkout', () => {
     await waitFor(() => expect(currentScreen()).toBe('AddressListPage'));
     fireEvent.press(screen.getByLabelText('Back'));
     await waitFor(() => expect(typeLoads()).toBe(3));
-    await screen.findByText(NEXT_TEXT);
+    await screen.findByText('ต่อไป (เลือกของแถม)');
     expect(isSelected('ส่งมาตรฐาน')).toBe(true);
-    fireEvent.press(screen.getByText(NEXT_TEXT));
+    fireEvent.press(screen.getByText('ต่อไป (เลือกของแถม)'));
     await waitFor(() => expect(currentScreen()).toBe('FreeProductAddPage'));
     expect(sentChoices()).toEqual([{ ship_value: '1', pay_value: '1' }]);
   });
@@ -211,7 +208,7 @@ describe('the checkout', () => {
   it('saves once for a double tap, and a failed save shows the error and the page again', async () => {
     await openCheckout();
     holdSaves = true;
-    const next = screen.getByText(NEXT_TEXT);
+    const next = screen.getByText('ต่อไป (เลือกของแถม)');
     fireEvent.press(next);
     fireEvent.press(next);
     await waitFor(() => expect(saves).toHaveLength(1));
@@ -220,14 +217,14 @@ describe('the checkout', () => {
     expect(screen.getByLabelText('loading')).toBeTruthy();
 
     await act(async () => at(saves, 0).release({ status: 500, body: 'บันทึกไม่สำเร็จ' }));
-    expect(await screen.findByText(ERROR_TITLE)).toBeTruthy();
+    expect(await screen.findByText('เกิดข้อผิดพลาดขึ้น')).toBeTruthy();
     expect(screen.queryByText('บันทึกไม่สำเร็จ')).toBeNull();
     fireEvent.press(screen.getByText('ปิด'));
-    await waitFor(() => expect(screen.queryByText(ERROR_TITLE)).toBeNull());
+    await waitFor(() => expect(screen.queryByText('เกิดข้อผิดพลาดขึ้น')).toBeNull());
     expect(currentScreen()).toBe('ShipDetailAddPage');
     expect(isSelected('ส่งมาตรฐาน')).toBe(true);
 
-    fireEvent.press(screen.getByText(NEXT_TEXT));
+    fireEvent.press(screen.getByText('ต่อไป (เลือกของแถม)'));
     await waitFor(() => expect(saves).toHaveLength(2));
     await act(async () => at(saves, 1).release());
     await waitFor(() => expect(currentScreen()).toBe('FreeProductAddPage'));
@@ -247,10 +244,10 @@ describe('the checkout', () => {
       expect(server.received.some((r) => r.path === '/API/app/gimmick-point.php')).toBe(true),
     );
     await act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
-    expect(screen.queryByText(ERROR_TITLE)).toBeNull();
+    expect(screen.queryByText('เกิดข้อผิดพลาดขึ้น')).toBeNull();
     await act(async () => answerPoints({ body: '' }));
 
-    expect(await screen.findByText(ERROR_TITLE)).toBeTruthy();
+    expect(await screen.findByText('เกิดข้อผิดพลาดขึ้น')).toBeTruthy();
     expect(screen.queryByText('empty shipping types')).toBeNull();
     // What did load is shown beneath the dialog; no points count as 0.
     expect(screen.getByText(ADDRESS)).toBeTruthy();

@@ -6,7 +6,6 @@ import { expectConsole } from '../../../../jest/expectConsole';
 import { navigatorKey } from '../../../navigation/navigation';
 import { localPush } from '../../../platform/push.web';
 import { tokenRepository } from '../../../storage/tokenRepository';
-import { LOGOUT_LABEL } from './HomeProfileSection';
 import { LOGOUT_PATH } from './logout';
 
 // The home page's own bar is not part of this test: the page shows the customer tab alone.
@@ -42,7 +41,7 @@ async function openSignedInCustomerTab() {
     holders.order.amount = 4;
     holders.overlay.isShowOverlay = true;
   });
-  await screen.findByText(LOGOUT_LABEL);
+  await screen.findByText('ออกจากระบบ');
   return holders;
 }
 
@@ -69,7 +68,7 @@ describe('logout', () => {
       await removeToken();
     });
 
-    fireEvent.press(screen.getByText(LOGOUT_LABEL));
+    fireEvent.press(screen.getByText('ออกจากระบบ'));
     await waitFor(() => expect(logoutRequests()).toHaveLength(1));
     expect(logoutRequests()[0]).toMatchObject({
       method: 'POST',
@@ -103,7 +102,7 @@ describe('logout', () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const holders = await openSignedInCustomerTab();
     arrange();
-    fireEvent.press(screen.getByText(LOGOUT_LABEL));
+    fireEvent.press(screen.getByText('ออกจากระบบ'));
     await screen.findByLabelText('Username / ชื่อบัญชีผู้ใช้');
     expect(routeNames()).toEqual(['LoginPage']);
     expect(holders.user.token).toBe('');
@@ -116,7 +115,7 @@ describe('logout', () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     jest.spyOn(localPush, 'getToken').mockReturnValue(new Promise(() => {}));
     const holders = await openSignedInCustomerTab();
-    fireEvent.press(screen.getByText(LOGOUT_LABEL));
+    fireEvent.press(screen.getByText('ออกจากระบบ'));
     // The wait for the push token is a few seconds of real time.
     await screen.findByLabelText('Username / ชื่อบัญชีผู้ใช้', {}, { timeout: 8000 });
     await expectSignedOut(holders);

@@ -5,14 +5,13 @@ import type { Received, Reply } from '../../../../jest/fakeServer';
 import { homeServerForEachTest, openSignedIn } from '../../../../jest/signedInApp';
 import { expectConsole } from '../../../../jest/expectConsole';
 import { navigatorKey } from '../../../navigation/navigation';
-import { ORDERED_TABS } from './HomeOrderedSection';
 import { pagesAsked } from '../../../../jest/pagesAsked';
-import { NO_ROWS_TEXT } from '../../../ui/lists/ProductCardGrid';
 import { scrollListToEnd } from '../../../ui/lists/scrollListToEnd.testing';
 
 const PRODUCTS_PATH = '/API/app/product-of-favorites.php';
 const BILLS_PATH = '/API/app/orderBill.php';
-const [PRODUCTS_TAB, BILLS_TAB] = ORDERED_TABS;
+const PRODUCTS_TAB = 'รายการสินค้า';
+const BILLS_TAB = 'ตามใบกำกับ';
 
 const product = (n: number) => ({
   pro_code: `P${10000 + n}`,
@@ -84,7 +83,7 @@ describe('OftenOrderPage', () => {
   it('shows "ไม่มีรายการ" for no products, and counts the empty page', async () => {
     server.on(PRODUCTS_PATH, '[]');
     await openPage();
-    expect(screen.getByText(NO_ROWS_TEXT)).toBeTruthy();
+    expect(screen.getByText('ไม่มีรายการ')).toBeTruthy();
     scrollListToEnd('ordered-products-grid');
     await waitFor(() => expect(ranges(PRODUCTS_PATH)).toEqual(['0/20', '20/40']));
   });
