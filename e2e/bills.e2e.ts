@@ -143,10 +143,15 @@ describe('order bills and sales orders', () => {
     });
     await page.screenshot({ path: screenshotPath('bills-status-end') });
 
+    const statusAddress = page.url();
     await status.getByRole('button', { name: 'โทร' }).click();
     assert.deepEqual(await dialedLinks(page), ['tel:0897654321']);
+    // The link is handed over without sending the page away: a second on, the page still stands
+    // and takes the next tap.
+    await new Promise((resolve) => setTimeout(resolve, 1_000));
+    assert.equal(page.url(), statusAddress);
     await goBack(page);
-    await visible(page, 'bill-list').waitFor();
+    await visible(page, 'bill-list').waitFor({ timeout: 5_000 });
     await page.context().close();
   });
 

@@ -1,5 +1,3 @@
-import { Linking } from 'react-native';
-
 import type { Dialer } from './dialer';
 
 /** Links handed over so far; browser tests read them, since a browser dials nothing. */
@@ -13,7 +11,9 @@ if (process.env.EXPO_PUBLIC_E2E === '1') {
 export const dialer: Dialer = {
   async openDialer(telLink) {
     dialedLinks.push(telLink);
-    // A browser with a telephone app registered passes the link on to it.
-    await Linking.openURL(telLink);
+    // A browser with a telephone app registered passes the link on to it. It goes to a window of
+    // its own: sent to the page itself, or to a frame in it, the link leaves the app's back (and
+    // its taps) stuck while the browser waits on it.
+    window.open(telLink, '_blank', 'noopener,noreferrer');
   },
 };
