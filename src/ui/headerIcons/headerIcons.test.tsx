@@ -116,6 +116,8 @@ describe('the header icons', () => {
     await waitFor(() => expect(badgeText('badge-cart')).toBe('2'));
     fireEvent.press(screen.getByLabelText('เลือกแล้วจะสั่ง'));
     await waitFor(() => expect(stack()).toEqual(['/home', 'SummaryOrderPage']));
+    // The cart takes the busy flag down as its first load starts (after its first frame).
+    await waitFor(() => expect(server.paths()).toContain('/API/app/list-in-cart.php'));
     const cartCounts = () =>
       server.received.filter((r) => r.path === '/API/app/amount-incart.php' && !r.query.checkbox)
         .length;
