@@ -125,10 +125,12 @@ describe('HomePage', () => {
     await screen.findByText('gift catalogue');
   });
 
-  it('hides the gift button when its chip is tapped', () => {
+  it('hides the gift button when its chip is tapped', async () => {
     renderHome();
     fireEvent.press(screen.getByRole('button', { name: 'close gift button' }));
     expect(screen.queryByText('Zuroror Ezed')).toBeNull();
+    // The page's own loads end within the test.
+    await waitFor(() => expect(fake.server.paths()).toContain(STATUS));
   });
 
   it('refreshes the cart and favourites counts after the first frame', async () => {
