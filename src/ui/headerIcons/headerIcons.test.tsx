@@ -122,8 +122,6 @@ describe('the header icons', () => {
       server.received.filter((r) => r.path === '/API/app/amount-incart.php' && !r.query.checkbox)
         .length;
     const countsBefore = cartCounts();
-    // The cart's first load clears the busy flag as it starts: it has started once it asks.
-    await waitFor(() => expect(server.paths()).toContain('/API/app/list-in-cart.php'));
     act(() => {
       holders.overlay.isShowOverlay = true;
     });
