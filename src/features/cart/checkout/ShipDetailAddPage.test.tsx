@@ -36,17 +36,25 @@ const server = homeServerForEachTest();
 let shippingTypes: typeof shipping;
 let saves: { release: (reply?: Reply) => void }[];
 let holdSaves: boolean;
+let heldTypes: (() => void)[];
+let holdTypes: boolean;
 
 beforeEach(() => {
   shippingTypes = shipping;
   saves = [];
   holdSaves = false;
+  heldTypes = [];
+  holdTypes = false;
   serveCart(server, [
     cartRow('A', 'กล่อง', { amount: '1.00', price: '1234.50' }),
     cartRow('B', 'แผง', { amount: '2.00', price: '0.10', check: false }),
     cartRow('C', 'ขวด', { amount: '3.00', price: '0.10' }),
   ]);
-  server.on('/API/app/shipping-type.php', () => ({ body: JSON.stringify(shippingTypes) }));
+  server.on('/API/app/shipping-type.php', () => {
+    const reply: Reply = { body: JSON.stringify(shippingTypes) };
+    if (!holdTypes) return reply;
+    return new Promise<Reply>((resolve) => heldTypes.push(() => resolve(reply)));
+  });
   server.on('/API/app/payment-type.php', JSON.stringify(payment));
   server.on('/API/app/gimmick-point.php', '{"point":"1234"}');
   server.on(
@@ -74,8 +82,29 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
+/**
+ * Opens the checkout and waits for its load to end: its first frame already shows the button, with
+ * no types yet, and the cards give way to the spinner until every load has ended.
+ */
 async function openCheckout() {
   await openSignedIn({ screen: 'ShipDetailAddPage' });
+  await screen.findByRole('radio', { name: 'ส่งมาตรฐาน' });
+  expect(screen.getByText('ต่อไป (เลือกของแถม)')).toBeTruthy();
+}
+
+/**
+ * Opens the address book and goes back, and waits for the reload that follows to end (the
+ * shipping types are held until its spinner shows, so the page seen after is the reloaded one).
+ */
+async function reloadThroughAddressBook() {
+  holdTypes = true;
+  fireEvent.press(screen.getByText('จัดการที่อยู่'));
+  await waitFor(() => expect(currentScreen()).toBe('AddressListPage'));
+  fireEvent.press(screen.getByLabelText('Back'));
+  await waitFor(() => expect(heldTypes).toHaveLength(1));
+  expect(await screen.findByLabelText('loading')).toBeTruthy();
+  holdTypes = false;
+  await act(async () => heldTypes.forEach((release) => release()));
   await screen.findByText('ต่อไป (เลือกของแถม)');
 }
 
@@ -130,24 +159,18 @@ describe('the checkout', () => {
 
   it("keeps the customer's choices across a reload while they are still offered", async () => {
     await openCheckout();
-    // The shipping types may come after the page's button.
-    fireEvent.press(await screen.findByRole('radio', { name: 'ส่งด่วน' }));
+    fireEvent.press(radio('ส่งด่วน'));
     await choosePayment('โอนเงิน', 'ตกลง');
 
-    fireEvent.press(screen.getByText('จัดการที่อยู่'));
-    await waitFor(() => expect(currentScreen()).toBe('AddressListPage'));
-    fireEvent.press(screen.getByLabelText('Back'));
-    await waitFor(() => expect(typeLoads()).toBe(2));
-    await screen.findByText('ต่อไป (เลือกของแถม)');
+    await reloadThroughAddressBook();
+    expect(typeLoads()).toBe(2);
     expect(isSelected('ส่งด่วน')).toBe(true);
 
     // Express is offered no more: the server's default takes its place.
     shippingTypes = [at(shipping, 0), at(shipping, 2)];
-    fireEvent.press(screen.getByText('จัดการที่อยู่'));
-    await waitFor(() => expect(currentScreen()).toBe('AddressListPage'));
-    fireEvent.press(screen.getByLabelText('Back'));
-    await waitFor(() => expect(typeLoads()).toBe(3));
-    await screen.findByText('ต่อไป (เลือกของแถม)');
+    await reloadThroughAddressBook();
+    expect(typeLoads()).toBe(3);
+    expect(screen.queryByRole('radio', { name: 'ส่งด่วน' })).toBeNull();
     expect(isSelected('ส่งมาตรฐาน')).toBe(true);
     fireEvent.press(screen.getByText('ต่อไป (เลือกของแถม)'));
     await waitFor(() => expect(currentScreen()).toBe('FreeProductAddPage'));
