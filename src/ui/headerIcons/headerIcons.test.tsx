@@ -71,10 +71,13 @@ describe('the home page app bar', () => {
     server.on(NOTIFICATION_AMOUNT_PATH, { status: 500, body: '' });
     await homeSignedIn();
     await waitFor(() => expect(badgeText('badge-favorite')).toBe('4'));
+    // The count's answer may come after the other badges'.
+    await waitFor(() =>
+      expect(log).toHaveBeenCalledWith('notification count failed', 'response not 200'),
+    );
     expect(badgeText('badge-noti')).toBe('');
     const style = StyleSheet.flatten(screen.getByTestId('badge-noti').props.style);
     expect(style.backgroundColor).toBe('#D32F2F');
-    expect(log).toHaveBeenCalledWith('notification count failed', 'response not 200');
   });
 
   it('shows a cart count of 0', async () => {
