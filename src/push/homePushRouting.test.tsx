@@ -16,7 +16,7 @@ import type {
 } from '../platform/push';
 import { localPush } from '../platform/push.web';
 import { fcmService, HIGH_IMPORTANCE_CHANNEL } from './FcmService';
-import { HomePushRouting } from './homePushRouting';
+import { HomePushRouting, homePushRouting } from './homePushRouting';
 
 // Routes still open: the spy only counts them.
 const pushed = jest.spyOn(namedRoutes, 'pushNamed');
@@ -60,9 +60,6 @@ const withNotification = (screen?: string): PushMessage => ({
   notification: { title: 'สถานะคำสั่งซื้อ', body: 'บิล B123 กำลังจัดส่ง', android: {} },
   data: screen === undefined ? {} : { screen },
 });
-
-/** Waits until the frames already asked for have been drawn. */
-const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
 
 let log: jest.SpyInstance;
 beforeEach(() => {
@@ -159,6 +156,10 @@ describe('push messages in the app', () => {
     localPush.shown.length = 0;
   });
 
+  // Each home page attaches after its first frame, which may come after it is on the stack.
+  const attaches = jest.spyOn(homePushRouting, 'attach');
+  const homesAttached = () => attaches.mock.calls.length;
+
   const homesOnStack = () =>
     (navigatorKey.getRootState()?.routes ?? []).filter(
       (route) => route.name === '/home' || route.name === 'HomePage',
@@ -173,15 +174,16 @@ describe('push messages in the app', () => {
   it('shows each message once and opens its screen once with two home pages stacked, and after a new sign-in', async () => {
     // The screens it opens loads what this test leaves unanswered, and prints the failure.
     expectConsole('error', /response not 200/);
+    attaches.mockClear();
     const app = await openSignedIn({ screen: 'NotiScreen' });
     act(() => navigatorKey.goBack());
     await waitFor(() => expect(currentScreen()).toBe('/home'));
+    await waitFor(() => expect(homesAttached()).toBe(1));
 
     // A route that the table does not know opens a second home page above the first.
     await act(async () => localPush.openFromTray(withNotification('/unknown')));
     await waitFor(() => expect(homesOnStack()).toBe(2));
-    // Both have had their first frame.
-    await act(nextFrame);
+    await waitFor(() => expect(homesAttached()).toBe(2));
 
     pushed.mockClear();
     await deliverAndOpen('/due1');
@@ -205,7 +207,7 @@ describe('push messages in the app', () => {
     fireEvent.changeText(screen.getByLabelText('Password / รหัสผ่านบัญชีผู้ใช้'), 'secret');
     fireEvent.press(screen.getByText('เข้าสู่ระบบ'));
     await waitFor(() => expect(currentScreen()).toBe('/home'));
-    await act(nextFrame);
+    await waitFor(() => expect(homesAttached()).toBe(3));
     await deliverAndOpen('/cart');
     expect(localPush.shown.map((shown) => shown.payload)).toEqual(['/due1', '/cart']);
     expect(pushed.mock.calls).toEqual([['/cart']]);
