@@ -1,6 +1,6 @@
 import { loadEnv } from '../../../config/env';
 import { installFakeServer, type FakeServer, type Reply } from '../../../../jest/fakeServer';
-import { billListRange, dayMonthYear, hourMinute, OrderListItem } from './OrderListItem';
+import { billListRange, OrderListItem } from './OrderListItem';
 
 const BILL_PATH = '/API/app/orderBill.php';
 const BILL = {
@@ -90,33 +90,6 @@ describe('OrderListItem.fetchOrderBillList', () => {
   it('has no bills for an empty body', async () => {
     expect(await load('')).toEqual([]);
   });
-});
-
-describe('dayMonthYear', () => {
-  it.each([
-    ['2026-02-03', '03/02/2026'],
-    ['2026-02-03 23:59:59', '03/02/2026'],
-    ['2026-02-03T10:20:30.123', '03/02/2026'],
-    ['2026-12-01T02:00:00+07:00', '30/11/2026'],
-    ['2026-12-01T20:00:00Z', '01/12/2026'],
-  ])('writes %p as %p', (text, expected) => {
-    expect(dayMonthYear(text)).toBe(expected);
-  });
-
-  it.each(['2026-02-30', '2026-13-01', '2026-02-03 25:00', 'yesterday', ''])(
-    'refuses %p',
-    (text) => {
-      expect(() => dayMonthYear(text)).toThrow();
-    },
-  );
-});
-
-describe('hourMinute', () => {
-  it.each([
-    ['2026-02-03 09:05:59', '09:05'],
-    ['2026-02-03', '00:00'],
-    ['2026-12-01T02:30:00+07:00', '19:30'],
-  ])('writes %p as %p', (text, expected) => expect(hourMinute(text)).toBe(expected));
 });
 
 describe('billListRange', () => {

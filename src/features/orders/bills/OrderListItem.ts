@@ -9,10 +9,9 @@ import {
   requiredText,
   type JsonObject,
 } from '../../../api/json';
-import { dayMonthYearText } from '../../../ui/format/formatDayMonthYear';
-import { hourMinuteText } from '../../../ui/format/formatHourMinute';
 import type { PageAnswer } from '../../../ui/lists/usePagedRows';
 import { formatMoney } from '../../../ui/format/numberFormats';
+import { dateTextOr } from '../serverDates';
 
 export const NO_VALUE = '-';
 
@@ -29,58 +28,7 @@ export type OrderListItem = {
   amount: string;
 };
 
-const DATE_TIME =
-  /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,]\d+)?)?)?\s*(Z|[+-]\d{2}(?::?\d{2})?)?$/i;
 const DECIMAL = /^\s*[+-]?(?:\d+(?:\.\d*)?|\.\d+)(?:[eE][+-]?\d+)?\s*$/;
-
-/**
- * The moment of a date or date and time written year first, as a Date whose UTC fields hold the
- * server's clock. A time with a zone is taken to UTC first, as the dates of the server's clock
- * are; one that does not exist fails.
- */
-function serverMoment(text: string): Date {
-  const match = DATE_TIME.exec(text.trim());
-  if (!match) throw new DecodeError(`not a date: ${text}`);
-  const [, year = '', month = '', day = '', hour = '0', minute = '0', second = '0', zone] = match;
-  const [y, mo, d, h, mi, s] = [
-    Number(year),
-    Number(month),
-    Number(day),
-    Number(hour),
-    Number(minute),
-    Number(second),
-  ];
-  const utc = Date.UTC(y, mo - 1, d, h, mi, s);
-  const check = new Date(utc);
-  if (check.getUTCMonth() !== mo - 1 || check.getUTCDate() !== d || h > 23 || mi > 59 || s > 59) {
-    throw new DecodeError(`not a date: ${text}`);
-  }
-  return new Date(utc - zoneOffsetMs(zone));
-}
-
-/** "dd/MM/yyyy" of a date or date and time written year first. */
-export function dayMonthYear(text: string): string {
-  const moment = serverMoment(text);
-  return dayMonthYearText(
-    moment.getUTCDate(),
-    moment.getUTCMonth() + 1,
-    moment.getUTCFullYear(),
-    '/',
-  );
-}
-
-/** "HH:mm" of a date and time written year first (a date alone gives "00:00"). */
-export function hourMinute(text: string): string {
-  const moment = serverMoment(text);
-  return hourMinuteText(moment.getUTCHours(), moment.getUTCMinutes());
-}
-
-function zoneOffsetMs(zone: string | undefined): number {
-  if (zone === undefined || zone.toUpperCase() === 'Z') return 0;
-  const sign = zone.startsWith('-') ? -1 : 1;
-  const digits = zone.slice(1).replace(':', '');
-  return sign * (Number(digits.slice(0, 2)) * 60 + Number(digits.slice(2) || '0')) * 60_000;
-}
 
 /** A decimal number written as text, as "1,234.50". */
 export function moneyText(text: string): string {
@@ -90,15 +38,15 @@ export function moneyText(text: string): string {
 
 function fromApi(map: JsonObject): OrderListItem {
   const status = requiredText(map, 'status');
-  const date = nullableText(map, 'date');
-  const dateStatus = nullableText(map, 'datestatus');
+  const date = dateTextOr(map, 'date', NO_VALUE);
+  const dateStatus = dateTextOr(map, 'datestatus', NO_VALUE);
   const price = nullableText(map, 'Price');
   return {
     // A bill without its number would open a bill called "null"; it stays empty instead.
     bill: anyAsTextOrNull(map, 'bill') ?? '',
-    date: date === null ? NO_VALUE : dayMonthYear(date),
+    date,
     status,
-    dateStatus: dateStatus === null ? NO_VALUE : dayMonthYear(dateStatus),
+    dateStatus,
     priceTotal: price === null ? NO_VALUE : moneyText(price),
     amount: anyAsTextOrNull(map, 'List') ?? NO_VALUE,
   };

@@ -10,7 +10,7 @@ import {
   requiredText,
   type JsonObject,
 } from '../../../api/json';
-import { dayMonthYear, hourMinute } from './OrderListItem';
+import { dateTextOr, dayMonthYear, hourMinute } from '../serverDates';
 
 export const DELIVERED_STATUS = 'ส่งแล้ว';
 
@@ -91,10 +91,10 @@ export function orderBillDetailFromBody(body: string): OrderBillDetail | null {
   if (body === '') return null;
   const map = requiredObject(decodeJson(body), 'the answer');
   const status = requiredText(map, 'status');
-  const dateStatus = nullableText(map, 'datestatus');
+  const dateStatus = dateTextOr(map, 'datestatus', '');
   return {
     status,
-    dateStatus: dateStatus === null ? '' : dayMonthYear(dateStatus),
+    dateStatus,
     memName: requiredText(map, 'mem_name'),
     memAddress: requiredText(map, 'mem_address'),
     product: listOf(map.product, '"product"', productFromApi),

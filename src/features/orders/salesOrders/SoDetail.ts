@@ -3,12 +3,11 @@ import {
   decodeJson,
   DecodeError,
   listOf,
-  nullableText,
   requiredObject,
   requiredText,
   type JsonObject,
 } from '../../../api/json';
-import { dayMonthYear } from '../bills/OrderListItem';
+import { dateTextOr } from '../serverDates';
 
 export type SoStatus = 'open' | 'pending';
 
@@ -69,14 +68,14 @@ export const SoDetail = {
     requiredText(map, 'runing');
     requiredText(map, 'datetime');
     const status = soStatusOf(map.status);
-    const dateStatus = nullableText(map, 'datestatus');
+    const dateStatus = dateTextOr(map, 'datestatus', '');
     const product = listOf(map.product, '"product"', (element) => ProductSo.fromJson(element));
     requiredText(map, 'List');
     return {
       memName,
       memAddress,
       status,
-      dateStatus: dateStatus === null ? '' : dayMonthYear(dateStatus),
+      dateStatus,
       product,
       price: requiredText(map, 'Price'),
       point: requiredText(map, 'Point'),

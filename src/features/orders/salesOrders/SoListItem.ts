@@ -2,12 +2,11 @@ import { api } from '../../../api/Api';
 import {
   decodeJson,
   listOf,
-  nullableText,
   requiredObject,
   requiredText,
   type JsonObject,
 } from '../../../api/json';
-import { dayMonthYear } from '../bills/OrderListItem';
+import { dateTextOr } from '../serverDates';
 
 /** One sales order of the list; every field is text ready to show. */
 export type SoListItem = {
@@ -29,19 +28,14 @@ export const soListRange = (page: number) => ({
   end: page * SO_PAGE_SIZE + SO_PAGE_SIZE - 1,
 });
 
-function dateOrEmpty(map: JsonObject, key: string): string {
-  const text = nullableText(map, key);
-  return text === null ? '' : dayMonthYear(text);
-}
-
 function fromApi(map: JsonObject): SoListItem {
   return {
     runing: requiredText(map, 'runing'),
     status: requiredText(map, 'status'),
     price: requiredText(map, 'Price'),
     amount: requiredText(map, 'List'),
-    dateStatus: dateOrEmpty(map, 'datestatus'),
-    dateTime: dateOrEmpty(map, 'datetime'),
+    dateStatus: dateTextOr(map, 'datestatus', ''),
+    dateTime: dateTextOr(map, 'datetime', ''),
   };
 }
 
