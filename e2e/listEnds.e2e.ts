@@ -76,4 +76,39 @@ describe('a paged list standing at its end', () => {
     ]);
     await page.context().close();
   });
+
+  it('history tab: products and bills, once each time', async () => {
+    const PRODUCTS = '/API/app/product-of-favorites.php';
+    const BILLS = '/API/app/orderBill.php';
+    const { page } = await demo.newPage();
+    await openSignedIn(page, demo, USER);
+    await demo.control('log', undefined, 'DELETE');
+    await page.getByRole('tab', { name: 'เคยสั่ง', exact: true }).click();
+    await visible(page, 'ordered-products-grid')
+      .getByText(/^P1\d{4}$/)
+      .first()
+      .waitFor();
+    await waitForRanges(demo, PRODUCTS, ['0/20']);
+    // Every products page counts, an empty one too.
+    assert.deepEqual(await rangesOverArrivals(page, demo, 'ordered-products-grid', PRODUCTS, 5), [
+      '20/40',
+      '40/60',
+      '60/80',
+      '80/100',
+      '100/120',
+    ]);
+
+    await page.getByRole('tab', { name: 'ตามใบกำกับ' }).click();
+    await visible(page, 'order-bill-list')
+      .getByText(/^Order No\. BL/)
+      .first()
+      .waitFor();
+    await waitForRanges(demo, BILLS, ['0/10']);
+    assert.deepEqual(await rangesOverArrivals(page, demo, 'order-bill-list', BILLS, 7), [
+      '10/10',
+      '20/10',
+      ...repeat('30/10', 5),
+    ]);
+    await page.context().close();
+  });
 });

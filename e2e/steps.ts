@@ -285,9 +285,9 @@ export async function waitForRanges(
 /**
  * Arrives at the very end of the list with this test id on the screen in front, as a finger does:
  * the element that really scrolls (the node, or the first of its descendants whose content
- * overflows it) is set a little above its end, then to its end, each held past the list's
- * scroll-end pause (100 ms) so that the list sees both. A list heeds only arrivals at its end, not
- * a list standing there. A list still laying out is given up to five seconds to have something to
+ * overflows it) is set a little above its end until that stands still, then to its end, each
+ * step held past the list's scroll-end pause (100 ms) so that the list sees it. A list heeds only arrivals at its end, not a list standing
+ * there. A list still laying out is given up to five seconds to have something to
  * scroll.
  */
 export async function scrollToEnd(page: Page, testId: string): Promise<void> {
@@ -301,11 +301,16 @@ export async function scrollToEnd(page: Page, testId: string): Promise<void> {
           /^(auto|scroll)$/.test(getComputedStyle(element).overflowY),
       );
       if (scroller !== undefined) {
-        const end = scroller.scrollHeight - scroller.clientHeight;
-        for (const top of [Math.max(0, end - 200), scroller.scrollHeight]) {
-          scroller.scrollTop = top;
+        // A little above the end until that stands still (a list builds its rows as they come
+        // near the view), then down to it.
+        for (let step = 0; step < 30; step += 1) {
+          const height = scroller.scrollHeight;
+          scroller.scrollTop = Math.max(0, height - scroller.clientHeight - 200);
           await new Promise((resolve) => setTimeout(resolve, 150));
+          if (scroller.scrollHeight === height) break;
         }
+        scroller.scrollTop = scroller.scrollHeight;
+        await new Promise((resolve) => setTimeout(resolve, 150));
         return;
       }
       if (performance.now() > deadline) throw new Error('nothing to scroll');
