@@ -77,6 +77,27 @@ describe('a paged list standing at its end', () => {
     await page.context().close();
   });
 
+  it('new products: the whole list so far and 20 more at each arrival, once each time', async () => {
+    const NEW = '/API/app/product-new.php';
+    const { page } = await demo.newPage();
+    await openSignedIn(page, demo, USER);
+    await demo.control('log', undefined, 'DELETE');
+    await page.getByRole('button', { name: 'ใหม่', exact: true }).click();
+    await visible(page, 'product-grid')
+      .getByText(/^P1\d{4}$/)
+      .first()
+      .waitFor();
+    await waitForRanges(demo, NEW, ['0/20']);
+    assert.deepEqual(await rangesOverArrivals(page, demo, 'product-grid', NEW, 5), [
+      '0/40',
+      '0/60',
+      '0/80',
+      '0/100',
+      '0/120',
+    ]);
+    await page.context().close();
+  });
+
   it('history tab: products and bills, once each time', async () => {
     const PRODUCTS = '/API/app/product-of-favorites.php';
     const BILLS = '/API/app/orderBill.php';
