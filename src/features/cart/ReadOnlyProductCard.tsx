@@ -1,13 +1,12 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { formatUnitPrice } from '../../ui/format/formatUnitPrice';
 import { cartColors } from './cartColors';
 import type { CartRowGroup, CartRowUnit } from './cartRows';
-import { formatter } from '../../ui/format/numberFormats';
 import { ProductThumb } from './ProductThumb';
-import { satangOf } from '../../ui/format/satang';
 import { ShippingLine } from './checkout/ShippingLine';
+import { UnitChip } from './UnitChip';
+import { UnitPrices } from './UnitPrices';
 import { cartCard } from './cartCardStyle';
 import { palette } from '../../ui/palette';
 
@@ -16,20 +15,9 @@ function UnitLine({ unit }: { unit: CartRowUnit }) {
     <View style={styles.unitLine}>
       <View style={styles.amountSide}>
         <Text style={styles.amount}>{`x${unit.amount}`}</Text>
-        <View style={styles.chip}>
-          <Text style={styles.chipText} numberOfLines={1}>
-            {unit.unit}
-          </Text>
-        </View>
+        <UnitChip unit={unit.unit} maxWidth={100} />
       </View>
-      <View style={styles.priceSide}>
-        <Text
-          style={styles.unitPrice}
-        >{`฿${formatUnitPrice(unit.pricePerUnit)}/${unit.unit}`}</Text>
-        <Text
-          style={styles.lineTotal}
-        >{`รวม ฿${formatter.format(satangOf(unit.priceTotal))}`}</Text>
-      </View>
+      <UnitPrices unit={unit} style={styles.priceSide} />
     </View>
   );
 }
@@ -77,15 +65,5 @@ const styles = StyleSheet.create({
   },
   amountSide: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   amount: { color: palette.grey900, fontSize: 16, lineHeight: 24, fontWeight: 'bold' },
-  chip: {
-    maxWidth: 100,
-    borderRadius: 12,
-    paddingHorizontal: 10,
-    paddingVertical: 2,
-    backgroundColor: cartColors.lightTeal,
-  },
-  chipText: { color: cartColors.teal, fontSize: 12, lineHeight: 18 },
   priceSide: { alignItems: 'flex-end', flexShrink: 1 },
-  unitPrice: { color: palette.grey900, fontSize: 14, lineHeight: 22 },
-  lineTotal: { color: palette.grey600, fontSize: 12, lineHeight: 18 },
 });

@@ -1,14 +1,14 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { formatUnitPrice } from '../../ui/format/formatUnitPrice';
 import { cartColors } from './cartColors';
 import type { Product, Unit } from './cartProducts';
 import { productSum } from './cartTotals';
 import { formatter } from '../../ui/format/numberFormats';
 import { ProductThumb } from './ProductThumb';
-import { satangOf } from '../../ui/format/satang';
 import { ShippingLine } from './checkout/ShippingLine';
+import { UnitChip } from './UnitChip';
+import { UnitPrices } from './UnitPrices';
 import { TickBox } from './TickBox';
 import { cartCard } from './cartCardStyle';
 import { palette } from '../../ui/palette';
@@ -32,19 +32,8 @@ function UnitLine({
 }) {
   return (
     <View style={styles.unitLine}>
-      <View style={styles.unitPrices}>
-        <Text
-          style={styles.unitPrice}
-        >{`฿${formatUnitPrice(unit.pricePerUnit)}/${unit.unit}`}</Text>
-        <Text
-          style={styles.lineTotal}
-        >{`รวม ฿${formatter.format(satangOf(unit.priceTotal))}`}</Text>
-      </View>
-      <View style={styles.chip}>
-        <Text style={styles.chipText} numberOfLines={1}>
-          {unit.unit}
-        </Text>
-      </View>
+      <UnitPrices unit={unit} style={styles.unitPrices} />
+      <UnitChip unit={unit.unit} maxWidth={80} />
       <IconButton
         icon="minus"
         size={16}
@@ -154,16 +143,6 @@ const styles = StyleSheet.create({
     marginTop: 4,
   },
   unitPrices: { flex: 1, minWidth: 0 },
-  unitPrice: { color: palette.grey900, fontSize: 14, lineHeight: 22 },
-  lineTotal: { color: palette.grey600, fontSize: 12, lineHeight: 18 },
-  chip: {
-    maxWidth: 80,
-    borderRadius: 12,
-    paddingHorizontal: 10,
-    paddingVertical: 2,
-    backgroundColor: cartColors.lightTeal,
-  },
-  chipText: { color: cartColors.teal, fontSize: 12, lineHeight: 18 },
   amount: {
     minWidth: 28,
     textAlign: 'center',
