@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useHolders, useWatch } from '../state/holders';
+import { centredCover } from './centredCover';
 import { Spinner } from './Spinner';
 import { palette } from './palette';
 
@@ -20,15 +21,5 @@ export function BusyOverlay() {
 }
 
 const styles = StyleSheet.create({
-  cover: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    zIndex: 10,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: palette.grey500At50,
-  },
+  cover: { ...centredCover, zIndex: 10, backgroundColor: palette.grey500At50 },
 });

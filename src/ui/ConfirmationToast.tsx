@@ -1,8 +1,8 @@
 import { createContext, useCallback, useContext, useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
-import { palette } from './palette';
-import { Icon } from './icons/Icon';
+
+import { centredCover } from './centredCover';
+import { ConfirmationBox } from './ConfirmationBox';
 
 /** The confirmation of a product put into the cart. */
 export const ADDED_TO_CART_TEXT = 'เพิ่มไปยังรถเข็นแล้ว';
@@ -51,31 +51,11 @@ export function useConfirmationToast(): ShowConfirmation {
 function ConfirmationToast({ text }: { text: string }) {
   return (
     <View style={styles.layer} pointerEvents="none">
-      <View style={styles.box} accessibilityRole="alert" accessibilityLiveRegion="polite">
-        <Icon source="check-circle" size={48} color={palette.white} />
-        <Text style={styles.text}>{text}</Text>
-      </View>
+      <ConfirmationBox text={text} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  layer: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    zIndex: 100,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  box: {
-    alignItems: 'center',
-    paddingHorizontal: 28,
-    paddingVertical: 20,
-    borderRadius: 12,
-    backgroundColor: palette.blackAt70,
-  },
-  text: { marginTop: 10, color: palette.white, fontSize: 16, lineHeight: 26 },
+  layer: { ...centredCover, zIndex: 100 },
 });

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { centredCover } from '../../ui/centredCover';
 import { Spinner } from '../../ui/Spinner';
 import { palette } from '../../ui/palette';
 
@@ -13,15 +14,5 @@ export function ScreenSpinner({ color }: { color?: string }) {
 }
 
 const styles = StyleSheet.create({
-  layer: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    zIndex: 5,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: palette.whiteAt60,
-  },
+  layer: { ...centredCover, zIndex: 5, backgroundColor: palette.whiteAt60 },
 });

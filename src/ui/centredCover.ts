@@ -1,0 +1,12 @@
+import type { ViewStyle } from 'react-native';
+
+/** A layer over the whole of its parent with its content in the middle. */
+export const centredCover: ViewStyle = {
+  position: 'absolute',
+  top: 0,
+  left: 0,
+  right: 0,
+  bottom: 0,
+  alignItems: 'center',
+  justifyContent: 'center',
+};
