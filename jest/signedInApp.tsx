@@ -1,6 +1,6 @@
 // Screen tests with the whole app signed in: the token is in the token store before start-up, and
 // the screen under test is pushed above the home page.
-import { StackActions } from '@react-navigation/native';
+import { findFocusedRoute, StackActions } from '@react-navigation/native';
 import { act, waitFor } from '@testing-library/react-native';
 
 import { expectConsole } from './expectConsole';
@@ -11,7 +11,19 @@ import { navigatorKey, type ScreenRoute } from '../src/navigation/navigation';
 import { tokenRepository } from '../src/storage/tokenRepository';
 import { TokenModel } from '../src/storage/TokenModel';
 
-export const currentScreen = () => navigatorKey.getCurrentRoute()?.name;
+// The navigator's state changes before the screens it names are drawn; it tells its listeners
+// once they are. Registered before any app is rendered, so it reaches every container of the file.
+let shownState: Parameters<typeof findFocusedRoute>[0] | undefined;
+navigatorKey.addListener('state', (event) => {
+  shownState = event.data.state;
+});
+beforeEach(() => {
+  shownState = undefined;
+});
+
+/** The screen in front, once it has been drawn. */
+export const currentScreen = () =>
+  navigatorKey.isReady() && shownState ? findFocusedRoute(shownState)?.name : undefined;
 
 /**
  * Answers every load of the home page (its app bar, badges, landing section and the advertisement
