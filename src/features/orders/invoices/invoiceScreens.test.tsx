@@ -119,8 +119,14 @@ describe('InvoiceDetailScreenPage', () => {
     });
     server.on('/API/app/comments.php', holdBack(JSON.stringify([notes])));
     await openSignedIn({ screen: 'InvoiceDetailScreenPage', params: { mvId: 'MV 1&x' } });
+    // The four together, whenever the home page below sends its own.
+    const fourLoads = () => {
+      const paths = server.paths();
+      const start = paths.indexOf('/API/app/invoice-detial.php') - 1;
+      return start < 0 ? [] : paths.slice(start, start + 4);
+    };
     await waitFor(() =>
-      expect(server.paths().slice(-4)).toEqual([
+      expect(fourLoads()).toEqual([
         '/API/app/user-profile.php',
         '/API/app/invoice-detial.php',
         '/API/app/book-bank.php',
