@@ -53,6 +53,8 @@ describe('ProductDetailSameSection', () => {
     await openProduct();
     expect(await screen.findByLabelText('loading related products')).toBeTruthy();
     expect(screen.queryByText('สินค้าหมวดเดียวกัน')).toBeNull();
+    // The spinner comes with the first frame, the requests after it.
+    await waitFor(() => expect(asked(SAME_CATEGORY)).toEqual(['0/10']));
     await act(async () =>
       answerCategory({ body: JSON.stringify([relatedRow('C0', 'ยาหมวดเดียวกัน')]) }),
     );
