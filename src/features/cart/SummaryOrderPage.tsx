@@ -1,16 +1,10 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useMemo } from 'react';
-import {
-  FlatList,
-  RefreshControl,
-  StyleSheet,
-  Text,
-  View,
-  type ListRenderItemInfo,
-} from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 
 import { useHolders, useWatch } from '../../state/holders';
 import { AppBarMain } from '../../ui/AppBarMain';
+import { AppBarTitle } from '../../ui/AppBarTitle';
 import { BusyOverlay } from '../../ui/BusyOverlay';
 import { CenteredSpinner } from '../../ui/CenteredSpinner';
 import { ErrorDialog } from '../../ui/dialogs/ErrorDialog';
@@ -75,7 +69,7 @@ export function SummaryOrderPage() {
   return (
     <View style={styles.page}>
       <AppBarMain
-        title={<Text style={styles.title}>ตะกร้าสินค้า</Text>}
+        title={<AppBarTitle color={cartColors.deepOrange}>ตะกร้าสินค้า</AppBarTitle>}
         actions={[<SearchIcon key="search" />]}
       />
       {state.isLoading ? (
@@ -127,7 +121,6 @@ export function SummaryOrderPage() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: cartColors.page },
-  title: { color: cartColors.deepOrange, fontWeight: 'bold', fontSize: 16, lineHeight: 22 },
   body: { flex: 1 },
   list: { paddingBottom: 12 },
   emptyBar: { height: 1 },

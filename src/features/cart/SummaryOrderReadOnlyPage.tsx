@@ -4,6 +4,7 @@ import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItemInfo } 
 import { useScreenLoad, type IsOpen } from '../../navigation/useScreenLoad';
 import { useHolders } from '../../state/holders';
 import { AppBarMain } from '../../ui/AppBarMain';
+import { AppBarTitle } from '../../ui/AppBarTitle';
 import { CenteredSpinner } from '../../ui/CenteredSpinner';
 import { cartColors } from './cartColors';
 import { fetchCartRows, groupCartRows, type CartRowGroup } from './cartRows';
@@ -51,7 +52,7 @@ export function SummaryOrderReadOnlyPage() {
   const unitCount = summaryUnitCount(products);
   return (
     <View style={styles.page}>
-      <AppBarMain title={<Text style={styles.title}>สรุปตะกร้าสินค้า</Text>} />
+      <AppBarMain title={<AppBarTitle color={cartColors.deepOrange}>สรุปตะกร้าสินค้า</AppBarTitle>} />
       {isLoading ? (
         <CenteredSpinner />
       ) : (
@@ -93,7 +94,6 @@ export function SummaryOrderReadOnlyPage() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: cartColors.page },
-  title: { color: cartColors.deepOrange, fontWeight: 'bold', fontSize: 16, lineHeight: 22 },
   list: { paddingBottom: 12 },
   emptyBar: { height: 1 },
   bar: {

@@ -1,9 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
 import { LoadingMoreBar } from '../../ui/lists/LoadingMoreBar';
 import { AppBarMain } from '../../ui/AppBarMain';
+import { AppBarTitle } from '../../ui/AppBarTitle';
 import type { ProductCardMap } from '../../ui/ProductDetailCard';
 import { favoritesPageStart, FavoritesProduct } from './FavoritesProduct';
 import { ProductCardGrid } from '../../ui/lists/ProductCardGrid';
@@ -36,7 +37,7 @@ export function FavoritePage() {
   return (
     <View style={styles.page}>
       <AppBarMain
-        title={<Text style={styles.title}>{FAVORITE_TITLE}</Text>}
+        title={<AppBarTitle color={palette.pink500}>{FAVORITE_TITLE}</AppBarTitle>}
         actions={[]}
         leading={<Appbar.BackAction onPress={navigation.goBack} />}
       />
@@ -53,6 +54,5 @@ export function FavoritePage() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.white },
-  title: { color: palette.pink500, fontWeight: 'bold', fontSize: 16, lineHeight: 22 },
   gap: { height: 8 },
 });

@@ -6,6 +6,7 @@ import { Appbar } from 'react-native-paper';
 import { useScreenLoad, type IsOpen } from '../../navigation/useScreenLoad';
 import { useHolders } from '../../state/holders';
 import { AppBarMain } from '../../ui/AppBarMain';
+import { AppBarTitle } from '../../ui/AppBarTitle';
 import { CoinsRewardHeader } from './CoinsRewardHeader';
 import { GetUserPoint } from './GetUserPoint';
 import { GimmickDetailCard } from './GimmickDetailCard';
@@ -89,7 +90,7 @@ export function FreeProductsPage() {
   return (
     <View style={styles.page}>
       <AppBarMain
-        title={<Text style={styles.title}>กิมมิก(แต้ม)</Text>}
+        title={<AppBarTitle color={palette.pink500}>กิมมิก(แต้ม)</AppBarTitle>}
         actions={[]}
         leading={<Appbar.BackAction onPress={navigation.goBack} />}
       />
@@ -114,7 +115,6 @@ export function FreeProductsPage() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.white },
-  title: { color: palette.pink500, fontWeight: 'bold', fontSize: 16, lineHeight: 22 },
   row: { justifyContent: 'space-evenly', alignItems: 'flex-start' },
   empty: {
     marginTop: 32,

@@ -1,9 +1,10 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { RootStackParamList } from '../../navigation/navigation';
 import { AppBarMain } from '../../ui/AppBarMain';
+import { AppBarTitle } from '../../ui/AppBarTitle';
 import { CenteredSpinner } from '../../ui/CenteredSpinner';
 import { ErrorDialog } from '../../ui/dialogs/ErrorDialog';
 import type { ProductCardMap } from '../../ui/ProductDetailCard';
@@ -54,7 +55,9 @@ export function ProductByCategory({
   return (
     <View style={styles.page}>
       <AppBarMain
-        title={<Text style={styles.title}>{cat2Name || CATEGORY_PRODUCTS_TITLE}</Text>}
+        title={
+          <AppBarTitle color={palette.red700}>{cat2Name || CATEGORY_PRODUCTS_TITLE}</AppBarTitle>
+        }
         actions={[]}
       />
       {list.isLoading ? (
@@ -74,7 +77,6 @@ export function ProductByCategory({
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.white },
-  title: { color: palette.red700, fontWeight: 'bold', fontSize: 16, lineHeight: 22 },
   more: { marginVertical: 12 },
   endRow: { height: 1 },
 });

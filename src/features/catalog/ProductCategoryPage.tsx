@@ -6,6 +6,7 @@ import { Appbar, Button } from 'react-native-paper';
 import { useScreenLoad, type IsOpen } from '../../navigation/useScreenLoad';
 import { useHolders } from '../../state/holders';
 import { AppBarMain } from '../../ui/AppBarMain';
+import { AppBarTitle } from '../../ui/AppBarTitle';
 import { CenteredSpinner } from '../../ui/CenteredSpinner';
 import { CategoryProductItem, type SubCategoryProductItem } from './CategoryProductItem';
 import { CategoryRail } from './CategoryRail';
@@ -81,7 +82,7 @@ export function ProductCategoryPage() {
   return (
     <View style={styles.page}>
       <AppBarMain
-        title={<Text style={styles.title}>{CATEGORY_TITLE}</Text>}
+        title={<AppBarTitle color={palette.red700}>{CATEGORY_TITLE}</AppBarTitle>}
         actions={[]}
         leading={<Appbar.BackAction onPress={navigation.goBack} />}
       />
@@ -92,7 +93,6 @@ export function ProductCategoryPage() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.white },
-  title: { color: palette.red700, fontWeight: 'bold', fontSize: 16, lineHeight: 22 },
   body: { flex: 1, flexDirection: 'row' },
   divider: { width: 1, backgroundColor: palette.grey300 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16 },

@@ -1,9 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
 import { AppBarMain } from '../../ui/AppBarMain';
+import { AppBarTitle } from '../../ui/AppBarTitle';
 import { ErrorDialog } from '../../ui/dialogs/ErrorDialog';
 import { printFailure } from '../../api/printFailure';
 import { useHolders } from '../../state/holders';
@@ -40,7 +41,7 @@ export function ProductListPage({ title, kind }: { title: string; kind: ListKind
   return (
     <View style={styles.page}>
       <AppBarMain
-        title={<Text style={styles.title}>{title}</Text>}
+        title={<AppBarTitle color={palette.pink500}>{title}</AppBarTitle>}
         actions={[]}
         leading={<Appbar.BackAction onPress={navigation.goBack} />}
       />
@@ -89,5 +90,4 @@ function useProductListPaging(kind: ListKind) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.white },
-  title: { color: palette.pink500, fontWeight: 'bold', fontSize: 16, lineHeight: 22 },
 });

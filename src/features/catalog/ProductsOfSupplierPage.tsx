@@ -1,11 +1,12 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { ProgressBar } from 'react-native-paper';
 
 import type { RootStackParamList } from '../../navigation/navigation';
 import { LoadingMoreBar } from '../../ui/lists/LoadingMoreBar';
 import { AppBarMain } from '../../ui/AppBarMain';
+import { AppBarTitle } from '../../ui/AppBarTitle';
 import { BusyOverlay } from '../../ui/BusyOverlay';
 import { OrderCartIcon } from '../../ui/headerIcons/OrderCartIcon';
 import type { ProductCardMap } from '../../ui/ProductDetailCard';
@@ -55,7 +56,12 @@ export function ProductsOfSupplierPage({
   return (
     <View style={styles.page}>
       <AppBarMain
-        title={<Text style={styles.title} numberOfLines={1}>{`ร้าน ${supplierName}`}</Text>}
+        title={
+          <AppBarTitle
+            color={palette.pink500}
+            numberOfLines={1}
+          >{`ร้าน ${supplierName}`}</AppBarTitle>
+        }
         actions={[<OrderCartIcon key="cart" />]}
       />
       <View style={styles.body}>
@@ -90,7 +96,6 @@ export function ProductsOfSupplierPage({
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.white },
-  title: { color: palette.pink500, fontWeight: 'bold', fontSize: 16, lineHeight: 22 },
   body: { flex: 1 },
   bar: { height: 4 },
   // Three tenths of the body at most, the products the rest; a wide logo leaves them more.

@@ -1,6 +1,6 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, ScrollView, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { FlatList, ScrollView, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { ProgressBar } from 'react-native-paper';
 
 import { pushAndWait } from '../../navigation/pushAndWait';
@@ -8,6 +8,7 @@ import { useBarcodeScanner } from '../../platform/barcodeScanner';
 import { useScreenLoad } from '../../navigation/useScreenLoad';
 import { useHolders, useWatch } from '../../state/holders';
 import { AppBarMain } from '../../ui/AppBarMain';
+import { AppBarTitle } from '../../ui/AppBarTitle';
 import { BusyOverlay } from '../../ui/BusyOverlay';
 import { CenteredSpinner } from '../../ui/CenteredSpinner';
 import { useConfirmationToast } from '../../ui/ConfirmationToast';
@@ -145,7 +146,7 @@ export function SearchProductsPage() {
     <SearchStateContext.Provider value={state}>
       <View style={styles.page}>
         <AppBarMain
-          title={<Text style={styles.title}>{SEARCH_TITLE}</Text>}
+          title={<AppBarTitle color={palette.pink500}>{SEARCH_TITLE}</AppBarTitle>}
           actions={[
             <IconButton
               key="close"
@@ -167,7 +168,6 @@ export function SearchProductsPage() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.white },
-  title: { color: palette.pink500, fontWeight: 'bold', fontSize: 16, lineHeight: 22 },
   body: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,9 +1,10 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { RootStackParamList } from '../../navigation/navigation';
 import { AppBarMain } from '../../ui/AppBarMain';
+import { AppBarTitle } from '../../ui/AppBarTitle';
 import { BusyOverlay } from '../../ui/BusyOverlay';
 import { OrderCartIcon } from '../../ui/headerIcons/OrderCartIcon';
 import { SearchIcon } from '../../ui/headerIcons/SearchIcon';
@@ -23,7 +24,7 @@ export function LeafletDetailPage({ route }: Props) {
     <DetailLeafletContext.Provider value={leaflet}>
       <View style={styles.page} testID="leaflet-page">
         <AppBarMain
-          title={<Text style={styles.title}>{LEAFLET_PAGE_TITLE}</Text>}
+          title={<AppBarTitle color={palette.pink500}>{LEAFLET_PAGE_TITLE}</AppBarTitle>}
           actions={[<SearchIcon key="search" />, <OrderCartIcon key="cart" />]}
         />
         <DetailLeaflet />
@@ -35,5 +36,4 @@ export function LeafletDetailPage({ route }: Props) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.white },
-  title: { color: palette.pink500, fontWeight: 'bold', fontSize: 16, lineHeight: 22 },
 });

@@ -1,9 +1,10 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { RootStackParamList } from '../../navigation/navigation';
 import { AppBarMain } from '../../ui/AppBarMain';
+import { AppBarTitle } from '../../ui/AppBarTitle';
 import { BusyOverlay } from '../../ui/BusyOverlay';
 import { OrderCartIcon } from '../../ui/headerIcons/OrderCartIcon';
 import { SearchIcon } from '../../ui/headerIcons/SearchIcon';
@@ -26,7 +27,7 @@ export function ProductDetailPage({ route }: Props) {
     <ProductDetailProviderContext.Provider value={provider}>
       <View style={styles.page} testID="product-page">
         <AppBarMain
-          title={<Text style={styles.title}>{PRODUCT_PAGE_TITLE}</Text>}
+          title={<AppBarTitle color={palette.pink500}>{PRODUCT_PAGE_TITLE}</AppBarTitle>}
           actions={[<SearchIcon key="search" />, <OrderCartIcon key="cart" />]}
         />
         <ProductDetailBody />
@@ -39,5 +40,4 @@ export function ProductDetailPage({ route }: Props) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.white },
-  title: { color: palette.pink500, fontWeight: 'bold', fontSize: 16, lineHeight: 22 },
 });

@@ -1,10 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState, type ReactNode } from 'react';
-import { KeyboardAvoidingView, StyleSheet, Text, View } from 'react-native';
+import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 
 import { useScreenLoad, type IsOpen } from '../../../navigation/useScreenLoad';
 import { useHolders } from '../../../state/holders';
 import { AppBarMain } from '../../../ui/AppBarMain';
+import { AppBarTitle } from '../../../ui/AppBarTitle';
 import { CenteredSpinner } from '../../../ui/CenteredSpinner';
 import { ErrorDialog } from '../../../ui/dialogs/ErrorDialog';
 import { AddressForm } from './AddressForm';
@@ -104,7 +105,7 @@ export function AddressFormScreen({
 
   return (
     <KeyboardFrame shrink={shrinkAboveKeyboard}>
-      <AppBarMain title={<Text style={styles.title}>{title}</Text>} />
+      <AppBarMain title={<AppBarTitle color={palette.orange700}>{title}</AppBarTitle>} />
       {lists === null || isSaving ? (
         <CenteredSpinner />
       ) : (
@@ -125,5 +126,4 @@ export function AddressFormScreen({
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.white },
-  title: { color: palette.orange700, fontWeight: 'bold', fontSize: 16, lineHeight: 22 },
 });

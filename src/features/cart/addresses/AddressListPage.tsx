@@ -1,10 +1,11 @@
 import { useCallback, useMemo, useState } from 'react';
-import { FlatList, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
+import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 import { ProgressBar } from 'react-native-paper';
 
 import { useScreenLoad, type IsOpen } from '../../../navigation/useScreenLoad';
 import { useHolders } from '../../../state/holders';
 import { AppBarMain } from '../../../ui/AppBarMain';
+import { AppBarTitle } from '../../../ui/AppBarTitle';
 import { CenteredSpinner } from '../../../ui/CenteredSpinner';
 import { ErrorDialog } from '../../../ui/dialogs/ErrorDialog';
 import { AddressCard } from './AddressCard';
@@ -147,7 +148,7 @@ export function AddressListPage() {
 
   return (
     <View style={styles.page}>
-      <AppBarMain title={<Text style={styles.title}>จัดการที่อยู่</Text>} />
+      <AppBarMain title={<AppBarTitle color={palette.orange700}>จัดการที่อยู่</AppBarTitle>} />
       {isLoading ? (
         <CenteredSpinner />
       ) : (
@@ -188,7 +189,6 @@ export function AddressListPage() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.grey100 },
-  title: { color: palette.orange700, fontWeight: 'bold', fontSize: 16, lineHeight: 22 },
   progress: { height: 4 },
   list: { paddingBottom: 16 },
 });

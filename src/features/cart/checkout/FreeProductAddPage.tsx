@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useScreenLoad, type IsOpen } from '../../../navigation/useScreenLoad';
 import { useHolders } from '../../../state/holders';
 import { AppBarMain } from '../../../ui/AppBarMain';
+import { AppBarTitle } from '../../../ui/AppBarTitle';
 import { CenteredSpinner } from '../../../ui/CenteredSpinner';
 import { ErrorDialog } from '../../../ui/dialogs/ErrorDialog';
 import { cartColors } from '../cartColors';
@@ -126,7 +127,7 @@ export function FreeProductAddPage() {
 
   return (
     <View style={styles.page}>
-      <AppBarMain title={<Text style={styles.title}>เลือกของแถม</Text>} />
+      <AppBarMain title={<AppBarTitle color={cartColors.red}>เลือกของแถม</AppBarTitle>} />
       {isLoading || isConfirming ? (
         <CenteredSpinner />
       ) : (
@@ -173,7 +174,6 @@ export function FreeProductAddPage() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: cartColors.lightTeal },
-  title: { color: cartColors.red, fontWeight: 'bold', fontSize: 16, lineHeight: 22 },
   middle: { flex: 1 },
   list: { paddingBottom: 8 },
   notEnough: {

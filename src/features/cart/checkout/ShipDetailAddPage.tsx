@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppBarMain } from '../../../ui/AppBarMain';
+import { AppBarTitle } from '../../../ui/AppBarTitle';
 import { CenteredSpinner } from '../../../ui/CenteredSpinner';
 import { ErrorDialog } from '../../../ui/dialogs/ErrorDialog';
 import { cartColors } from '../cartColors';
@@ -50,7 +51,10 @@ export function ShipDetailAddPage() {
 
   return (
     <View style={styles.page}>
-      <AppBarMain title={<Text style={styles.title}>ทำการสั่งจอง</Text>} actions={[homeIcon]} />
+      <AppBarMain
+        title={<AppBarTitle color={cartColors.deepOrange}>ทำการสั่งจอง</AppBarTitle>}
+        actions={[homeIcon]}
+      />
       {state.showsSpinner ? (
         <CenteredSpinner />
       ) : (
@@ -107,7 +111,6 @@ const NEXT_AREA_HEIGHT = 80;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: cartColors.page },
-  title: { color: cartColors.deepOrange, fontWeight: 'bold', fontSize: 16, lineHeight: 22 },
   cards: { flex: 1 },
   cardsContent: { paddingVertical: 4 },
   nextArea: { justifyContent: 'center', paddingHorizontal: 8 },

@@ -1,6 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppBarMain } from '../../../ui/AppBarMain';
+import { AppBarTitle } from '../../../ui/AppBarTitle';
 import { OrderCartIcon } from '../../../ui/headerIcons/OrderCartIcon';
 import { SearchIcon } from '../../../ui/headerIcons/SearchIcon';
 import { HomeOrderedSection } from './HomeOrderedSection';
@@ -18,7 +19,7 @@ export function OftenOrderPage() {
   return (
     <View style={styles.page}>
       <AppBarMain
-        title={<Text style={styles.title}>{OFTEN_ORDER_TITLE}</Text>}
+        title={<AppBarTitle color={palette.pink500}>{OFTEN_ORDER_TITLE}</AppBarTitle>}
         actions={[<SearchIcon key="search" />, <OrderCartIcon key="cart" />]}
       />
       <OftenOrder />
@@ -28,5 +29,4 @@ export function OftenOrderPage() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.white },
-  title: { color: palette.pink500, fontWeight: 'bold', fontSize: 16, lineHeight: 22 },
 });

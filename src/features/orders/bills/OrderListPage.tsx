@@ -1,6 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppBarMain } from '../../../ui/AppBarMain';
+import { AppBarTitle } from '../../../ui/AppBarTitle';
 import { OrderCartIcon } from '../../../ui/headerIcons/OrderCartIcon';
 import { SearchIcon } from '../../../ui/headerIcons/SearchIcon';
 import { OrderList } from './OrderList';
@@ -11,7 +12,7 @@ export function OrderListPage() {
   return (
     <View style={styles.page}>
       <AppBarMain
-        title={<Text style={styles.title}>บิลรายการที่เคยสั่งทั้งหมด</Text>}
+        title={<AppBarTitle color={palette.deepOrange500}>บิลรายการที่เคยสั่งทั้งหมด</AppBarTitle>}
         actions={[<SearchIcon key="search" />, <OrderCartIcon key="cart" />]}
       />
       <OrderList />
@@ -21,5 +22,4 @@ export function OrderListPage() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.white },
-  title: { color: palette.deepOrange500, fontWeight: 'bold', fontSize: 16, lineHeight: 22 },
 });

@@ -9,6 +9,7 @@ import type { RootStackParamList } from '../../../navigation/navigation';
 import { useScreenLoad, type IsOpen } from '../../../navigation/useScreenLoad';
 import { useHolders } from '../../../state/holders';
 import { AppBarMain } from '../../../ui/AppBarMain';
+import { AppBarTitle } from '../../../ui/AppBarTitle';
 import { dialNumber } from '../../../ui/phone';
 import { DeliveryTimeline } from './DeliveryTimeline';
 import {
@@ -107,7 +108,10 @@ export function OrderStatusPage({ route, navigation }: Props) {
 
   return (
     <View style={styles.page}>
-      <AppBarMain title={<Text style={styles.title}>สถานะออเดอร์</Text>} actions={[]} />
+      <AppBarMain
+        title={<AppBarTitle color={palette.deepOrange500}>สถานะออเดอร์</AppBarTitle>}
+        actions={[]}
+      />
       {isLoading ? (
         <ProgressBar indeterminate style={styles.bar} accessibilityLabel="loading" />
       ) : (
@@ -131,7 +135,6 @@ export function OrderStatusPage({ route, navigation }: Props) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.grey100 },
-  title: { color: palette.deepOrange500, fontWeight: 'bold', fontSize: 16, lineHeight: 22 },
   bar: { height: 4 },
   card: {
     flexDirection: 'row',

@@ -6,6 +6,7 @@ import type { RootStackParamList } from '../../../navigation/navigation';
 import { useScreenLoad, type IsOpen } from '../../../navigation/useScreenLoad';
 import { useHolders } from '../../../state/holders';
 import { AppBarMain } from '../../../ui/AppBarMain';
+import { AppBarTitle } from '../../../ui/AppBarTitle';
 import { Spinner } from '../../../ui/Spinner';
 import { EMPTY_SHIPPING_SENT, ProductShippingSent } from './ProductShippingSent';
 import { ProofSlideshow } from './ProofSlideshow';
@@ -91,7 +92,10 @@ export function ProofOfDeliveryPage({ route }: Props) {
 
   return (
     <View style={styles.page}>
-      <AppBarMain title={<Text style={styles.title}>หลักฐานการรับสินค้า</Text>} actions={[]} />
+      <AppBarMain
+        title={<AppBarTitle color={palette.red700}>หลักฐานการรับสินค้า</AppBarTitle>}
+        actions={[]}
+      />
       {isLoading ? (
         <View style={styles.centre}>
           <Spinner accessibilityLabel="loading" size="large" />
@@ -105,7 +109,6 @@ export function ProofOfDeliveryPage({ route }: Props) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.black },
-  title: { color: palette.red700, fontWeight: 'bold', fontSize: 16, lineHeight: 22 },
   body: { flexGrow: 1, paddingVertical: 10, backgroundColor: palette.black },
   row: { flexDirection: 'row', paddingHorizontal: 10, paddingVertical: 4 },
   cell: { flex: 1 },

@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import bill from '../../../../assets/images/bill.png';
 import { baseUrl } from '../../../api/Api';
@@ -10,6 +10,7 @@ import type { RootStackParamList } from '../../../navigation/navigation';
 import { useScreenLoad, type IsOpen } from '../../../navigation/useScreenLoad';
 import { useHolders } from '../../../state/holders';
 import { AppBarMain } from '../../../ui/AppBarMain';
+import { AppBarTitle } from '../../../ui/AppBarTitle';
 import { CenteredMessage } from '../../../ui/CenteredMessage';
 import { CenteredSpinner } from '../../../ui/CenteredSpinner';
 import { OrderedProductCards, type OrderedProductCard } from '../bills/OrderedProductCards';
@@ -106,7 +107,10 @@ export function SoDetailPage({ route }: Props) {
 
   return (
     <View style={styles.page}>
-      <AppBarMain title={<Text style={styles.title}>สถานะใบสั่งจอง</Text>} actions={[]} />
+      <AppBarMain
+        title={<AppBarTitle color={palette.deepOrange500}>สถานะใบสั่งจอง</AppBarTitle>}
+        actions={[]}
+      />
       {renderBody()}
     </View>
   );
@@ -114,6 +118,5 @@ export function SoDetailPage({ route }: Props) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.grey100 },
-  title: { color: palette.deepOrange500, fontWeight: 'bold', fontSize: 16, lineHeight: 22 },
   bill: { width: 100, height: 100 },
 });
