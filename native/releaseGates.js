@@ -4,38 +4,11 @@
 //   node native/releaseGates.js <env/.env_prod> <android/app/google-services.json>
 const fs = require('node:fs');
 
+const { parseEnv } = require('../src/config/parseEnv');
 const { SAMPLE } = require('./googleServicesFile');
 
-/** The environment file's values, read as the app reads them (KEY=value, "#", quotes, "export"). */
-function envValues(text) {
-  const values = new Map();
-  for (const line of text.split('\n')) {
-    const content = line
-      .replace(/\r$/, '')
-      .trim()
-      .replace(/^export\s+/, '');
-    if (content === '' || content.startsWith('#')) continue;
-    const eq = content.indexOf('=');
-    if (eq <= 0) continue;
-    values.set(content.slice(0, eq).trim(), valueOf(content.slice(eq + 1)));
-  }
-  return values;
-}
-
-function valueOf(raw) {
-  const trimmed = raw.trim();
-  const quote = trimmed[0];
-  if (quote === '"' || quote === "'") {
-    const end = trimmed.indexOf(quote, 1);
-    if (end > 0) return trimmed.slice(1, end);
-  }
-  const commentAt = trimmed.indexOf('#');
-  const bare = (commentAt >= 0 ? trimmed.slice(0, commentAt) : trimmed).trim();
-  return bare.replace(/^(['"])(.*)\1$/, '$2');
-}
-
 function apiUrlProblem(envText) {
-  const url = envValues(envText).get('API_URL');
+  const url = parseEnv(envText).get('API_URL');
   const fix = 'Add a line API_URL=https://your.server to env/.env_prod before building a release.';
   if (url === undefined || url === '') return `env/.env_prod names no API_URL. ${fix}`;
   let protocol = '';

@@ -1,4 +1,7 @@
 import envFileText from '../../env/.env_prod';
+import { parseEnv } from './parseEnv';
+
+export { parseEnv };
 
 export type EnvMap = ReadonlyMap<string, string>;
 
@@ -7,37 +10,6 @@ export class EnvNotLoadedError extends Error {
     super('environment file not loaded');
     this.name = 'EnvNotLoadedError';
   }
-}
-
-const QUOTED = /^(['"])(.*)\1$/;
-
-function parseValue(raw: string): string {
-  const trimmed = raw.trim();
-  const quote = trimmed[0];
-  if (quote === '"' || quote === "'") {
-    const end = trimmed.indexOf(quote, 1);
-    if (end > 0) return trimmed.slice(1, end);
-  }
-  const commentAt = trimmed.indexOf('#');
-  const bare = commentAt >= 0 ? trimmed.slice(0, commentAt) : trimmed;
-  return bare.trim().replace(QUOTED, '$2');
-}
-
-/** Reads the environment-file format: KEY=value lines, "#" comments, optional quotes and "export". */
-export function parseEnv(text: string): Map<string, string> {
-  const values = new Map<string, string>();
-  for (const rawLine of text.split('\n')) {
-    const line = rawLine.replace(/\r$/, '');
-    const content = line.trim();
-    if (content === '' || content.startsWith('#')) continue;
-    const withoutExport = content.replace(/^export\s+/, '');
-    const eq = withoutExport.indexOf('=');
-    if (eq <= 0) continue;
-    const key = withoutExport.slice(0, eq).trim();
-    if (key === '') continue;
-    values.set(key, parseValue(withoutExport.slice(eq + 1)));
-  }
-  return values;
 }
 
 let loaded: EnvMap | null = null;
