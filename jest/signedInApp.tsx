@@ -73,6 +73,8 @@ export async function openSignedIn(route: ScreenRoute = HOME, token: string = SI
   expectNoAdsVideo();
   const app = renderWithApp();
   await waitFor(() => expect(currentScreen()).toBe('/home'));
+  // Past its first frame, the home page has sent the loads it starts after it.
+  await act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
   if (route.screen !== '/home' && route.screen !== 'HomePage') await pushScreen(route);
   return app;
 }
