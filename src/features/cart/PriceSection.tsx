@@ -7,6 +7,7 @@ import { pointsText } from './checkout/points';
 import { palette } from '../../ui/palette';
 import { Icon } from '../../ui/icons/Icon';
 import { IconButton } from '../../ui/icons/IconButton';
+import { raisedCard } from './cartCardStyle';
 
 /** Shown struck through before the price of the chosen delivery. */
 const LIST_SHIPPING_PRICE = '฿40.00';
@@ -79,17 +80,11 @@ export function PriceSection({
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: palette.white,
-    borderRadius: 8,
+    ...raisedCard,
     marginHorizontal: 8,
     marginVertical: 6,
     paddingHorizontal: 12,
     paddingVertical: 6,
-    elevation: 2,
-    shadowColor: palette.black,
-    shadowOpacity: 0.12,
-    shadowRadius: 3,
-    shadowOffset: { width: 0, height: 1 },
   },
   row: {
     flexDirection: 'row',

@@ -7,6 +7,7 @@ import type { GetAllShippingAddress } from './GetAllShippingAddress';
 
 import mapPicture from '../../../../assets/images/map.png';
 import { palette } from '../../../ui/palette';
+import { raisedCard } from '../cartCardStyle';
 
 /** One entry of the address book with its edit, choose and delete controls. */
 export const AddressCard = memo(function AddressCard({
@@ -57,17 +58,11 @@ export const AddressCard = memo(function AddressCard({
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: palette.white,
-    borderRadius: 8,
+    ...raisedCard,
     marginHorizontal: 10,
     marginTop: 10,
     paddingHorizontal: 12,
     paddingVertical: 8,
-    elevation: 2,
-    shadowColor: palette.black,
-    shadowOpacity: 0.12,
-    shadowRadius: 3,
-    shadowOffset: { width: 0, height: 1 },
   },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   picture: { width: 28, height: 28, borderRadius: 14 },

@@ -2,6 +2,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { palette } from '../../../ui/palette';
 import { Icon } from '../../../ui/icons/Icon';
+import { raisedCard } from '../cartCardStyle';
 
 export const DELIVERY_ADDRESS_TITLE = 'ที่อยู่จัดส่ง';
 /** Always these words, whatever the type of the address. */
@@ -30,16 +31,10 @@ export function selectedAddressSection(address: string, addressAction: ReactNode
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: palette.white,
-    borderRadius: 8,
+    ...raisedCard,
     padding: 12,
     marginHorizontal: 8,
     marginVertical: 6,
-    elevation: 2,
-    shadowColor: palette.black,
-    shadowOpacity: 0.12,
-    shadowRadius: 3,
-    shadowOffset: { width: 0, height: 1 },
   },
   heading: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   headingStart: { flexDirection: 'row', alignItems: 'center', gap: 6, flexShrink: 1 },
