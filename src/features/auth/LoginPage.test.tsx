@@ -19,6 +19,18 @@ function storedRows(): unknown[] {
   return __rawDatabase('core1.db').prepare('SELECT token FROM Tokens').all();
 }
 
+/** Holds the next token write until `finish`, then lets it go through to the real store. */
+function holdTokenWrite() {
+  const realWrite = tokenRepository.setToken.bind(tokenRepository);
+  let finish: () => void = () => undefined;
+  const spy = jest
+    .spyOn(tokenRepository, 'setToken')
+    .mockImplementationOnce(
+      (model) => new Promise<void>((resolve) => (finish = () => resolve(realWrite(model)))),
+    );
+  return { finish: () => finish(), restore: () => spy.mockRestore() };
+}
+
 async function fillAndSubmit(username: string, password: string) {
   fireEvent.changeText(await screen.findByLabelText('Username / ชื่อบัญชีผู้ใช้'), username);
   fireEvent.changeText(screen.getByLabelText('Password / รหัสผ่านบัญชีผู้ใช้'), password);
@@ -87,41 +99,29 @@ describe('LoginPage', () => {
 
   it('asks for the member while the token is being written, and opens home once it is', async () => {
     server.on('/API/app/login.php', '{"token":"tok-123"}');
-    let finishWrite: () => void = () => undefined;
-    const realWrite = tokenRepository.setToken.bind(tokenRepository);
-    const write = jest
-      .spyOn(tokenRepository, 'setToken')
-      .mockImplementationOnce(
-        (model) => new Promise<void>((resolve) => (finishWrite = () => resolve(realWrite(model)))),
-      );
+    const write = holdTokenWrite();
     renderWithApp();
     await fillAndSubmit('10001', 'secret');
     await waitFor(() => expect(server.paths()).toContain('/API/app/user-profile.php'));
     expect(storedRows()).toEqual([]);
     expect(screen.queryByText('ร้านยาสุขภาพดี')).toBeNull();
-    await act(async () => finishWrite());
+    await act(async () => write.finish());
     expect(await screen.findByText('ร้านยาสุขภาพดี')).toBeTruthy();
     expect(storedRows()).toHaveLength(1);
-    write.mockRestore();
+    write.restore();
   });
 
   it('removes the token after a failed member-name load also when its write comes late', async () => {
     expectConsole('log', 'login failed response not 200');
     server.on('/API/app/login.php', '{"token":"tok-123"}');
     server.on('/API/app/user-profile.php', { status: 500, body: '' });
-    const realWrite = tokenRepository.setToken.bind(tokenRepository);
-    let finishWrite: () => void = () => undefined;
-    const write = jest
-      .spyOn(tokenRepository, 'setToken')
-      .mockImplementationOnce(
-        (model) => new Promise<void>((resolve) => (finishWrite = () => resolve(realWrite(model)))),
-      );
+    const write = holdTokenWrite();
     renderWithApp();
     await fillAndSubmit('10001', 'secret');
     expect(await screen.findByText('ชื่อบัญชีผู้ใช้ หรือรหัสผ่านไม่ถูกต้อง')).toBeTruthy();
-    await act(async () => finishWrite());
+    await act(async () => write.finish());
     await waitFor(() => expect(storedRows()).toEqual([]));
-    write.mockRestore();
+    write.restore();
   });
 
   it('tries the removal once more when it fails after a failed member-name load', async () => {
