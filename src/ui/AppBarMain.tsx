@@ -7,6 +7,7 @@ import { useHolders } from '../state/holders';
 import { formatDayMonthYear } from './format/formatDayMonthYear';
 import { palette } from './palette';
 import { Icon } from './icons/Icon';
+import { BackButton } from './BackButton';
 
 export const APP_BAR_HEIGHT = 80;
 
@@ -26,8 +27,7 @@ export function AppBarMain({
   const navigation = useNavigation();
   const { memName } = useHolders().profile;
   const today = formatDayMonthYear(new Date());
-  const start =
-    leading ?? (navigation.canGoBack() ? <Appbar.BackAction onPress={navigation.goBack} /> : null);
+  const start = leading ?? (navigation.canGoBack() ? <BackButton /> : null);
 
   return (
     <Appbar.Header style={styles.bar} mode="small">

@@ -1,6 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
-import { Appbar } from 'react-native-paper';
 
 import { LoadingMoreBar } from '../../ui/lists/LoadingMoreBar';
 import { AppBarMain } from '../../ui/AppBarMain';
@@ -12,6 +10,7 @@ import { cardCodeOf } from '../../ui/readProductRow';
 import { usePagedRows, type PageAnswer } from '../../ui/lists/usePagedRows';
 import { palette } from '../../ui/palette';
 import { useProductCardActions } from '../product/useProductCardActions';
+import { BackButton } from '../../ui/BackButton';
 
 export const FAVORITE_TITLE = 'สินค้า favorite';
 
@@ -27,7 +26,6 @@ async function fetchFavorites(page: number, token: string): Promise<PageAnswer<P
  */
 export function FavoritePage() {
   const cardActions = useProductCardActions();
-  const navigation = useNavigation();
   const list = usePagedRows<ProductCardMap>({
     loadPage: fetchFavorites,
     codeOf: cardCodeOf,
@@ -39,7 +37,7 @@ export function FavoritePage() {
       <AppBarMain
         title={<AppBarTitle color={palette.pink500}>{FAVORITE_TITLE}</AppBarTitle>}
         actions={[]}
-        leading={<Appbar.BackAction onPress={navigation.goBack} />}
+        leading={<BackButton />}
       />
       <ProductCardGrid
         actions={cardActions}

@@ -1,7 +1,5 @@
-import { useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
-import { Appbar } from 'react-native-paper';
 
 import { useScreenLoad, type IsOpen } from '../../navigation/useScreenLoad';
 import { useHolders } from '../../state/holders';
@@ -19,6 +17,7 @@ import { NO_ROWS_TEXT } from './ProductListPage';
 import { ScreenSpinner } from './ScreenSpinner';
 import { useEndArrival } from '../../ui/lists/useEndArrival';
 import { palette } from '../../ui/palette';
+import { BackButton } from '../../ui/BackButton';
 
 /** The gift list takes no paging values; the loader wants some `end` all the same. */
 const GIFT_LIST_END = 20;
@@ -38,7 +37,6 @@ function renderLoadingMore() {
 
 /** The gifts for points with the member's balance; reaching the end reloads the whole list. */
 export function FreeProductsPage() {
-  const navigation = useNavigation();
   const { user, order } = useHolders();
   const [homeModel] = useState(() => new HomeModel());
   const [gifts, setGifts] = useState<Keyed<ProductGimmickRecord>[]>([]);
@@ -92,7 +90,7 @@ export function FreeProductsPage() {
       <AppBarMain
         title={<AppBarTitle color={palette.pink500}>กิมมิก(แต้ม)</AppBarTitle>}
         actions={[]}
-        leading={<Appbar.BackAction onPress={navigation.goBack} />}
+        leading={<BackButton />}
       />
       <FlatList
         data={gifts}

@@ -1,7 +1,7 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Appbar, Button } from 'react-native-paper';
+import { Button } from 'react-native-paper';
 
 import { useScreenLoad, type IsOpen } from '../../navigation/useScreenLoad';
 import { useHolders } from '../../state/holders';
@@ -13,6 +13,7 @@ import { CategoryRail } from './CategoryRail';
 import { NO_ROWS_TEXT } from './ProductListPage';
 import { SubcategoryGrid } from './SubcategoryGrid';
 import { palette } from '../../ui/palette';
+import { BackButton } from '../../ui/BackButton';
 
 export const CATEGORY_TITLE = 'หมวดหมู่';
 export const RETRY_TEXT = 'ลองใหม่อีกครั้ง';
@@ -84,7 +85,7 @@ export function ProductCategoryPage() {
       <AppBarMain
         title={<AppBarTitle color={palette.red700}>{CATEGORY_TITLE}</AppBarTitle>}
         actions={[]}
-        leading={<Appbar.BackAction onPress={navigation.goBack} />}
+        leading={<BackButton />}
       />
       {renderBody()}
     </View>

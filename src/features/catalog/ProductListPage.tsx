@@ -1,7 +1,5 @@
-import { useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Appbar } from 'react-native-paper';
 
 import { AppBarMain } from '../../ui/AppBarMain';
 import { AppBarTitle } from '../../ui/AppBarTitle';
@@ -15,6 +13,7 @@ import type { ProductListRecord } from './ProductListRecords';
 import { usePagedRows, type PageAnswer } from '../../ui/lists/usePagedRows';
 import { palette } from '../../ui/palette';
 import { useProductCardActions } from '../product/useProductCardActions';
+import { BackButton } from '../../ui/BackButton';
 
 export { NO_ROWS_TEXT } from '../../ui/lists/ProductCardGrid';
 
@@ -35,7 +34,6 @@ const FOOTER = <View style={gapStyle} />;
  */
 export function ProductListPage({ title, kind }: { title: string; kind: ListKind }) {
   const cardActions = useProductCardActions();
-  const navigation = useNavigation();
   const list = useProductListPaging(kind);
 
   return (
@@ -43,7 +41,7 @@ export function ProductListPage({ title, kind }: { title: string; kind: ListKind
       <AppBarMain
         title={<AppBarTitle color={palette.pink500}>{title}</AppBarTitle>}
         actions={[]}
-        leading={<Appbar.BackAction onPress={navigation.goBack} />}
+        leading={<BackButton />}
       />
       <ProductCardGrid
         actions={cardActions}

@@ -2,7 +2,6 @@ import { StackActions } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
-import { Appbar } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { printErrorText } from '../../../api/printErrorText';
@@ -23,6 +22,7 @@ import { useReorder } from './useReorder';
 import { palette } from '../../../ui/palette';
 import { useProductCardRenderer } from '../../../ui/lists/useProductCardRenderer';
 import { useProductCardActions } from '../../product/useProductCardActions';
+import { BackButton } from '../../../ui/BackButton';
 
 export const BILL_PRODUCTS_TITLE = 'สินค้าในใบกำกับ';
 
@@ -70,7 +70,7 @@ export function OrderedProductDetailPage({
       <AppBarMain
         title={<Text style={styles.title}>{BILL_PRODUCTS_TITLE}</Text>}
         actions={[<OrderCartIcon key="cart" />]}
-        leading={<Appbar.BackAction onPress={navigation.goBack} />}
+        leading={<BackButton />}
       />
       <FlatList
         data={rows}

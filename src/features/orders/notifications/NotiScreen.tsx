@@ -5,6 +5,7 @@ import { Appbar } from 'react-native-paper';
 import { NotiListPage } from './NotiListPage';
 import { AppbarAction } from '../../../ui/icons/AppbarAction';
 import { palette } from '../../../ui/palette';
+import { BackButton } from '../../../ui/BackButton';
 
 export const NOTI_TITLE = 'แจ้งเตือน';
 
@@ -14,7 +15,7 @@ export function NotiScreen() {
   return (
     <View style={styles.screen}>
       <Appbar.Header style={styles.bar} mode="small">
-        <Appbar.BackAction color={palette.red700} onPress={navigation.goBack} />
+        <BackButton color={palette.red700} />
         <Appbar.Content title={NOTI_TITLE} titleStyle={styles.title} />
         <AppbarAction
           icon="close"

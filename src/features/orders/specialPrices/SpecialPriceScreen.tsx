@@ -1,7 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { Appbar } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
@@ -10,6 +9,7 @@ import { AppBarMain } from '../../../ui/AppBarMain';
 import { SpecialPriceTabBar } from './SpecialPriceTabBar';
 import { SPECIAL_PRICE_TABS } from './specialPriceTabs';
 import { palette } from '../../../ui/palette';
+import { BackButton } from '../../../ui/BackButton';
 
 export const SPECIAL_PRICE_TITLE = 'ข้อเสนอราคาพิเศษ';
 
@@ -44,7 +44,7 @@ export function SpecialPriceScreen({
     <View style={styles.screen}>
       <AppBarMain
         title={<Text style={styles.title}>{SPECIAL_PRICE_TITLE}</Text>}
-        leading={<Appbar.BackAction onPress={navigation.goBack} />}
+        leading={<BackButton />}
       />
       <SafeAreaView style={styles.body} edges={['left', 'right', 'bottom']}>
         <SpecialPriceTabBar tabs={SPECIAL_PRICE_TABS} selected={selected} onSelect={setSelected} />
