@@ -4,6 +4,8 @@ import { Text } from 'react-native-paper';
 import { callSalesContact } from './phone';
 import { NetworkPicture } from './NetworkPicture';
 import { palette } from './palette';
+import { PromotionRibbon } from './PromotionRibbon';
+import { SlantedRibbon } from './SlantedRibbon';
 import { Icon } from './icons/Icon';
 import { IconButton } from './icons/IconButton';
 
@@ -71,16 +73,8 @@ export function ProductDetailCard({
           resizeMode="cover"
           testID="product-card-picture"
         />
-        {isPromotion && (
-          <View style={styles.promotionRibbon}>
-            <Text style={styles.ribbonText}>{`Pro ฿${map.Price_pro ?? ''}`}</Text>
-          </View>
-        )}
-        {!inStock && (
-          <View style={styles.outOfStockRibbon}>
-            <Text style={[styles.ribbonText, styles.unskewed]}>สินค้าหมด</Text>
-          </View>
-        )}
+        {isPromotion && <PromotionRibbon price={map.Price_pro} style={styles.promotionRibbon} />}
+        {!inStock && <SlantedRibbon text="สินค้าหมด" style={styles.outOfStockRibbon} />}
       </View>
       <View style={styles.codeRow}>
         <Text style={styles.description1} numberOfLines={1}>
@@ -146,27 +140,8 @@ const styles = StyleSheet.create({
   },
   picture: { width: CARD_WIDTH - 16, height: CARD_WIDTH - 16, overflow: 'hidden' },
   image: { width: '100%', height: '100%', borderRadius: 4 },
-  promotionRibbon: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    paddingHorizontal: 10,
-    paddingVertical: 2,
-    backgroundColor: palette.red700,
-    borderTopLeftRadius: 4,
-    borderBottomRightRadius: 14,
-  },
-  outOfStockRibbon: {
-    position: 'absolute',
-    left: 8,
-    bottom: 16,
-    paddingHorizontal: 12,
-    paddingVertical: 2,
-    backgroundColor: palette.red700,
-    transform: [{ skewX: '-20deg' }],
-  },
-  unskewed: { transform: [{ skewX: '20deg' }] },
-  ribbonText: { color: palette.white, fontSize: 13, lineHeight: 20, fontWeight: 'bold' },
+  promotionRibbon: { borderTopLeftRadius: 4 },
+  outOfStockRibbon: { left: 8, bottom: 16, backgroundColor: palette.red700 },
   codeRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   description1: { flex: 1, fontWeight: 'bold', fontSize: 14, lineHeight: 22 },
   line: { fontSize: 13, lineHeight: 21, color: palette.grey900 },

@@ -6,6 +6,8 @@ import fallbackPicture from '../../../assets/icon.png';
 import type { ProductGimmickRecord } from './ProductListRecords';
 import { palette } from '../../ui/palette';
 import { cardInStock } from '../../ui/ProductDetailCard';
+import { PromotionRibbon } from '../../ui/PromotionRibbon';
+import { SlantedRibbon } from '../../ui/SlantedRibbon';
 
 export const GIFT_PICTURE_SIZE = 160;
 export const IN_STOCK_LABEL = 'มีสินค้า';
@@ -40,18 +42,11 @@ export function GimmickDetailCard({ map }: { map: ProductGimmickRecord }) {
             onError={() => setPictureBroken(true)}
             testID="gift-picture"
           />
-          {map.isPromotion === true && (
-            <View style={styles.ribbon}>
-              <Text style={styles.ribbonText}>{`Pro ฿${map.Price_pro ?? ''}`}</Text>
-            </View>
-          )}
-          <View
+          {map.isPromotion === true && <PromotionRibbon price={map.Price_pro} />}
+          <SlantedRibbon
+            text={inStock ? IN_STOCK_LABEL : OUT_OF_STOCK_LABEL}
             style={[styles.stock, { backgroundColor: inStock ? palette.green800 : palette.red700 }]}
-          >
-            <Text style={[styles.ribbonText, styles.unskewed]}>
-              {inStock ? IN_STOCK_LABEL : OUT_OF_STOCK_LABEL}
-            </Text>
-          </View>
+          />
         </View>
         <Text style={styles.code} numberOfLines={1}>
           {map.description1 ?? ''}
@@ -79,25 +74,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   image: { width: '100%', height: '100%' },
-  ribbon: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    paddingHorizontal: 10,
-    paddingVertical: 2,
-    backgroundColor: palette.red700,
-    borderBottomRightRadius: 14,
-  },
-  stock: {
-    position: 'absolute',
-    left: 40,
-    bottom: 45,
-    paddingHorizontal: 12,
-    paddingVertical: 2,
-    transform: [{ skewX: '-20deg' }],
-  },
-  unskewed: { transform: [{ skewX: '20deg' }] },
-  ribbonText: { color: palette.white, fontSize: 13, lineHeight: 20, fontWeight: 'bold' },
+  stock: { left: 40, bottom: 45 },
   code: { marginTop: 6, fontWeight: 'bold', fontSize: 14, lineHeight: 22, color: palette.teal700 },
   line: { fontSize: 13, lineHeight: 21, color: palette.grey900 },
   muted: { color: palette.grey600 },
