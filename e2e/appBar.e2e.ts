@@ -25,7 +25,10 @@ async function boxOf(locator: Locator): Promise<Box> {
 const overlaps = (a: Box, b: Box) =>
   a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
 
-/** Every part of the bar lies inside the page, and the name, the date and the icons keep apart. */
+/**
+ * Every part of the bar lies inside the page, the name and date lines keep their icons whole, and
+ * the name, the date and the header icons keep apart.
+ */
 async function assertBarFits(page: Page, memberName: string): Promise<void> {
   const viewport = page.viewportSize();
   assert.ok(viewport);
@@ -42,6 +45,16 @@ async function assertBarFits(page: Page, memberName: string): Promise<void> {
   for (const [name, box] of parts) {
     assert.ok(box.x >= 0 && box.x + box.width <= viewport.width, `${name} inside the page width`);
     assert.ok(box.y >= 0 && box.y + box.height <= 80, `${name} inside the 80-high bar`);
+  }
+  // The person and clock icons keep their size beside a name that has to be cut.
+  const lines: [string, string][] = [
+    ['name', memberName],
+    ['date', todayText()],
+  ];
+  for (const [line, text] of lines) {
+    const icon = page.getByText(text, { exact: true }).locator('xpath=preceding-sibling::*[1]');
+    const box = await boxOf(icon);
+    assert.deepEqual([Math.round(box.width), Math.round(box.height)], [14, 14], `${line} icon`);
   }
   parts.forEach(([name, box], i) => {
     for (const [otherName, otherBox] of parts.slice(i + 1)) {

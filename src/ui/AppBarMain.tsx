@@ -35,13 +35,17 @@ export function AppBarMain({
       <View style={[styles.titleColumn, start === null && styles.titleAlone]}>
         {title}
         <View style={styles.line}>
-          <Icon source="account" size={14} color={palette.grey600} />
+          <View style={styles.lineIcon}>
+            <Icon source="account" size={14} color={palette.grey600} />
+          </View>
           <Text style={styles.lineText} numberOfLines={1}>
             {memName}
           </Text>
         </View>
         <View style={styles.line}>
-          <Icon source="clock-outline" size={14} color={palette.grey600} />
+          <View style={styles.lineIcon}>
+            <Icon source="clock-outline" size={14} color={palette.grey600} />
+          </View>
           <Text style={styles.lineText}>{today}</Text>
         </View>
       </View>
@@ -55,6 +59,8 @@ const styles = StyleSheet.create({
   titleColumn: { flex: 1, minWidth: 0, justifyContent: 'center' },
   titleAlone: { marginLeft: 12 },
   line: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  // A drawn icon would give way to a long name as much as the text does.
+  lineIcon: { flexShrink: 0 },
   lineText: { flexShrink: 1, color: palette.grey900, fontSize: 12, lineHeight: 18 },
   actions: { flexDirection: 'row', alignItems: 'center', marginRight: 8 },
 });
