@@ -1,10 +1,9 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { printFailure } from '../../../api/printFailure';
 import { appSettings } from '../../../config/appSettings';
-import type { ScreenRoute } from '../../../navigation/navigation';
+import { useOpenScreen } from '../../../navigation/useOpenScreen';
 import { useScreenLoad, type IsOpen } from '../../../navigation/useScreenLoad';
 import { useHolders } from '../../../state/holders';
 import { isHttpsLink, openCheckedLink } from '../../../ui/externalLink';
@@ -87,13 +86,9 @@ function LogoutButton() {
  * and the sign-out. Coming back from a shortcut reloads nothing.
  */
 export function HomeProfileSection() {
-  const navigation = useNavigation();
   const { memberName, address, isLoading } = useMemberProfile();
   const giftClearance = useGiftButtonClearance();
-  const open =
-    ({ screen, params }: ScreenRoute) =>
-    () =>
-      navigation.dispatch(StackActions.push(screen, params));
+  const open = useOpenScreen();
 
   return (
     <View style={styles.section} testID="customer-tab">

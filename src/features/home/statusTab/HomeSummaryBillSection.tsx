@@ -1,9 +1,8 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import billPicture from '../../../../assets/images/bill.png';
-import type { ScreenRoute } from '../../../navigation/navigation';
+import { useOpenScreen } from '../../../navigation/useOpenScreen';
 import { LoopingColorText } from '../../../platform/loopingMotion';
 import { useScreenLoad, type IsOpen } from '../../../navigation/useScreenLoad';
 import { useHolders } from '../../../state/holders';
@@ -41,13 +40,9 @@ const whiteIcon = { size: 80, color: palette.white } as const;
  * blinking on the billing-note door. Coming back from a door reloads nothing.
  */
 export function HomeSummaryBillSection() {
-  const navigation = useNavigation();
   const { balance } = useInvoiceSum();
   const giftClearance = useGiftButtonClearance();
-  const open =
-    ({ screen, params }: ScreenRoute) =>
-    () =>
-      navigation.dispatch(StackActions.push(screen, params));
+  const open = useOpenScreen();
 
   return (
     <ScrollView contentContainerStyle={{ paddingBottom: 20 + giftClearance }} testID="status-tab">
