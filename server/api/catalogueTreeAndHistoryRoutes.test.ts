@@ -4,6 +4,7 @@ import path from 'node:path';
 import type { FastifyInstance } from 'fastify';
 import { createServer } from '../createServer';
 import { catalogue } from '../data/catalogue';
+import { listenOnFreePort } from '../testing/listenOnFreePort';
 
 const PASSWORD = 'fixture-pass-tree';
 const fixtureDir = mkdtempSync(path.join(tmpdir(), 'tree-history-routes-test-'));
@@ -41,10 +42,7 @@ const codes = (rows: readonly Row[]) => rows.map((row) => row.pro_code);
 
 beforeAll(async () => {
   app = await createServer({ settingsFile, webDir: fixtureDir, testControls: true });
-  await app.listen({ port: 0, host: '127.0.0.1' });
-  const address = app.server.address();
-  if (address === null || typeof address === 'string') throw new Error('no address');
-  baseUrl = `http://127.0.0.1:${address.port}`;
+  baseUrl = await listenOnFreePort(app);
   const login = await fetch(`${baseUrl}/API/app/login.php`, {
     method: 'POST',
     headers: { 'content-type': 'application/x-www-form-urlencoded' },

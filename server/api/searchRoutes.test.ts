@@ -4,6 +4,7 @@ import path from 'node:path';
 import type { FastifyInstance } from 'fastify';
 import { createServer } from '../createServer';
 import { featuredCodes, featuredProducts } from '../data/featuredProducts';
+import { listenOnFreePort } from '../testing/listenOnFreePort';
 
 const PASSWORD = 'fixture-pass-search';
 const fixtureDir = mkdtempSync(path.join(tmpdir(), 'search-routes-test-'));
@@ -33,10 +34,7 @@ const codes = (rows: { pro_code: string }[]) => rows.map((row) => row.pro_code);
 
 beforeEach(async () => {
   app = await createServer({ settingsFile, webDir: fixtureDir, testControls: true });
-  await app.listen({ port: 0, host: '127.0.0.1' });
-  const address = app.server.address();
-  if (address === null || typeof address === 'string') throw new Error('no address');
-  baseUrl = `http://127.0.0.1:${address.port}`;
+  baseUrl = await listenOnFreePort(app);
   token = '';
   const login = await fetch(`${baseUrl}/API/app/login.php`, {
     method: 'POST',

@@ -10,6 +10,7 @@ import { createSessionStore, type SessionStore } from '../sessionStore';
 import { specialPriceRequestsOf } from '../specialPriceRequests';
 import { API_PREFIX, apiPlugin } from './apiPlugin';
 import { SPECIAL_PRICE_BODY_LIMIT } from './specialPriceRoutes';
+import { listenOnFreePort } from '../testing/listenOnFreePort';
 
 const OFFER = `${API_PREFIX}/member_cartdue.php`;
 const NOW = new Date(2026, 11, 21, 10, 30);
@@ -35,10 +36,7 @@ beforeEach(async () => {
     now: () => NOW,
   };
   await app.register(apiPlugin(context, { preHandler: [], onSend: [] }), { prefix: API_PREFIX });
-  await app.listen({ port: 0, host: '127.0.0.1' });
-  const address = app.server.address();
-  if (address === null || typeof address === 'string') throw new Error('no address');
-  baseUrl = `http://127.0.0.1:${address.port}`;
+  baseUrl = await listenOnFreePort(app);
 });
 afterEach(async () => {
   await app.close();

@@ -3,6 +3,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import type { FastifyInstance } from 'fastify';
 import { createServer } from '../createServer';
+import { listenOnFreePort } from './listenOnFreePort';
 
 export const PASSWORDS: Record<string, string> = {
   '10001': 'fixture-a',
@@ -46,10 +47,7 @@ export function routesServerForEachTest(fixturePrefix: string): RoutesServer {
 
   beforeEach(async () => {
     app = await createServer({ settingsFile, webDir, testControls: true });
-    await app.listen({ port: 0, host: '127.0.0.1' });
-    const address = app.server.address();
-    if (address === null || typeof address === 'string') throw new Error('no address');
-    baseUrl = `http://127.0.0.1:${address.port}`;
+    baseUrl = await listenOnFreePort(app);
   });
   afterEach(async () => {
     await app.close();
