@@ -176,6 +176,23 @@ describe('home page tabs', () => {
     await context.close();
   });
 
+  it('customer tab: a very long name and address stay whole inside the band', async () => {
+    const { page, context } = await demo.newPage();
+    await openSignedIn(page, demo, '10003');
+    await bottomTab(page, 'ลูกค้า').click();
+    const address = page.getByText(/^ที่อยู่ : .*50200$/);
+    await address.waitFor();
+    const band = await visible(page, 'profile-band').boundingBox();
+    const text = await address.boundingBox();
+    const box = await address.locator('xpath=..').boundingBox();
+    assert.ok(band && text && box);
+    const bandBottom = band.y + band.height;
+    assert.ok(text.y + text.height <= bandBottom, 'the address text ends inside the band');
+    assert.ok(box.y + box.height <= bandBottom, 'the address box ends inside the band');
+    await page.screenshot({ path: screenshotPath('home-customer-tab-long-name') });
+    await context.close();
+  });
+
   for (const [when, arrange] of [
     ['the server answers', async () => undefined],
     [

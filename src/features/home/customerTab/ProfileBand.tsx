@@ -55,8 +55,9 @@ export function ProfileBand({
 }
 
 const styles = StyleSheet.create({
+  // 140 high; a long name over a long address makes it taller rather than cutting them off.
   band: {
-    height: 140,
+    minHeight: 140,
     overflow: 'hidden',
     borderBottomLeftRadius: 20,
     borderBottomRightRadius: 20,
