@@ -19,14 +19,20 @@ function storedRows(): unknown[] {
   return __rawDatabase('core1.db').prepare('SELECT token FROM Tokens').all();
 }
 
-/** Holds the next token write until `finish`, then lets it go through to the real store. */
+/**
+ * Holds the next token write inside the store, where it keeps its place in the store's queue, until
+ * `finish`; then the write goes through to the real store.
+ */
 function holdTokenWrite() {
-  const realWrite = tokenRepository.setToken.bind(tokenRepository);
+  const store = tokenRepository as unknown as {
+    write: (db: unknown, token: string, hasRow: boolean) => Promise<void>;
+  };
+  const realWrite = store.write.bind(tokenRepository);
   let finish: () => void = () => undefined;
   const spy = jest
-    .spyOn(tokenRepository, 'setToken')
+    .spyOn(store, 'write')
     .mockImplementationOnce(
-      (model) => new Promise<void>((resolve) => (finish = () => resolve(realWrite(model)))),
+      (...args) => new Promise<void>((resolve) => (finish = () => resolve(realWrite(...args)))),
     );
   return { finish: () => finish(), restore: () => spy.mockRestore() };
 }
@@ -118,9 +124,10 @@ describe('LoginPage', () => {
     const write = holdTokenWrite();
     renderWithApp();
     await fillAndSubmit('10001', 'secret');
-    expect(await screen.findByText('ชื่อบัญชีผู้ใช้ หรือรหัสผ่านไม่ถูกต้อง')).toBeTruthy();
+    await waitFor(() => expect(server.paths()).toContain('/API/app/user-profile.php'));
     await act(async () => write.finish());
-    await waitFor(() => expect(storedRows()).toEqual([]));
+    expect(await screen.findByText('ชื่อบัญชีผู้ใช้ หรือรหัสผ่านไม่ถูกต้อง')).toBeTruthy();
+    expect(storedRows()).toEqual([]);
     write.restore();
   });
 
