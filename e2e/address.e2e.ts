@@ -1,10 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { openSignedIn, settledOn } from './steps';
-import { screenshotPath, startDemo, type Demo } from './support';
+import { screenshotPath, type Demo } from './support';
+import { demoForEachTest } from './demoForEachTest';
 
 type LoggedRequest = { method: string; path: string; body: unknown; status: number | null };
 
@@ -61,14 +62,7 @@ async function openFromCart(page: Page, action: 'จัดการที่อ�
 }
 
 describe('the address book', () => {
-  let demo: Demo;
-  before(async () => {
-    demo = await startDemo();
-  });
-  after(async () => demo?.close());
-  beforeEach(async () => {
-    await demo.control('reset', {});
-  });
+  const demo = demoForEachTest();
 
   it('adds an address with the pickers, edits it, chooses it and deletes it', async () => {
     const { page, context } = await demo.newPage();

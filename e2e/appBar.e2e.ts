@@ -1,10 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
 import { NOTI_AMOUNT, openSignedIn, pollUntil, todayText, visible, waitForBadge } from './steps';
-import { screenshotPath, startDemo, type Demo } from './support';
+import { screenshotPath } from './support';
+import { demoForEachTest } from './demoForEachTest';
 
 // 10001 starts with 2 cart lines, 3 favourites and 3 notifications; 10003 has a very long name.
 const SUKJAI = { username: '10001', name: 'ร้านขายยาสุขใจเภสัช' };
@@ -64,14 +65,7 @@ async function assertBarFits(page: Page, memberName: string): Promise<void> {
 }
 
 describe('the app bar and header icons of the home page', () => {
-  let demo: Demo;
-  before(async () => {
-    demo = await startDemo();
-  });
-  after(async () => demo?.close());
-  beforeEach(async () => {
-    await demo.control('reset', {});
-  });
+  const demo = demoForEachTest();
 
   it("shows the member's name, today's date and the server's counts", async () => {
     const { page, context } = await demo.newPage();

@@ -1,12 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { catalogue } from '../server/data/catalogue';
 import { sampleSalesOrdersOf } from '../server/data/sampleSalesOrders';
 import { openSignedIn, pollUntil, scrollToEnd, swipeLeft, visible, waitForRanges } from './steps';
-import { screenshotPath, startDemo, type Demo } from './support';
+import { screenshotPath, type Demo } from './support';
+import { demoForEachTest } from './demoForEachTest';
 
 // 10001 has 27 past bills (newest: waiting, then on its way, then delivered) and 14 sales orders
 // (the newest four still pending, the others billed).
@@ -74,14 +75,7 @@ const dialedLinks = (page: Page) =>
   );
 
 describe('order bills and sales orders', () => {
-  let demo: Demo;
-  before(async () => {
-    demo = await startDemo();
-  });
-  after(async () => demo?.close());
-  beforeEach(async () => {
-    await demo.control('reset', {});
-  });
+  const demo = demoForEachTest();
 
   it('lists the bills, pages on at the end, and opens a bill with its timeline and call button', async () => {
     const page = await newTouchPage(demo);

@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
@@ -16,7 +16,8 @@ import {
   visible,
   waitForRanges,
 } from './steps';
-import { memberLogin, screenshotPath, startDemo, type Demo } from './support';
+import { memberLogin, screenshotPath, type Demo } from './support';
+import { demoForEachTest } from './demoForEachTest';
 
 // 10001 has 1,250 points and past order bills; 10002 starts without favourites.
 const POINTS_MEMBER = '10001';
@@ -108,14 +109,7 @@ async function signInByApi(demo: Demo, username: string): Promise<string> {
 }
 
 describe('the catalogue beyond the lists', () => {
-  let demo: Demo;
-  before(async () => {
-    demo = await startDemo();
-  });
-  after(async () => demo?.close());
-  beforeEach(async () => {
-    await demo.control('reset', {});
-  });
+  const demo = demoForEachTest();
 
   it("shows the gifts for points and the member's balance", async () => {
     const { page, context } = await demo.newPage();

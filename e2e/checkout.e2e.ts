@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
@@ -19,7 +19,8 @@ import {
   waitForBadge,
   type LoggedRequest,
 } from './steps';
-import { screenshotPath, startDemo, type Demo } from './support';
+import { screenshotPath, type Demo } from './support';
+import { demoForEachTest } from './demoForEachTest';
 
 type CartRow = { spc_id: string; spc_check: boolean; spc_amount: string; pro_code: string };
 
@@ -93,14 +94,7 @@ async function goOnToGifts(page: Page): Promise<void> {
 }
 
 describe('the road of one order', () => {
-  let demo: Demo;
-  before(async () => {
-    demo = await startDemo();
-  });
-  after(async () => demo?.close());
-  beforeEach(async () => {
-    await demo.control('reset', {});
-  });
+  const demo = demoForEachTest();
 
   it('goes from two products through the cart, summary, checkout and gifts to a placed order', async () => {
     const { page, context } = await demo.newPage();

@@ -1,11 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { featuredProducts } from '../server/data/featuredProducts';
 import { openSignedIn, scrollHomeUntil, signIn, visible, waitForBadge } from './steps';
-import { screenshotPath, startDemo, type Demo } from './support';
+import { screenshotPath, type Demo } from './support';
+import { demoForEachTest } from './demoForEachTest';
 
 type LoggedRequest = { path: string; query: Record<string, unknown>; body: unknown };
 
@@ -42,14 +43,7 @@ async function scan(page: Page, code: string): Promise<void> {
 }
 
 describe('the home page', () => {
-  let demo: Demo;
-  before(async () => {
-    demo = await startDemo();
-  });
-  after(async () => demo?.close());
-  beforeEach(async () => {
-    await demo.control('reset', {});
-  });
+  const demo = demoForEachTest();
 
   it('shows the frame and both badges, and the tour once on a fresh profile', async () => {
     const { page, context } = await demo.newPage();

@@ -1,22 +1,15 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import { openSignedIn, rangesOverArrivals, visible, waitForRanges } from './steps';
-import { startDemo, type Demo } from './support';
+import { demoForEachTest } from './demoForEachTest';
 
 // 10001 has 27 bills, 14 sales orders and 27 returns.
 const USER = '10001';
 const repeat = (range: string, times: number) => Array.from({ length: times }, () => range);
 
 describe('a paged list standing at its end', () => {
-  let demo: Demo;
-  before(async () => {
-    demo = await startDemo();
-  });
-  after(async () => demo?.close());
-  beforeEach(async () => {
-    await demo.control('reset', {});
-  });
+  const demo = demoForEachTest();
 
   /** Opens the list at its address and waits for its first tile and its one first request. */
   async function openList(

@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
@@ -11,7 +11,8 @@ import {
   waitForRanges,
   type LoggedRequest,
 } from './steps';
-import { screenshotPath, startDemo, type Demo } from './support';
+import { screenshotPath } from './support';
+import { demoForEachTest } from './demoForEachTest';
 
 const USER = '10002';
 // The home page's round shortcuts, each opening its list.
@@ -37,14 +38,7 @@ async function openList(page: Page, shortcut: string): Promise<void> {
 }
 
 describe('the ready-made product lists', () => {
-  let demo: Demo;
-  before(async () => {
-    demo = await startDemo();
-  });
-  after(async () => demo?.close());
-  beforeEach(async () => {
-    await demo.control('reset', {});
-  });
+  const demo = demoForEachTest();
 
   it('shows each list with its title and cards, and asks for 20 more at the end', async () => {
     const { page, context } = await demo.newPage();

@@ -1,10 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { openSignedIn, scrollHomeUntil, visible, waitForBadge } from './steps';
-import { screenshotPath, startDemo, type Demo } from './support';
+import { screenshotPath, type Demo } from './support';
+import { demoForEachTest } from './demoForEachTest';
 
 type LoggedRequest = {
   method: string;
@@ -52,14 +53,7 @@ async function confirmationTime(page: Page): Promise<number> {
 }
 
 describe('the road of one order, as far as the cart', () => {
-  let demo: Demo;
-  before(async () => {
-    demo = await startDemo();
-  });
-  after(async () => demo?.close());
-  beforeEach(async () => {
-    await demo.control('reset', {});
-  });
+  const demo = demoForEachTest();
 
   it('opens a product from a card, adds two units, and the badge follows', async () => {
     const { page, context } = await demo.newPage();
@@ -153,14 +147,7 @@ describe('the road of one order, as far as the cart', () => {
 });
 
 describe('products that cannot be bought', () => {
-  let demo: Demo;
-  before(async () => {
-    demo = await startDemo();
-  });
-  after(async () => demo?.close());
-  beforeEach(async () => {
-    await demo.control('reset', {});
-  });
+  const demo = demoForEachTest();
 
   it('shows the error text when the product cannot be loaded', async () => {
     const { page, context } = await demo.newPage();

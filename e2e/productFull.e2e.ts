@@ -1,13 +1,14 @@
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { catalogue } from '../server/data/catalogue';
 import { openSignedIn, scrollToEnd, settledOn, visible, waitForRanges } from './steps';
-import { ROOT, screenshotPath, startDemo, type Demo } from './support';
+import { ROOT, screenshotPath, type Demo } from './support';
+import { demoForEachTest } from './demoForEachTest';
 
 // A member who starts without favourites.
 const USER = '10002';
@@ -64,14 +65,7 @@ const heart = (page: Page) => page.getByRole('button', { name: 'favourite' }).la
 const sheet = (page: Page) => visible(page, 'special-price-sheet');
 
 describe('the product page, complete', () => {
-  let demo: Demo;
-  before(async () => {
-    demo = await startDemo();
-  });
-  after(async () => demo?.close());
-  beforeEach(async () => {
-    await demo.control('reset', {});
-  });
+  const demo = demoForEachTest();
 
   it('shows barcode, ticking countdown, prices and rating, and pages its related tabs', async () => {
     const product = catalogue.find(PROMOTION);

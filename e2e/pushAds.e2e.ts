@@ -1,10 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { openSignedIn, pollUntil, signIn, visible, type PushMessage } from './steps';
-import { screenshotPath, startDemo, type Demo } from './support';
+import { screenshotPath, type Demo } from './support';
+import { demoForEachTest } from './demoForEachTest';
 
 const VIDEO_ID = 'M7lc1UVf-VE';
 const VDO = '/API/app/vdo.php';
@@ -105,14 +106,7 @@ const skipButton = (page: Page, label: string) =>
   page.getByRole('button', { name: label, exact: true });
 
 describe('advertisement video page', () => {
-  let demo: Demo;
-  before(async () => {
-    demo = await startDemo();
-  });
-  after(async () => demo?.close());
-  beforeEach(async () => {
-    await demo.control('reset', {});
-  });
+  const demo = demoForEachTest();
 
   it('counts down while the video plays, skips at 6 s and is not returned to', async () => {
     const { page, context } = await demo.newPage();
@@ -212,14 +206,7 @@ describe('advertisement video page', () => {
 });
 
 describe('push messages on the home page', () => {
-  let demo: Demo;
-  before(async () => {
-    demo = await startDemo();
-  });
-  after(async () => demo?.close());
-  beforeEach(async () => {
-    await demo.control('reset', {});
-  });
+  const demo = demoForEachTest();
 
   async function signedInHome() {
     const { page, context } = await demo.newPage();

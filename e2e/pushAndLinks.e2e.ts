@@ -1,11 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { appSettings } from '../src/config/appSettings';
 import { arriveLink, deliverAndTap, openSignedIn, signIn, visible } from './steps';
-import { screenshotPath, startDemo, type Demo } from './support';
+import { screenshotPath } from './support';
+import { demoForEachTest } from './demoForEachTest';
 
 const USER = '10001';
 const productLink = (code: string) =>
@@ -21,14 +22,7 @@ async function backToHome(page: Page): Promise<void> {
 }
 
 describe('push messages and product links', () => {
-  let demo: Demo;
-  before(async () => {
-    demo = await startDemo();
-  });
-  after(async () => demo?.close());
-  beforeEach(async () => {
-    await demo.control('reset', {});
-  });
+  const demo = demoForEachTest();
 
   it('opens the order status that a tapped push message names', async () => {
     const { page, context } = await demo.newPage();

@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
@@ -18,7 +18,8 @@ import {
   visible,
   waitForBadge,
 } from './steps';
-import { screenshotPath, startDemo, type Demo } from './support';
+import { screenshotPath } from './support';
+import { demoForEachTest } from './demoForEachTest';
 
 // 10001 starts with 2 strips of paracetamol in the cart and two addresses.
 const PARACETAMOL = 'พาราเซตามอล 500 มก. แผง 10 เม็ด ตราฟ้าใส';
@@ -44,14 +45,7 @@ async function openCartWithParacetamol(page: Page): Promise<void> {
 }
 
 describe('no dead ends', () => {
-  let demo: Demo;
-  before(async () => {
-    demo = await startDemo();
-  });
-  after(async () => demo?.close());
-  beforeEach(async () => {
-    await demo.control('reset', {});
-  });
+  const demo = demoForEachTest();
 
   it('after an order, the browser back button stays on the fresh home page', async () => {
     const { page, context } = await demo.newPage();

@@ -1,11 +1,12 @@
 // A restart of the demo server keeps what the member did: the placed order, the cart and the
 // points that the order earned.
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { goOnToCheckout, openCart, openSignedIn, shown, visible, waitForBadge } from './steps';
-import { screenshotPath, startDemo, type Demo } from './support';
+import { screenshotPath, type Demo } from './support';
+import { demoForEachTest } from './demoForEachTest';
 
 type VideoHooks = { __e2e?: { video?: { current(): string | null; end(): void } } };
 
@@ -20,14 +21,7 @@ async function reopen(page: Page, demo: Demo): Promise<void> {
 }
 
 describe('a restart of the demo server', () => {
-  let demo: Demo;
-  before(async () => {
-    demo = await startDemo();
-  });
-  after(async () => demo?.close());
-  beforeEach(async () => {
-    await demo.control('reset', {});
-  });
+  const demo = demoForEachTest();
 
   it('keeps the placed order, the cart and the points the order earned', async () => {
     const { page, context } = await demo.newPage();

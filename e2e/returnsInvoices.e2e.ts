@@ -1,12 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { catalogue } from '../server/data/catalogue';
 import { sampleInvoicesOf } from '../server/data/sampleInvoices';
 import { openSignedIn, pollUntil, scrollToEnd, visible, waitForRanges } from './steps';
-import { screenshotPath, startDemo, type Demo } from './support';
+import { screenshotPath } from './support';
+import { demoForEachTest } from './demoForEachTest';
 
 const USER = '10001';
 /** The member's two open billing notes: one due in some weeks, one overdue. */
@@ -28,14 +29,7 @@ const opened = (page: Page) =>
   });
 
 describe('returns and billing notes', () => {
-  let demo: Demo;
-  before(async () => {
-    demo = await startDemo();
-  });
-  after(async () => demo?.close());
-  beforeEach(async () => {
-    await demo.control('reset', {});
-  });
+  const demo = demoForEachTest();
 
   const logged = async (path: string) =>
     ((await demo.control('log')) as Logged[]).filter((entry) => entry.path === path);

@@ -1,10 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { openSignedIn, settledOn, visible, waitForBadge } from './steps';
-import { screenshotPath, startDemo, type Demo } from './support';
+import { screenshotPath, type Demo } from './support';
+import { demoForEachTest } from './demoForEachTest';
 
 type LoggedRequest = { path: string; body: unknown; status: number | null };
 
@@ -40,14 +41,7 @@ async function scan(page: Page, code: string): Promise<void> {
 }
 
 describe('the search screen', () => {
-  let demo: Demo;
-  before(async () => {
-    demo = await startDemo();
-  });
-  after(async () => demo?.close());
-  beforeEach(async () => {
-    await demo.control('reset', {});
-  });
+  const demo = demoForEachTest();
 
   it('searches a Thai name 3 seconds after the last key; a result opens its product', async () => {
     const { page, context } = await demo.newPage();
