@@ -5,7 +5,7 @@ import { Button, Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useHolders } from '../../state/holders';
-import { useConfirmationToast } from '../../ui/ConfirmationToast';
+import { ADDED_TO_CART_TEXT, useConfirmationToast } from '../../ui/ConfirmationToast';
 import { ErrorDialog } from '../../ui/dialogs/ErrorDialog';
 import { callSalesContact } from '../../ui/phone';
 import { checkAndSubmitBuy, type AddOutcomes } from './checkAndSubmitBuy';
@@ -19,7 +19,6 @@ import { useProductDetailProvider } from './useProductDetailProvider';
 import { useSpecialPriceForm } from './useSpecialPriceForm';
 import { palette } from '../../ui/palette';
 
-export const ADDED_TEXT = 'เพิ่มไปยังรถเข็นแล้ว';
 export const ADD_TEXT = 'หยิบใส่ตะกร้า';
 export const CALL_SALES_TEXT = 'กรุณาติดต่อฝ่ายขาย';
 export const CHOOSE_AMOUNT_TEXT = 'กรุณาเลือกจำนวนสินค้า';
@@ -93,7 +92,7 @@ function MainButton({ provider }: { provider: ProductDetailProvider }) {
 
   const outcomes: AddOutcomes = {
     closeScreen: () => closeProductScreen(navigation),
-    confirmAdded: () => confirm(ADDED_TEXT),
+    confirmAdded: () => confirm(ADDED_TO_CART_TEXT),
     showAddFailed: () => setFailed(true),
   };
   const addAction = checkAndSubmitBuy(outcomes, provider, overlay, user.token);

@@ -3,6 +3,7 @@ import { Portal } from 'react-native-paper';
 
 import { centredCover } from '../../../ui/centredCover';
 import { ConfirmationBox } from '../../../ui/ConfirmationBox';
+import { ADDED_TO_CART_TEXT } from '../../../ui/ConfirmationToast';
 
 /**
  * The confirmation that the bill's products are in the cart: over the whole screen, app bar
@@ -25,7 +26,7 @@ export function ReorderConfirmation({
           accessibilityLabel="close confirmation"
           testID="reorder-confirmation-barrier"
         />
-        <ConfirmationBox text="เพิ่มไปยังรถเข็นแล้ว" testID="reorder-confirmation-box" />
+        <ConfirmationBox text={ADDED_TO_CART_TEXT} testID="reorder-confirmation-box" />
       </View>
     </Portal>
   );
