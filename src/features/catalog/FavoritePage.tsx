@@ -1,16 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
 import { LoadingMoreBar } from '../../ui/lists/LoadingMoreBar';
-import { AppBarMain } from '../../ui/AppBarMain';
-import { AppBarTitle } from '../../ui/AppBarTitle';
 import type { ProductCardMap } from '../../ui/ProductDetailCard';
 import { favoritesPageStart, FavoritesProduct } from './FavoritesProduct';
-import { ProductCardGrid } from '../../ui/lists/ProductCardGrid';
+import { ProductGridPage } from './ProductGridPage';
 import { cardCodeOf } from '../../ui/readProductRow';
 import { usePagedRows, type PageAnswer } from '../../ui/lists/usePagedRows';
-import { palette } from '../../ui/palette';
-import { useProductCardActions } from '../product/useProductCardActions';
-import { BackButton } from '../../ui/BackButton';
 
 export const FAVORITE_TITLE = 'สินค้า favorite';
 
@@ -25,7 +20,6 @@ async function fetchFavorites(page: number, token: string): Promise<PageAnswer<P
  * until the first answer has arrived, and no failure is told.
  */
 export function FavoritePage() {
-  const cardActions = useProductCardActions();
   const list = usePagedRows<ProductCardMap>({
     loadPage: fetchFavorites,
     codeOf: cardCodeOf,
@@ -33,24 +27,16 @@ export function FavoritePage() {
   });
 
   return (
-    <View style={styles.page}>
-      <AppBarMain
-        title={<AppBarTitle color={palette.pink500}>{FAVORITE_TITLE}</AppBarTitle>}
-        actions={[]}
-        leading={<BackButton />}
-      />
-      <ProductCardGrid
-        actions={cardActions}
-        rows={list.rows}
-        onScrolledToEnd={list.fetchMore}
-        header={<View style={styles.gap} />}
-        footer={<LoadingMoreBar loading={list.isLoadingMore} />}
-      />
-    </View>
+    <ProductGridPage
+      title={FAVORITE_TITLE}
+      rows={list.rows}
+      onScrolledToEnd={list.fetchMore}
+      header={<View style={styles.gap} />}
+      footer={<LoadingMoreBar loading={list.isLoadingMore} />}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: palette.white },
   gap: { height: 8 },
 });

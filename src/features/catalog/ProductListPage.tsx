@@ -1,19 +1,14 @@
 import { useCallback, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { AppBarMain } from '../../ui/AppBarMain';
-import { AppBarTitle } from '../../ui/AppBarTitle';
 import { ErrorDialog } from '../../ui/dialogs/ErrorDialog';
 import { printFailure } from '../../api/printFailure';
 import { useHolders } from '../../state/holders';
 import { HomeModel, type ListKind } from './HomeModel';
-import { ProductCardGrid } from '../../ui/lists/ProductCardGrid';
+import { ProductGridPage } from './ProductGridPage';
 import { ScreenSpinner } from './ScreenSpinner';
 import type { ProductListRecord } from './ProductListRecords';
 import { usePagedRows, type PageAnswer } from '../../ui/lists/usePagedRows';
-import { palette } from '../../ui/palette';
-import { useProductCardActions } from '../product/useProductCardActions';
-import { BackButton } from '../../ui/BackButton';
 
 export { NO_ROWS_TEXT } from '../../ui/lists/ProductCardGrid';
 
@@ -33,25 +28,18 @@ const FOOTER = <View style={gapStyle} />;
  * 20 more products each time the customer scrolls to its very end.
  */
 export function ProductListPage({ title, kind }: { title: string; kind: ListKind }) {
-  const cardActions = useProductCardActions();
   const list = useProductListPaging(kind);
 
   return (
-    <View style={styles.page}>
-      <AppBarMain
-        title={<AppBarTitle color={palette.pink500}>{title}</AppBarTitle>}
-        actions={[]}
-        leading={<BackButton />}
-      />
-      <ProductCardGrid
-        actions={cardActions}
-        rows={list.rows}
-        onScrolledToEnd={list.fetchMore}
-        footer={FOOTER}
-      />
+    <ProductGridPage
+      title={title}
+      rows={list.rows}
+      onScrolledToEnd={list.fetchMore}
+      footer={FOOTER}
+    >
       {(list.isLoading || list.isLoadingMore) && <ScreenSpinner />}
       <ErrorDialog visible={list.failed} onClose={list.dismissFailure} />
-    </View>
+    </ProductGridPage>
   );
 }
 
@@ -85,7 +73,3 @@ function useProductListPaging(kind: ListKind) {
     replace: true,
   });
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: palette.white },
-});
