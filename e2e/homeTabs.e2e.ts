@@ -335,19 +335,28 @@ async function liesWithin(element: Locator, area: Locator): Promise<boolean> {
   );
 }
 
-/** Scrolls the landing section to its very end, also past entries it builds on the way. */
+/**
+ * Scrolls the landing section to its very end: until its last entry is built, the strip before it
+ * shows its cards, and the section stands at its end after them.
+ */
 async function scrollLandingToEnd(page: Page): Promise<void> {
-  let height = -1;
-  for (let turn = 0; turn < 20; turn += 1) {
-    await scrollToEnd(page, 'landing-section');
-    await page.waitForTimeout(150); // lets the section build what has come near
-    const now = await visible(page, 'landing-section').evaluate((node) => {
-      const scroller = [node, ...Array.from(node.querySelectorAll('*'))].find(
-        (element) => element.scrollHeight > element.clientHeight + 1,
-      );
-      return scroller?.scrollHeight ?? 0;
-    });
-    if (now === height) return;
-    height = now;
-  }
+  const landing = visible(page, 'landing-section');
+  await pollUntil(
+    'the landing section scrolled to its end, its last strip built and shown',
+    async () => {
+      await scrollToEnd(page, 'landing-section');
+      if ((await landing.getByTestId('landing-entry-10').count()) === 0) return false;
+      const lastStrip = landing.getByTestId('landing-entry-9');
+      if ((await lastStrip.getByLabel('add to cart', { exact: true }).count()) === 0) return false;
+      return landing.evaluate((node) => {
+        const scroller = [node, ...Array.from(node.querySelectorAll('*'))].find(
+          (element) => element.scrollHeight > element.clientHeight + 1,
+        );
+        return (
+          scroller !== undefined &&
+          scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1
+        );
+      });
+    },
+  );
 }
